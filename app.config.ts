@@ -1,0 +1,24 @@
+import type { ExpoConfig } from 'expo/config';
+ 
+require('dotenv').config({ quiet: true });
+ 
+const { readBuildSettings } = require('./config/buildSettings');
+
+const settings = readBuildSettings(process.env);
+const version = '1.0.0';
+
+const config: ExpoConfig = {
+  name: 'Velmora (Cliente)',
+  slug: 'velmora-client-app',
+  scheme: 'velmora',
+  version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'br.com.velmora.cliente' },
+  ios: { bundleIdentifier: 'br.com.velmora.cliente' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmora (Cliente)' },
+  plugins: ['expo-secure-store', 'expo-sharing', 'expo-font', 'expo-asset', 'expo-status-bar', 'expo-web-browser'],
+  extra: { ...settings, appVersion: version, manifestName: 'velmora_client_app' },
+};
+
+export default config;

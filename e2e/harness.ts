@@ -1,0 +1,151 @@
+// Browser-test harness: sandbox tenants, a web build per configuration, a static server, Chromium.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startSandbox, type SandboxHandle } from '../sandbox/server';
+
+const ROOT = resolve(__dirname, '..');
+// Each run can take its own ports so that several runs may share a machine.
+export const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4100);
+export const TENANT_PORTS: [number, number] = [PORT_BASE + 11, PORT_BASE + 12];
+export const tenantUrl = (i: 0 | 1) => `http://localhost:${TENANT_PORTS[i]}`;
+
+export type Tenants = 'two' | 'one';
+
+export function buildEnv(tenants: Tenants, extra: Record<string, string> = {}): Record<string, string> {
+  const endpoints: Record<string, unknown> = { norte: { host: tenantUrl(0), nome: 'Velmora Norte' } };
+  const instancias = [{ prefixo: 'norte', descricao: 'Região Norte' }];
+  if (tenants === 'two') {
+    endpoints.sul = { host: tenantUrl(1), nome: 'Velmora Sul' };
+    instancias.push({ prefixo: 'sul', descricao: 'Região Sul' });
+  }
+  return { ENDPOINTS: JSON.stringify(endpoints), INSTANCIAS: JSON.stringify(instancias), ...extra };
+}
+
+/** Exports the web app for this configuration once; later calls reuse the build. */
+export function buildWeb(env: Record<string, string>): string {
+  const key = createHash('sha1').update(JSON.stringify(env)).digest('hex').slice(0, 10);
+  const out = join(ROOT, 'dist-e2e', key);
+  const stamp = join(out, '.built');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === sourceStamp()) return out;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--no-minify'], {
+    cwd: ROOT,
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+  mkdirSync(out, { recursive: true });
+  writeFileSync(stamp, sourceStamp());
+  return out;
+}
+
+let stampCache: string | undefined;
+function sourceStamp(): string {
+  if (stampCache) return stampCache;
+  // A build is reused while no source file of the app changed since it was made.
+  const hash = createHash('sha1');
+  const walk = (path: string) => {
+    if (!existsSync(path)) return;
+    const info = statSync(path);
+    if (info.isDirectory()) {
+      for (const name of readdirSync(path).sort()) walk(join(path, name));
+    } else {
+      hash.update(`${path}:${info.mtimeMs}:${info.size};`);
+    }
+  };
+  for (const entry of ['app', 'config', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json']) {
+    walk(join(ROOT, entry));
+  }
+  stampCache = hash.digest('hex');
+  return stampCache;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html', '.js': 'application/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.wasm': 'application/wasm',
+  '.lottie': 'application/zip', '.pdf': 'application/pdf', '.ico': 'image/x-icon',
+};
+
+/** Serves a web export with the single-page fallback, as a static host would. */
+export async function serveStatic(dir: string, port = 0): Promise<{ url: string; close: () => Promise<void> }> {
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((ok) => server.listen(port, '127.0.0.1', ok));
+  const address = server.address();
+  const actual = typeof address === 'object' && address ? address.port : port;
+  return { url: `http://localhost:${actual}`, close: () => new Promise((ok) => server.close(() => ok())) };
+}
+
+export function findChromium(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
+  for (const candidate of candidates) if (candidate && existsSync(candidate)) return candidate;
+  const which = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  if (which.stdout.trim()) return which.stdout.trim();
+  throw new Error('Browser tests need Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface AppSession {
+  sandbox: SandboxHandle;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  appUrl: string;
+  errors: string[];
+  /** Opens a fresh page (new storage) on the app. */
+  newPage(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the sandbox tenants, the web build for `tenants`, and a page on it.
+ * `errors` gathers page errors and console errors, which most tests expect to stay empty.
+ */
+export async function openApp(tenants: Tenants = 'two', extraEnv: Record<string, string> = {}): Promise<AppSession> {
+  const dir = buildWeb(buildEnv(tenants, extraEnv));
+  const sandbox = await startSandbox({ ports: TENANT_PORTS, quiet: true });
+  const web = await serveStatic(dir);
+  const browser = await launchBrowser();
+  const errors: string[] = [];
+  let context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+  const watch = (page: Page) => {
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => { if (m.type() === 'error') errors.push(`console: ${m.text()}`); });
+    return page;
+  };
+  const page = watch(await context.newPage());
+  await page.goto(web.url);
+  const session: AppSession = {
+    sandbox, browser, context, page, appUrl: web.url, errors,
+    async newPage() {
+      await context.close();
+      context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+      session.context = context;
+      session.page = watch(await context.newPage());
+      await session.page.goto(web.url);
+      return session.page;
+    },
+    async close() {
+      await browser.close().catch(() => undefined);
+      await web.close();
+      await sandbox.close();
+    },
+  };
+  return session;
+}

@@ -1,0 +1,17 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?', 'expo-.*', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'react-navigation', '@react-navigation/.*',
+  '@sentry/react-native', 'native-base', 'react-native-svg', '@noble', 'immer', 'react-redux', 'redux',
+  'reselect', '@gorhom', '@shopify', 'lottie-react-native', '@lottiefiles', 'react-hook-form', 'dayjs',
+  'axios', 'redux-persist', 'redux-thunk', 'react-native-.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/config/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+};

@@ -1,0 +1,21 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Native-only modules get a web stand-in of our own when bundling for the browser.
+const WEB_STAND_INS = {
+  'react-native-pager-view': 'app/platform/webStandIns/PagerView.web.tsx',
+  'react-native-webview': 'app/platform/webStandIns/WebView.web.tsx',
+  '@react-native-community/datetimepicker': 'app/platform/webStandIns/DateTimePicker.web.tsx',
+};
+
+config.resolver.assetExts.push('lottie', 'wasm');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_STAND_INS[moduleName]) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, WEB_STAND_INS[moduleName]) };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
