@@ -1,3 +1,7 @@
+// Dates must be right in the users' time zone; set here so the test workers inherit it
+// (an assignment inside a test environment does not reach the real process).
+process.env.TZ = 'America/Sao_Paulo';
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?', 'expo-.*', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'react-navigation', '@react-navigation/.*',

@@ -1,7 +1,20 @@
 // The sandbox tenant: two tenant servers on two loopback origins, speaking the tenant API.
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import { registerControl, type TenantState, createTenantState } from './control';
+import { proofSalt } from './lib/proof';
+import type { TenantId } from './lib/tenantData';
+import { registerAccountRoutes } from './routes/accounts';
+import { registerConfigRoutes } from './routes/config';
+import { registerFileRoutes } from './routes/files';
+import { registerHomeRoutes } from './routes/home';
+import { registerInvoiceRoutes } from './routes/invoices';
+import { registerLoginRoutes } from './routes/login';
+import { registerPasswordRoutes } from './routes/passwords';
+import { registerSecurityCodeRoutes } from './routes/securityCode';
+import { registerStateRoutes } from './routes/state';
+import { seedTenant } from './seed';
 
 export interface SandboxOptions {
   ports?: [number, number];
@@ -14,15 +27,73 @@ export interface SandboxHandle {
   close(): Promise<void>;
 }
 
-export const TENANT_IDS = ['norte', 'sul'] as const;
+export const TENANT_IDS = ['norte', 'sul'] as const satisfies readonly TenantId[];
 
-async function startTenant(id: (typeof TENANT_IDS)[number], port: number, quiet: boolean) {
-  const app: FastifyInstance = Fastify({ logger: !quiet, bodyLimit: 104857600 });
-  await app.register(cors, { origin: true, allowedHeaders: '*', exposedHeaders: ['Content-Disposition'] });
-  const state = createTenantState(id);
+/** The app's custom headers, which the browser build sends cross-origin. */
+const ALLOWED_HEADERS = ['Accept', 'Content-Type', 'AppAuthorization', 'app-version', 'origem', 'dataType', 'responseType'];
+const LOCALHOST_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** Builds one tenant's server (not listening yet). */
+export async function buildTenant(id: TenantId, origin: string, quiet = true): Promise<{ app: FastifyInstance; state: TenantState }> {
+  const app: FastifyInstance = Fastify({
+    logger: !quiet,
+    bodyLimit: 104857600,
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+  });
+  await app.register(cors, {
+    origin: (origin, done) => done(null, !origin || LOCALHOST_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+    exposedHeaders: ['Content-Disposition', 'Content-Type'],
+  });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 104857600 },
+    // Uploaded files are kept as a description, so the request log stays small.
+    async onFile(part) {
+      const buffer = await part.toBuffer();
+      (part as unknown as { value: unknown }).value = { filename: part.filename, mimetype: part.mimetype, size: buffer.length };
+    },
+  });
+  // Some clients send the JSON content type with an empty body; that is no body, not an error.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    if (String(text).trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(String(text)));
+    } catch {
+      done(Object.assign(new Error('Corpo JSON inválido.'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) app.log.error(error);
+    reply.code(status).send({ status: 'error', msg: status === 500 ? 'Erro interno do servidor.' : `Requisição inválida: ${error.message}` });
+  });
+  // An empty `msg` lets the app show its own "not found" text, naming the URL it asked for.
+  app.setNotFoundHandler((req, reply) => {
+    reply.code(404).send({ status: 'error', msg: '', message: `Rota ${req.method} ${req.url.split('?')[0]} não existe no sandbox.` });
+  });
+  const salt = proofSalt();
+  const state = createTenantState(id, () => seedTenant(id, origin));
   registerControl(app, state);
-  await app.listen({ port, host: '127.0.0.1' });
+  registerStateRoutes(app, state);
+  registerConfigRoutes(app, state);
+  registerLoginRoutes(app, state, salt);
+  registerPasswordRoutes(app, state);
+  registerSecurityCodeRoutes(app, state);
+  registerAccountRoutes(app, state);
+  registerHomeRoutes(app, state);
+  registerInvoiceRoutes(app, state);
+  registerFileRoutes(app, state);
   return { app, state };
+}
+
+async function startTenant(id: TenantId, port: number, quiet: boolean) {
+  const tenant = await buildTenant(id, `http://localhost:${port}`, quiet);
+  await tenant.app.listen({ port, host: '127.0.0.1' });
+  return tenant;
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {

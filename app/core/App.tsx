@@ -1,11 +1,85 @@
-import React from 'react';
-import { View, Text } from 'react-native';
+// The root: crash reports, the one store, and the providers every screen relies on, with the
+// drop-down banner above them all.
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { AppTheme } from '@/components/theme/AppTheme';
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import VDialogHost from '@/components/dialogs/VDialogHost';
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import type { AlertFunction, DismissFunction } from '@/core/alert/alertTypes';
+import { DropdownAlert } from '@/core/alert/DropdownAlert';
+import { inactiveStatusBarColor } from '@/core/alert/statusBarColor';
 import { buildConfig } from '@/core/config/buildConfig';
+import { CRASH_TRACES_SAMPLE_RATE, IGNORED_CRASH_MESSAGES } from '@/core/crashReportSettings';
+import { LoadingProvider } from '@/core/loading/LoadingProvider';
+import { Routes } from '@/core/navigation/Routes';
+import { crashReports } from '@/platform/crashReports';
+import { configureAppStore } from '@/store/configureAppStore';
+
+// Once, when the root is loaded, before its first render.
+crashReports.start({
+  dsn: buildConfig.CRASH_REPORT_DSN,
+  ignoredMessages: IGNORED_CRASH_MESSAGES,
+  tracesSampleRate: CRASH_TRACES_SAMPLE_RATE,
+  release: buildConfig.appVersion,
+});
+const STATUS_BAR_INACTIVE = inactiveStatusBarColor(AppTheme);
+const { store, persistor } = configureAppStore();
+
+// The banner's operations, kept for the app's whole life. Until the banner offers its own they
+// show nothing and settle at once.
+const kept: { show: AlertFunction; dismiss: DismissFunction } = {
+  show: (alert) => alert,
+  dismiss: () => undefined,
+};
+
+function keepShow(show: AlertFunction) {
+  kept.show = show;
+  AlertHelper.setAlertFunction(show);
+}
+
+function keepDismiss(dismiss: DismissFunction) {
+  kept.dismiss = dismiss;
+  AlertHelper.setDismissFunction(dismiss);
+}
+
+const closeMessage = () => AlertHelper.invokeOnClose();
 
 export default function App() {
+  useEffect(() => {
+    AlertHelper.setAlertFunction(kept.show);
+    AlertHelper.setDismissFunction(kept.dismiss);
+  }, []);
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velmora {buildConfig.COMPANY_NAME}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <ThemeProvider theme={AppTheme}>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <SafeAreaProvider>
+              <LoadingProvider>
+                <Routes />
+              </LoadingProvider>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </ThemeProvider>
+      {/* Questions and confirmations where the platform has no system dialog (the browser). */}
+      <VDialogHost />
+      <DropdownAlert
+        closeInterval={8000}
+        messageNumOfLines={10}
+        inactiveStatusBarColor={STATUS_BAR_INACTIVE}
+        onClose={closeMessage}
+        offerShow={keepShow}
+        offerDismiss={keepDismiss}
+      />
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colorBgWhite } from '@/components/theme/AppTheme';
+import { WINDOW } from '@/components/shared/windowSize';
+import VIcon from '@/components/icon/VIcon';
+import VLoading from '@/components/buttons/VLoading';
+import VText from '@/components/text/VText';
+import VCard from './VCard';
+
+export interface VButtonSquareProps {
+  title?: string;
+  icon: string;
+  /** Icon family, as `VIcon`'s `type`. */
+  type?: string;
+  /** Shows a spinner in place of icon and title; the tile stays pressable. */
+  loading?: boolean;
+  onPress?: () => void;
+  hint?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A square tile with an icon over a short title. */
+export default function VButtonSquare({ title, icon, type, loading, onPress, hint, style }: VButtonSquareProps) {
+  return (
+    <VCard button onPress={onPress} style={[styles.tile, style]} label={title ?? ''} hint={hint ?? ''}>
+      <View style={styles.column}>
+        {loading ? (
+          <VLoading size="small" color={colorBgWhite} />
+        ) : (
+          <>
+            <VIcon name={icon} type={type} size={25} color={colorBgWhite} />
+            <VText style={styles.title}>{title}</VText>
+          </>
+        )}
+      </View>
+    </VCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: WINDOW.width / 3.7, height: 100, marginHorizontal: 5, marginVertical: 6 },
+  column: { flex: 1, margin: 10, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: '600', fontSize: 12, color: colorBgWhite, textAlign: 'center', paddingTop: 8 },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { color as themeColor, colorBgWhite } from '@/components/theme/AppTheme';
+import { SCREEN } from '@/components/shared/windowSize';
+import VAnimation from '@/components/animation/VAnimation';
+import VIcon from '@/components/icon/VIcon';
+import VLoading from '@/components/buttons/VLoading';
+import VText from '@/components/text/VText';
+
+export interface VOutlineButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+  children?: React.ReactNode;
+  /** The button sits on a white surface: its colours default to `colorBgWhite`. */
+  backgroundWhite?: boolean;
+  buttonTextColor?: string;
+  borderColor?: string;
+  /** Colour of the loading spinner. */
+  color?: string;
+  icon?: string;
+  size?: number;
+  /** An animation type ("lottie") shown before the text. */
+  animation?: string;
+  source?: any;
+  loading?: boolean;
+  hint?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An outlined button with text and an optional icon or animation; a bare spinner while loading. */
+export default function VOutlineButton({
+  children, backgroundWhite = false, buttonTextColor, borderColor, color, icon, size = 25, animation, source,
+  loading = false, hint, style, ...touchable
+}: VOutlineButtonProps) {
+  const base = backgroundWhite ? colorBgWhite : themeColor;
+  const textColor = buttonTextColor || base;
+  if (loading) return <VLoading size="small" color={color || base} style={styles.spinner} />;
+  return (
+    <TouchableOpacity
+      {...touchable}
+      style={[styles.button, style, { borderColor: borderColor || base }]}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={typeof children === 'string' ? children : ''}
+      accessibilityHint={hint ?? ''}
+    >
+      <View style={styles.row}>
+        {icon ? <VIcon name={icon} size={size} color={textColor} /> : null}
+        {animation ? <VAnimation type={animation} source={source} style={styles.animation} /> : null}
+        <VText style={{ ...styles.text, color: textColor }}>{children}</VText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { margin: 10, alignSelf: 'center' },
+  button: { borderWidth: 0.5, borderRadius: 5, flex: 1 },
+  row: { flexDirection: 'row', margin: 5, flex: 1, alignItems: 'center', justifyContent: 'space-around' },
+  animation: { width: 0.1 * SCREEN.width, height: 0.05 * SCREEN.height },
+  text: { fontWeight: 'bold', paddingHorizontal: 5, flexShrink: 1 },
+});

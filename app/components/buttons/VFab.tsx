@@ -1,0 +1,49 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { bgColor, color } from '@/components/theme/AppTheme';
+import { colorOfStyle } from '@/components/shared/accessibility';
+
+export interface VFabProps {
+  icon: string;
+  onPress?: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+  hint?: string;
+}
+
+/** The round forward button. While loading it keeps its shape, says "Carregando" and ignores presses. */
+export default function VFab({ icon, onPress, loading = false, disabled = false, style, label, hint }: VFabProps) {
+  // With a style, its colour (or the platform's default when it names none); else the background colour.
+  const contentColor = style ? colorOfStyle(style) : bgColor;
+  const common = {
+    style: [styles.circle, style],
+    accessible: true,
+    accessibilityRole: 'button' as const,
+    accessibilityHint: hint ?? '',
+  };
+  if (loading) {
+    return (
+      <TouchableOpacity {...common} accessibilityLabel="Carregando" accessibilityState={{ disabled: true }} disabled>
+        <ActivityIndicator color={contentColor} accessible={false} importantForAccessibility="no" />
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <TouchableOpacity
+      {...common}
+      accessibilityLabel={label ?? ''}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <MaterialCommunityIcons name={icon as any} size={30} color={contentColor} accessible={false} importantForAccessibility="no" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 70, height: 70, borderRadius: 50, backgroundColor: color, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { ActivityIndicator, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { color } from '@/components/theme/AppTheme';
+import { colorOfStyle } from '@/components/shared/accessibility';
+import VText from '@/components/text/VText';
+
+export interface VTextButtonProps {
+  children?: React.ReactNode;
+  onPress?: () => void;
+  loading?: boolean;
+  style?: StyleProp<TextStyle>;
+  hint?: string;
+}
+
+/** A text-only link. While loading only a spinner shows, with nothing to press. */
+export default function VTextButton({ children, onPress, loading = false, style, hint }: VTextButtonProps) {
+  if (loading) return <ActivityIndicator color={style ? colorOfStyle(style) : color} />;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={typeof children === 'string' ? children : ''}
+      accessibilityHint={hint ?? ''}
+    >
+      {/* A style list, so the font-scale rule leaves the label's size alone. */}
+      <VText style={[{ color }, style]}>{children}</VText>
+    </TouchableOpacity>
+  );
+}

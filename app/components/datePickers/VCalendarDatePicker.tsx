@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { colorBgWhite } from '@/components/theme/AppTheme';
+import VButton from '@/components/buttons/VButton';
+import VText from '@/components/text/VText';
+import { CALENDAR_LOCALE } from './calendarLocale';
+import { calendarDayText, nowWithin } from './pickerDates';
+
+export interface VCalendarDatePickerProps {
+  /** First day that can be chosen, "YYYY-MM-DD"; also the day chosen at first. */
+  startDate?: string;
+  /** Last day that can be chosen, "YYYY-MM-DD". */
+  endDate?: string;
+  onDateChange: (day: string) => void;
+}
+
+/** Shows the chosen day and opens a month calendar limited to a range of days. */
+export default function VCalendarDatePicker({ startDate, endDate, onDateChange }: VCalendarDatePickerProps) {
+  const [chosen, setChosen] = useState(startDate);
+  const [open, setOpen] = useState(false);
+
+  const onDayPress = (day: DateData) => {
+    // The calendar's own "YYYY-MM-DD", so no time zone can move the day.
+    setChosen(day.dateString);
+    onDateChange(day.dateString);
+    setOpen(false);
+  };
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <VText style={styles.text}>Data Selecionada:</VText>
+        <VText style={styles.text}>{calendarDayText(chosen)}</VText>
+      </View>
+      <VButton
+        icon="calendar"
+        hint="Clique para selecionar a data da primeira parcela da renegociação"
+        onPress={() => setOpen(true)}
+      >
+        Selecionar Data
+      </VButton>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.card}>
+            <Calendar
+              key={CALENDAR_LOCALE}
+              initialDate={startDate}
+              minDate={startDate}
+              maxDate={endDate}
+              onDayPress={onDayPress}
+              markedDates={chosen ? { [chosen]: { selected: true, marked: true, selectedColor: colorBgWhite, dotColor: colorBgWhite } } : {}}
+              theme={{
+                selectedDayBackgroundColor: colorBgWhite,
+                arrowColor: colorBgWhite,
+                todayTextColor: nowWithin(startDate, endDate) ? '#000' : '#ccc',
+              }}
+            />
+            <TouchableOpacity onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Cancelar">
+              <VText style={styles.cancel}>Cancelar</VText>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  text: { fontSize: 16 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '90%', backgroundColor: 'white', borderRadius: 10, padding: 10 },
+  cancel: { fontWeight: 'bold', color: colorBgWhite, textAlign: 'center', padding: 12 },
+});

@@ -1,0 +1,115 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import VDatePicker from './VDatePicker';
+import VCalendarDatePicker from './VCalendarDatePicker';
+import { currentValueText, dayAsPickerDate, reportedDay, shownText, startingDay } from './pickerDates';
+
+const field = () => screen.getByRole('button', { name: /Valor atual/ });
+const pressDay = (day: string) => fireEvent.press(screen.getByText(day));
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the +01:30 day rule', () => {
+  const zones = ['America/Sao_Paulo', 'Etc/GMT+12', 'Pacific/Honolulu', 'UTC', 'Asia/Kolkata', 'Asia/Tokyo'];
+  afterAll(() => {
+    process.env.TZ = 'America/Sao_Paulo';
+  });
+
+  test.each(zones)('in %s a day text shows and comes back unchanged', (zone) => {
+    process.env.TZ = zone;
+    const picker = dayAsPickerDate(startingDay('2025-03-10'));
+    expect(shownText(picker)).toBe('10/03/2025');
+    expect(currentValueText('2025-03-10')).toBe('10/03/2025');
+    expect(reportedDay(picker)).toBe('2025-03-10');
+  });
+});
+
+describe('VDatePicker', () => {
+  test('a day text shows as DD/MM/YYYY; a day picked and confirmed is reported as YYYY-MM-DD', () => {
+    const onDateChange = jest.fn();
+    render(<VDatePicker title="Data inicial" required date="2025-03-10" onDateChange={onDateChange} />);
+    expect(screen.getByText('10/03/2025')).toBeTruthy();
+    expect(field()).toHaveProp('accessibilityLabel', 'Data inicial (Obrigatório). Valor atual: 10/03/2025');
+
+    fireEvent.press(field());
+    pressDay('15');
+    expect(onDateChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+
+    expect(onDateChange).toHaveBeenCalledWith('2025-03-15');
+    expect(screen.getByText('15/03/2025')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+  });
+
+  test('at 23:30 local time with no date it opens at today, not tomorrow', () => {
+    jest.useFakeTimers({ now: new Date('2025-03-10T23:30:00-03:00') });
+    const onDateChange = jest.fn();
+    render(<VDatePicker placeholder="Data de nascimento..." onDateChange={onDateChange} />);
+    expect(screen.getByText('10/03/2025')).toBeTruthy();
+    expect(field()).toHaveProp('accessibilityLabel', 'Data de nascimento . Valor atual: Nenhum');
+
+    fireEvent.press(field());
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(onDateChange).toHaveBeenCalledWith('2025-03-10');
+  });
+
+  test('cancel closes the picker and changes nothing', () => {
+    const onDateChange = jest.fn();
+    render(<VDatePicker date="2025-03-10" onDateChange={onDateChange} />);
+    fireEvent.press(field());
+    pressDay('20');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(onDateChange).not.toHaveBeenCalled();
+    expect(screen.getByText('10/03/2025')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
+  });
+
+  test('a later date from the owner does not change the shown day', () => {
+    const view = render(<VDatePicker date="2025-03-10" onDateChange={jest.fn()} />);
+    view.rerender(<VDatePicker date="2025-04-01" onDateChange={jest.fn()} />);
+    expect(screen.getByText('10/03/2025')).toBeTruthy();
+    expect(field()).toHaveProp('accessibilityLabel', ' . Valor atual: 01/04/2025');
+  });
+
+  test('on Android the system dialog reports the day it was confirmed with', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onDateChange = jest.fn();
+    render(<VDatePicker date="2025-03-10" onDateChange={onDateChange} />);
+    fireEvent.press(field());
+    // Tests run the browser stand-in in place of the system dialog: a day press is its "set" event.
+    pressDay('12');
+    expect(onDateChange).toHaveBeenCalledWith('2025-03-12');
+    expect(screen.getByText('12/03/2025')).toBeTruthy();
+  });
+});
+
+describe('VCalendarDatePicker', () => {
+  const open = () => fireEvent.press(screen.getByRole('button', { name: 'Selecionar Data' }));
+
+  test('shows the start day, reports exactly the day pressed and closes', () => {
+    const onDateChange = jest.fn();
+    render(<VCalendarDatePicker startDate="2025-03-10" endDate="2025-03-25" onDateChange={onDateChange} />);
+    expect(screen.getByText('10/03/2025')).toBeTruthy();
+    open();
+    pressDay('20');
+    expect(onDateChange).toHaveBeenCalledWith('2025-03-20');
+    expect(screen.getByText('20/03/2025')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
+  });
+
+  test('days outside the range cannot be chosen and "Cancelar" keeps the chosen day', () => {
+    const onDateChange = jest.fn();
+    render(<VCalendarDatePicker startDate="2025-03-10" endDate="2025-03-25" onDateChange={onDateChange} />);
+    open();
+    // March 2025 also shows the last days of February and the first of April.
+    pressDay('7');
+    pressDay('31');
+    expect(onDateChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(screen.getByText('10/03/2025')).toBeTruthy();
+  });
+});

@@ -1,0 +1,10 @@
+export {
+  formatCEP,
+  formatCNPJ,
+  formatCPF,
+  formatCreditCard,
+  formatDate,
+  formatDateMMYY,
+  formatPhone,
+  formatTime,
+} from './formatters';

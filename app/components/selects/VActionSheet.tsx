@@ -1,0 +1,130 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity } from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colorBgWhite, whiteColor } from '@/components/theme/AppTheme';
+import VIcon from '@/components/icon/VIcon';
+import VText from '@/components/text/VText';
+
+export interface ActionItem {
+  text: string;
+  icon?: string;
+  onPress?: () => void;
+}
+
+export interface VActionSheetHandle {
+  open: () => void;
+  hide: () => void;
+}
+
+/** Besides these, anything else goes to the bottom sheet and wins over the kit's settings. */
+export type VActionSheetProps = Partial<Omit<BottomSheetProps, 'children' | 'snapPoints'>> & {
+  items?: ActionItem[];
+  children?: React.ReactNode;
+  /** Heights the sheet opens to and rests at, in percent of the screen. */
+  snapPoints?: number[];
+};
+
+// If the sheet never reports that it closed (no animation ran), the modal goes anyway.
+const CLOSE_FALLBACK_MS = 400;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/** The kit's bottom sheet: a list of actions with icons, or any content. Closed until open(). */
+const VActionSheet = forwardRef<VActionSheetHandle, VActionSheetProps>(function VActionSheet(
+  { items = [], children, snapPoints = [100], ...sheetProps },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  const sheet = useRef<BottomSheet>(null);
+  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const insets = useSafeAreaInsets();
+
+  const closed = useCallback(() => {
+    clearTimeout(fallback.current);
+    setVisible(false);
+  }, []);
+
+  const hide = useCallback(() => {
+    sheet.current?.close();
+    clearTimeout(fallback.current);
+    fallback.current = setTimeout(closed, CLOSE_FALLBACK_MS);
+  }, [closed]);
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      clearTimeout(fallback.current);
+      setVisible(true);
+    },
+    hide,
+  }), [hide]);
+
+  useEffect(() => () => clearTimeout(fallback.current), []);
+
+  const onItemPress = (item: ActionItem) => {
+    item.onPress?.();
+    hide();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent={false} onRequestClose={hide}>
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheet
+          ref={sheet}
+          index={0}
+          animateOnMount
+          enablePanDownToClose
+          enableOverDrag={false}
+          enableDynamicSizing={false}
+          snapPoints={snapPoints.map((point) => `${point}%`)}
+          topInset={insets.top}
+          handleIndicatorStyle={styles.handle}
+          backgroundStyle={styles.background}
+          backdropComponent={Backdrop}
+          onClose={closed}
+          {...sheetProps}
+        >
+          {items.length > 0 ? (
+            <BottomSheetFlatList
+              data={items}
+              keyExtractor={(_item: ActionItem, index: number) => String(index)}
+              contentContainerStyle={{ paddingBottom: insets.bottom }}
+              renderItem={({ item }: { item: ActionItem }) => (
+                <TouchableOpacity
+                  style={styles.row}
+                  onPress={() => onItemPress(item)}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.text}
+                >
+                  {item.icon ? <VIcon name={item.icon} size={24} color={colorBgWhite} /> : null}
+                  <VText style={{ ...styles.rowText, marginLeft: item.icon ? 12 : 0 }}>{item.text}</VText>
+                </TouchableOpacity>
+              )}
+            />
+          ) : (
+            <BottomSheetView style={[styles.fill, { paddingBottom: insets.bottom }]}>{children}</BottomSheetView>
+          )}
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+});
+
+export default VActionSheet;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  handle: { width: '15%', backgroundColor: colorBgWhite },
+  background: { backgroundColor: whiteColor },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 20, paddingVertical: 10 },
+  rowText: { flex: 1, fontSize: 16, color: colorBgWhite },
+});

@@ -1,0 +1,158 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { color, colorBgWhite } from '@/components/theme/AppTheme';
+import { WINDOW } from '@/components/shared/windowSize';
+import { truncateText } from '@/core/useful/Useful';
+import { logger } from '@/core/logger/logger';
+import VIcon from '@/components/icon/VIcon';
+import VText from '@/components/text/VText';
+import VActionSheet, { type VActionSheetHandle } from './VActionSheet';
+import {
+  DEFAULT_LABEL,
+  accessibilityText,
+  hasSelection,
+  nextLabel,
+  optionLabel,
+  optionValue,
+  type SelectOption,
+} from './selectOptions';
+
+export interface VSelectProps {
+  items?: SelectOption[];
+  selectedValue?: unknown;
+  onValueChange?: (value: any) => void;
+  onItemSelected?: (option: any) => void;
+  valueKey?: string;
+  labelKey?: string;
+  title?: string;
+  required?: boolean;
+  placeholder?: string;
+  maxLength?: number;
+  disabled?: boolean;
+  error?: { message?: string };
+  style?: StyleProp<ViewStyle>;
+}
+
+const BORDER_COLOR = color || '#FF0000';
+const ERROR_COLOR = colorBgWhite || '#FF0000';
+
+function safeAccessibilityText(...args: Parameters<typeof accessibilityText>): string {
+  try {
+    return accessibilityText(...args);
+  } catch (error) {
+    logger.error('[VSelect - accessibility]', error);
+    return '';
+  }
+}
+
+/** A select field; its options open in the kit's bottom sheet. The owner keeps the chosen value. */
+export default function VSelect({
+  items,
+  selectedValue,
+  onValueChange,
+  onItemSelected,
+  valueKey,
+  labelKey,
+  title,
+  required = false,
+  placeholder,
+  maxLength = 40,
+  disabled = false,
+  error,
+  style,
+}: VSelectProps) {
+  const sheet = useRef<VActionSheetHandle>(null);
+  const [label, setLabel] = useState(DEFAULT_LABEL);
+  // The label follows its inputs during render, so the first frame already shows it.
+  const inputs = [selectedValue, items, labelKey, valueKey];
+  const [seenInputs, setSeenInputs] = useState<unknown[] | null>(null);
+  if (!seenInputs || inputs.some((input, i) => !Object.is(input, seenInputs[i]))) {
+    setSeenInputs(inputs);
+    setLabel((previous) => nextLabel(previous, items, selectedValue, valueKey, labelKey));
+  }
+
+  let shown: string;
+  if (hasSelection(selectedValue)) shown = truncateText(label, maxLength);
+  else if (Array.isArray(items) && items.length === 0) shown = 'Nenhuma opção disponível';
+  else shown = placeholder || DEFAULT_LABEL;
+
+  const a11y = safeAccessibilityText(title, required, items, selectedValue, valueKey, labelKey);
+
+  const choose = (option: SelectOption) => {
+    const value = optionValue(option, valueKey);
+    setLabel(optionLabel(option, labelKey));
+    sheet.current?.hide();
+    onValueChange?.(value);
+    if (typeof onItemSelected === 'function') onItemSelected(option);
+  };
+
+  return (
+    <View accessibilityLabel={a11y}>
+      {title ? (
+        <VText style={styles.title}>{`${title} ${required ? ' *' : ''}`}</VText>
+      ) : null}
+      <TouchableOpacity
+        style={[styles.field, disabled && styles.disabled, style]}
+        onPress={() => {
+          if (!disabled) sheet.current?.open();
+        }}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={a11y}
+        accessibilityState={{ disabled }}
+      >
+        <VText style={{ ...styles.shown, color: disabled ? `${color}80` : color }} numberOfLines={1}>
+          {shown}
+        </VText>
+        <VIcon name="chevron-down" size={20} color={color} />
+      </TouchableOpacity>
+      {error ? <VText style={styles.error}>{error.message}</VText> : null}
+      <VActionSheet ref={sheet} snapPoints={[80]}>
+        <BottomSheetFlatList
+          style={styles.list}
+          data={items ?? []}
+          keyExtractor={(_option: SelectOption, index: number) => String(index)}
+          renderItem={({ item }: { item: SelectOption }) => {
+            const selected = optionValue(item, valueKey) === selectedValue;
+            const text = optionLabel(item, labelKey);
+            return (
+              <TouchableOpacity
+                style={[styles.entry, selected && styles.selectedEntry]}
+                onPress={() => choose(item)}
+                accessibilityRole="button"
+                accessibilityLabel={text}
+                accessibilityState={{ selected }}
+              >
+                <VText style={{ ...styles.entryText, color: selected ? color : colorBgWhite }}>{text}</VText>
+              </TouchableOpacity>
+            );
+          }}
+        />
+      </VActionSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 14, color },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'transparent',
+    minHeight: 50,
+    width: WINDOW.width - 50,
+    borderWidth: 1,
+    borderColor: BORDER_COLOR,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+  },
+  disabled: { opacity: 0.5 },
+  shown: { fontSize: 16, width: '90%' },
+  error: { fontSize: 12, color: ERROR_COLOR },
+  list: { height: '95%' },
+  entry: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16, marginHorizontal: 12, marginVertical: 4 },
+  selectedEntry: { backgroundColor: colorBgWhite },
+  entryText: { fontSize: 16 },
+});

@@ -1,0 +1,20 @@
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+// On iOS the screen reader walks the children one by one, so content areas group them on Android only.
+export const ANDROID_ONLY = Platform.OS === 'android';
+
+/** Accessibility settings of a kit content area: label and hint, the empty text when not given. */
+export function contentAreaA11y(label?: string, hint?: string) {
+  return {
+    accessible: ANDROID_ONLY,
+    accessibilityLabel: label ?? '',
+    accessibilityHint: hint ?? '',
+    importantForAccessibility: 'yes' as const,
+  };
+}
+
+/** The colour a caller's style names, if any. */
+export function colorOfStyle(style: StyleProp<ViewStyle | TextStyle>): string | undefined {
+  const color = (StyleSheet.flatten(style) as TextStyle | undefined)?.color;
+  return typeof color === 'string' ? color : undefined;
+}

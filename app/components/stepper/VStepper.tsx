@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { bgColor, color } from '@/components/theme/AppTheme';
+import VText from '@/components/text/VText';
+
+export type StepStatus = 'finished' | 'current' | 'unfinished';
+
+export interface VStepperProps {
+  stepCount: number;
+  labels?: string[];
+  /** Index of the current step, from 0. */
+  currentPosition?: number;
+  onPress?: (position: number) => void;
+  /** Content of a step's circle; the step's number when not given. */
+  renderStepIndicator?: (params: { position: number; stepStatus: StepStatus }) => React.ReactNode;
+}
+
+const UNFINISHED = '#aaaaaa';
+
+const LOOK: Record<StepStatus, { outline: string; fill: string; number: string }> = {
+  finished: { outline: color, fill: color, number: bgColor },
+  current: { outline: color, fill: bgColor, number: color },
+  unfinished: { outline: UNFINISHED, fill: bgColor, number: UNFINISHED },
+};
+
+function statusOf(position: number, current: number): StepStatus {
+  if (position < current) return 'finished';
+  return position === current ? 'current' : 'unfinished';
+}
+
+/** The step indicator above the wizards: circles joined by lines, each step's title under its circle. */
+export default function VStepper({ stepCount, labels = [], currentPosition = 0, onPress, renderStepIndicator }: VStepperProps) {
+  const count = Math.max(0, stepCount);
+  // The line from step a to step b is finished once b is reached.
+  const lineColor = (to: number) => (to <= currentPosition ? color : UNFINISHED);
+  return (
+    <View style={styles.track}>
+      {Array.from({ length: count }, (_, position) => {
+        const stepStatus = statusOf(position, currentPosition);
+        const look = LOOK[stepStatus];
+        return (
+          <View key={position} style={styles.step}>
+            <View style={styles.circleRow}>
+              <View style={[styles.line, position > 0 ? { backgroundColor: lineColor(position) } : null]} />
+              <TouchableOpacity
+                testID={`step-${position}`}
+                accessibilityRole="button"
+                accessibilityLabel={labels[position] ?? `Etapa ${position + 1}`}
+                accessibilityState={{ selected: stepStatus === 'current' }}
+                disabled={!onPress}
+                onPress={() => onPress?.(position)}
+                style={[styles.circle, { borderColor: look.outline, backgroundColor: look.fill }]}
+              >
+                {renderStepIndicator ? (
+                  renderStepIndicator({ position, stepStatus })
+                ) : (
+                  <VText style={{ ...styles.number, color: look.number }}>{String(position + 1)}</VText>
+                )}
+              </TouchableOpacity>
+              <View style={[styles.line, position < count - 1 ? { backgroundColor: lineColor(position + 1) } : null]} />
+            </View>
+            {labels[position] !== undefined ? (
+              <VText style={{ ...styles.label, color: stepStatus === 'current' ? color : '#999999' }} numberOfLines={2}>
+                {labels[position]}
+              </VText>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const CIRCLE = 30;
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', paddingVertical: 10 },
+  step: { flex: 1, alignItems: 'center' },
+  circleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: { flex: 1, height: 2 },
+  number: { fontSize: 13 },
+  label: { fontSize: 15, textAlign: 'center', marginTop: 6, paddingHorizontal: 2 },
+});

@@ -1,0 +1,31 @@
+// The overlay itself: a modal window over the whole app that only hideLoading closes.
+import React, { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from 'react-native';
+import { VText } from '@/components';
+import { color } from '@/components/theme/AppTheme';
+
+const ignoreClose = () => undefined;
+
+export function LoadingOverlay({ visible, text }: { visible: boolean; text: string }) {
+  // The modal gets Android's back press as a close request, which it ignores; the listener also
+  // keeps the press from reaching the screen beneath while the overlay is up.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible]);
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={ignoreClose} statusBarTranslucent>
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <ActivityIndicator size="large" color={color} accessibilityLabel="Carregando. Aguarde" />
+        {text ? <VText style={styles.text}>{text}</VText> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  text: { marginTop: 10, color },
+});

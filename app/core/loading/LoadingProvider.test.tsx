@@ -1,0 +1,70 @@
+import React from 'react';
+import { BackHandler, Modal, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LoadingProvider, useLoading, type LoadingOperations } from './LoadingProvider';
+
+let loading: LoadingOperations;
+function Probe() {
+  loading = useLoading();
+  return <Text>tela</Text>;
+}
+
+const spinner = () => screen.queryByLabelText('Carregando. Aguarde');
+
+describe('loading overlay', () => {
+  beforeEach(() => {
+    render(
+      <LoadingProvider>
+        <Probe />
+      </LoadingProvider>,
+    );
+  });
+
+  test('starts hidden, shows the last text and hides with one call whatever came before', () => {
+    expect(spinner()).toBeNull();
+    act(() => loading.showLoading('Processando'));
+    act(() => loading.showLoading('Validando pagamento'));
+    expect(spinner()).toBeTruthy();
+    expect(screen.getByText('Validando pagamento')).toBeTruthy();
+    expect(screen.queryByText('Processando')).toBeNull();
+    act(() => loading.hideLoading());
+    expect(spinner()).toBeNull();
+    expect(screen.queryByText('Validando pagamento')).toBeNull();
+  });
+
+  test('without a text only the spinner shows', () => {
+    act(() => loading.showLoading('antes'));
+    act(() => loading.showLoading());
+    expect(spinner()).toBeTruthy();
+    expect(screen.queryByText('antes')).toBeNull();
+  });
+
+  test('the back button neither closes the overlay nor reaches the screen beneath', () => {
+    // Android's rule: the newest back listener goes first, and one that returns true ends the press.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const pressBack = () => [...listeners].reverse().some((handler) => handler());
+    const screenBack = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', screenBack);
+
+    act(() => loading.showLoading('Aguarde'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    act(() => {
+      pressBack();
+    });
+    expect(spinner()).toBeTruthy();
+    expect(screenBack).not.toHaveBeenCalled();
+
+    act(() => loading.hideLoading());
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('useLoading outside the provider fails with a clear message', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Probe />)).toThrow('useLoading must be used within a LoadingProvider');
+});

@@ -1,0 +1,75 @@
+// The navigation root: the splash while the app starts, then the login or the main stack by
+// login state alone, with the offline strip above whatever is shown.
+import React, { useEffect, useState } from 'react';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
+import { VSafeAreaView } from '@/components';
+import { AuthLoading } from '@/core/splash/AuthLoading';
+import { network } from '@/platform/network';
+import type { DadosInstancia } from '@/store/slices/AuthLoadingReducer';
+import type { RootState } from '@/store/types';
+import { linking } from './linking';
+import { isMountedRef, navigationRef } from './NavigationService';
+import { OfflineStrip } from './OfflineStrip';
+import { AppStack, AuthStack } from './stacks';
+
+const Root = createNativeStackNavigator<ParamListBase>();
+const noHeader = { headerShown: false } as const;
+
+export interface AppContainerProps {
+  autenticado: unknown;
+  instancias: DadosInstancia[] | null | undefined;
+  auth_loading: unknown;
+  mostrar_intro: boolean;
+}
+
+/**
+ * The splash, or a root stack holding exactly one route: "App" while logged in, else "Auth".
+ * A change of login state replaces that route, so the old stack goes whole.
+ */
+export function AppContainer({ autenticado, instancias, auth_loading, mostrar_intro }: AppContainerProps) {
+  if (auth_loading) return <AuthLoading />;
+  return (
+    <Root.Navigator screenOptions={noHeader}>
+      {autenticado ? (
+        <Root.Screen name="App" component={AppStack} />
+      ) : (
+        <Root.Screen name="Auth">{() => <AuthStack mostrar_intro={mostrar_intro} instancias={instancias} />}</Root.Screen>
+      )}
+    </Root.Navigator>
+  );
+}
+
+export function Routes() {
+  const autenticado = useSelector((state: RootState) => state.LoginReducer.autenticado);
+  const instancias = useSelector((state: RootState) => state.AuthLoadingReducer.instancias);
+  const authLoading = useSelector((state: RootState) => state.AuthLoadingReducer.auth_loading);
+  const mostrarIntro = useSelector((state: RootState) => state.IntroReducer.mostrar_intro);
+  const [connected, setConnected] = useState(true);
+
+  useEffect(() => {
+    const unsubscribe = network.subscribe((report) => setConnected(report.connected === true));
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+      unsubscribe();
+    };
+  }, []);
+
+  return (
+    <VSafeAreaView>
+      {connected ? null : <OfflineStrip />}
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <AppContainer
+          autenticado={autenticado}
+          instancias={instancias}
+          auth_loading={authLoading}
+          mostrar_intro={mostrarIntro}
+        />
+      </NavigationContainer>
+    </VSafeAreaView>
+  );
+}
+
+export default Routes;

@@ -1,0 +1,36 @@
+// Browser history: each screen gets a path of its own, so the browser's back and forward buttons
+// move through the stacks. A launch never opens a screen from its URL: every start goes through the
+// splash to the stack's first screen, as on a phone. Route parameters stay out of the URL: they can
+// hold customer data, and records would not survive a reload anyway.
+import { getPathFromState as defaultPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { authRoutes, mainStackRoutes, type RouteEntry } from './routeTables';
+
+const pathsOf = (routes: RouteEntry[]) => Object.fromEntries(routes.map((route) => [route.name, route.name]));
+
+export const linkingConfig = {
+  screens: {
+    Auth: { path: 'auth', screens: pathsOf(authRoutes) },
+    App: { path: '', screens: pathsOf(mainStackRoutes) },
+  },
+};
+
+type AnyState = { routes: { params?: object; state?: AnyState }[] } & Record<string, unknown>;
+
+function withoutParams<T extends AnyState>(state: T): T {
+  return {
+    ...state,
+    routes: state.routes.map(({ params: _params, ...route }) => ({
+      ...route,
+      ...(route.state ? { state: withoutParams(route.state) } : {}),
+    })),
+  };
+}
+
+export const linking: LinkingOptions<ParamListBase> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: linkingConfig,
+  getStateFromPath: () => undefined,
+  getPathFromState: (state, options) => defaultPathFromState(withoutParams(state as unknown as AnyState) as never, options),
+};

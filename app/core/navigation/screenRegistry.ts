@@ -1,0 +1,97 @@
+// Every screen of the app, by name, in four groups that share no name. A screen that is still
+// being built stands here as a placeholder; the real screen replaces its line (one-line edit).
+import type { ComponentType } from 'react';
+import { placeholderScreen } from './PlaceholderScreen';
+import { Intro } from '@/core/intro/Intro';
+import { AuthLoading } from '@/core/splash/AuthLoading';
+import * as auth from '@/screens/auth';
+
+export type ScreenComponent = ComponentType<any>;
+
+export const introScreens = {
+  Intro,
+} satisfies Record<string, ScreenComponent>;
+
+export const loginScreens = {
+  AuthLoading,
+  Instancia: auth.Instancia,
+  LoginScreen: auth.LoginScreen,
+  PasswordScreen: auth.PasswordScreen,
+  CheckCustomer: auth.CheckCustomer,
+  SecurityCode: auth.SecurityCode,
+  Contacts: auth.Contacts,
+  ContactsForgotPasswordScreen: auth.ContactsForgotPasswordScreen,
+} satisfies Record<string, ScreenComponent>;
+
+export const mainScreens = {
+  Home: auth.HomePlaceholder,
+  Fatura: placeholderScreen('Fatura'),
+  FaturaDetalhe: placeholderScreen('FaturaDetalhe'),
+  FaturaCartaoCredito: placeholderScreen('FaturaCartaoCredito'),
+  FaturaCartaoCreditoNovo: placeholderScreen('FaturaCartaoCreditoNovo'),
+  FaturaCartaoCreditoLista: placeholderScreen('FaturaCartaoCreditoLista'),
+  FaturaCartaoCreditoParcelas: placeholderScreen('FaturaCartaoCreditoParcelas'),
+  Servico: placeholderScreen('Servico'),
+  FiltroServicosContratados: placeholderScreen('FiltroServicosContratados'),
+  AutoDesbloqueio: placeholderScreen('AutoDesbloqueio'),
+  Atendimento: placeholderScreen('Atendimento'),
+  AtendimentoAdicionar: placeholderScreen('AtendimentoAdicionar'),
+  TesteVelocidade: placeholderScreen('TesteVelocidade'),
+  Consumo: placeholderScreen('Consumo'),
+  NotasFiscais: placeholderScreen('NotasFiscais'),
+  ServicoSelecionar: placeholderScreen('ServicoSelecionar'),
+  Notificacoes: placeholderScreen('Notificacoes'),
+  Usuario: placeholderScreen('Usuario'),
+  Configuracoes: placeholderScreen('Configuracoes'),
+  TesteConexao: placeholderScreen('TesteConexao'),
+  TesteConexaoExecucao: placeholderScreen('TesteConexaoExecucao'),
+  ServicoContratoAssinatura: placeholderScreen('ServicoContratoAssinatura'),
+  ServicoContratoAssinaturaDigital: placeholderScreen('ServicoContratoAssinaturaDigital'),
+  ServicoContratoVisualizar: placeholderScreen('ServicoContratoVisualizar'),
+  ServicoContratoAnexos: placeholderScreen('ServicoContratoAnexos'),
+  ServicoSuspender: placeholderScreen('ServicoSuspender'),
+  ImageViewer: placeholderScreen('ImageViewer'),
+  ServicoDetalhe: placeholderScreen('ServicoDetalhe'),
+  AtendimentoAvaliacao: placeholderScreen('AtendimentoAvaliacao'),
+  AtendimentoVisualizar: placeholderScreen('AtendimentoVisualizar'),
+  ClienteCartao: placeholderScreen('ClienteCartao'),
+  ClienteCartaoAdd: placeholderScreen('ClienteCartaoAdd'),
+  ContratosPendentes: placeholderScreen('ContratosPendentes'),
+  Roteadores: placeholderScreen('Roteadores'),
+  RoteadorItem: placeholderScreen('RoteadorItem'),
+  RoteadorDispositivos: placeholderScreen('RoteadorDispositivos'),
+  MigracaoServico: placeholderScreen('MigracaoServico'),
+  MigracaoServicoPreContrato: placeholderScreen('MigracaoServicoPreContrato'),
+  OrdemServico: placeholderScreen('OrdemServico'),
+  OrdemServicoDetalhes: placeholderScreen('OrdemServicoDetalhes'),
+  Contas: placeholderScreen('Contas'),
+  EnviarEmailFatura: placeholderScreen('EnviarEmailFatura'),
+  Renegociacoes: placeholderScreen('Renegociacoes'),
+  RenegociacoesDetalhes: placeholderScreen('RenegociacoesDetalhes'),
+  TermoQuitacao: placeholderScreen('TermoQuitacao'),
+  FaturaV2: placeholderScreen('FaturaV2'),
+  FaturasCarne: placeholderScreen('FaturasCarne'),
+  FaturaDetalheV2: placeholderScreen('FaturaDetalheV2'),
+  EnviarEmailFaturaV2: placeholderScreen('EnviarEmailFaturaV2'),
+  RecibosFatura: placeholderScreen('RecibosFatura'),
+  ConfirmarIgnorarFaturasRenegociacao: placeholderScreen('ConfirmarIgnorarFaturasRenegociacao'),
+  RenegociacaoDetalhes: placeholderScreen('RenegociacaoDetalhes'),
+  RenegociacaoSimular: placeholderScreen('RenegociacaoSimular'),
+  DadosTelefonia: placeholderScreen('DadosTelefonia'),
+  DadosTelefoniaSingleView: placeholderScreen('DadosTelefoniaSingleView'),
+  Prospecto: placeholderScreen('Prospecto'),
+  FiltroServicoPlanos: placeholderScreen('FiltroServicoPlanos'),
+} satisfies Record<string, ScreenComponent>;
+
+export const sharedScreens = {
+  Foto: placeholderScreen('Foto'),
+  NotConnected: placeholderScreen('NotConnected'),
+  Pdf: placeholderScreen('Pdf'),
+  WebView: placeholderScreen('WebView'),
+} satisfies Record<string, ScreenComponent>;
+
+export const screenGroups = { introScreens, loginScreens, mainScreens, sharedScreens };
+
+export const screenRegistry = { ...introScreens, ...loginScreens, ...mainScreens, ...sharedScreens };
+
+export type ScreenName = keyof typeof screenRegistry;

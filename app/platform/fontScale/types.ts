@@ -1,0 +1,4 @@
+// The user's system font scale (1 = the default text size).
+export interface FontScale {
+  current(): number;
+}

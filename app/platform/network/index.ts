@@ -1,0 +1,11 @@
+// Phones: the community NetInfo module, which reports the current state on subscribe.
+import NetInfo from '@react-native-community/netinfo';
+import type { ConnectionListener, NetworkInfo } from './types';
+
+export const network = {
+  subscribe(listener: ConnectionListener) {
+    return NetInfo.addEventListener((state) => listener({ connected: state.isConnected }));
+  },
+} satisfies NetworkInfo;
+
+export type { ConnectionReport, ConnectionListener, NetworkInfo } from './types';

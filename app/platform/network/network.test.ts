@@ -1,0 +1,57 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { ConnectionReport } from './types';
+
+describe('browser', () => {
+  const g = globalThis as any;
+  const real = { window: g.window, navigator: g.navigator };
+  let onLine: boolean | undefined;
+
+  beforeEach(() => {
+    onLine = true;
+    g.window = new EventTarget();
+    Object.defineProperty(g, 'navigator', { configurable: true, writable: true, value: { get onLine() { return onLine; } } });
+  });
+  afterEach(() => {
+    g.window = real.window;
+    Object.defineProperty(g, 'navigator', { configurable: true, writable: true, value: real.navigator });
+  });
+
+  test('reports navigator.onLine at once, then each online/offline event, until unsubscribed', () => {
+    const { network } = require('./index.web') as typeof import('./index.web');
+    const reports: ConnectionReport[] = [];
+    const unsubscribe = network.subscribe((r) => reports.push(r));
+    onLine = false;
+    window.dispatchEvent(new Event('offline'));
+    onLine = true;
+    window.dispatchEvent(new Event('online'));
+    unsubscribe();
+    window.dispatchEvent(new Event('offline'));
+    expect(reports).toEqual([{ connected: true }, { connected: false }, { connected: true }]);
+  });
+
+  test('a browser that cannot tell reports null', () => {
+    onLine = undefined;
+    const { network } = require('./index.web') as typeof import('./index.web');
+    const reports: ConnectionReport[] = [];
+    network.subscribe((r) => reports.push(r))();
+    expect(reports).toEqual([{ connected: null }]);
+  });
+});
+
+test('phones: NetInfo states become reports, unknown as null', () => {
+  const { network } = jest.requireActual('./index') as typeof import('./index');
+  const remove = jest.fn();
+  let emit: (state: any) => void = () => undefined;
+  (NetInfo.addEventListener as jest.Mock).mockImplementationOnce((listener) => {
+    emit = listener;
+    return remove;
+  });
+  const reports: ConnectionReport[] = [];
+  const unsubscribe = network.subscribe((r) => reports.push(r));
+  emit({ isConnected: true, type: 'wifi' });
+  emit({ isConnected: false, type: 'none' });
+  emit({ isConnected: null, type: 'unknown' });
+  unsubscribe();
+  expect(reports).toEqual([{ connected: true }, { connected: false }, { connected: null }]);
+  expect(remove).toHaveBeenCalled();
+});

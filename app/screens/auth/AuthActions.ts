@@ -1,0 +1,233 @@
+// Action creators of the login road: login, password calls, logout and the plain actions.
+import dayjs from 'dayjs';
+import { ApiClient } from '@/core/api/ApiClient';
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { logger } from '@/core/logger/logger';
+import { pushMessaging } from '@/platform/push';
+import {
+  ADICIONA_LOGIN_ATUAL,
+  APAGANDO_LOGIN,
+  CONFIRMACAO_ALTERAR_SENHA_PRIMEIRO_ACESSO,
+  CONTATOS_REDEFINICAO_SENHA,
+  LIMPAR_DADOS_CONTA,
+  LOADING,
+  LOADING_FORGOT_PASSWORD,
+  LOGOUT,
+  MODIFICA_AUTENTICADO,
+  MODIFICA_CLIENTE,
+  MODIFICA_CPF_CNPJ,
+  MODIFICA_LOGIN_TOKEN,
+  MODIFICA_MODAL_LOGIN,
+  MODIFICA_SENHA,
+} from '@/store/actionTypes';
+import type { AppDispatch } from '@/store/types';
+import type { LoginBody } from './Login/loginProof';
+import { showFailure } from './showFailure';
+
+type Envelope = { status?: unknown; msg?: unknown; [key: string]: any };
+type Thunk = (dispatch: AppDispatch) => Promise<void>;
+
+/** Thrown when a success reply lacks what the login road needs. */
+const INVALID_REPLY = {
+  status: 'error',
+  msg: 'Resposta inválida do servidor. Tente novamente em instantes.',
+};
+
+function today(): string {
+  return dayjs().format('DD/MM/YYYY');
+}
+
+function currentLoginEntry() {
+  return { base_url: ApiClient.getConfig('baseURL'), data_ultimo_acesso: today() };
+}
+
+function showSuccessReply(reply: Envelope) {
+  AlertHelper.show(reply?.status as string, 'Sucesso', reply?.msg as string);
+}
+
+function startSession(dispatch: AppDispatch, hash: string) {
+  ApiClient.setConfig('AppAuthorization', hash);
+  dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: hash } });
+  dispatch({ type: ADICIONA_LOGIN_ATUAL, payload: currentLoginEntry() });
+}
+
+export function handleResponseLogin(
+  dispatch: AppDispatch,
+  reply: Envelope,
+  solicitarAutenticacao: boolean,
+  solicitarConfirmacaoIdentidade: boolean,
+): void {
+  const cliente = reply?.cliente;
+  if (!cliente || typeof cliente !== 'object') throw INVALID_REPLY;
+  dispatch({ type: MODIFICA_CLIENTE, payload: { cliente } });
+  showSuccessReply(reply);
+
+  if (solicitarAutenticacao && !cliente.senha_central_cadastrada && solicitarConfirmacaoIdentidade) {
+    dispatch({ type: MODIFICA_LOGIN_TOKEN, payload: { login_token: reply.hash } });
+    dispatch({ type: ADICIONA_LOGIN_ATUAL, payload: currentLoginEntry() });
+    NavigationService.navigate('Contacts');
+  } else if (solicitarAutenticacao) {
+    dispatch({ type: MODIFICA_LOGIN_TOKEN, payload: { login_token: reply.hash } });
+    dispatch({ type: CONFIRMACAO_ALTERAR_SENHA_PRIMEIRO_ACESSO, payload: false });
+    dispatch({ type: CONTATOS_REDEFINICAO_SENHA, payload: { contatos_cliente: reply.contatos } });
+    NavigationService.navigate('Password');
+  } else {
+    startSession(dispatch, reply.hash);
+    NavigationService.navigate('App');
+  }
+}
+
+// The shared "loading" flag can be lowered by any other request, so it cannot keep a
+// second login from going out; this flag belongs to the login call alone.
+let loginInFlight = false;
+
+export function isLoginInFlight(): boolean {
+  return loginInFlight;
+}
+
+export function login(
+  solicitarAutenticacao: boolean,
+  body: LoginBody,
+  solicitarConfirmacaoIdentidade: boolean,
+): Thunk {
+  return async (dispatch) => {
+    if (loginInFlight) return;
+    loginInFlight = true;
+    dispatch({ type: LOADING, payload: { loading: true } });
+    try {
+      const reply = await ApiClient.post('/api/sac/login', body);
+      handleResponseLogin(dispatch, reply, solicitarAutenticacao, solicitarConfirmacaoIdentidade);
+    } catch (failure) {
+      showFailure(failure);
+    } finally {
+      loginInFlight = false;
+      dispatch({ type: LOADING, payload: { loading: false } });
+    }
+  };
+}
+
+export interface AutenticarBody {
+  token: string | null;
+  senha: string;
+  velcaptcha: string;
+  alterar_senha_primeiro_acesso?: boolean;
+}
+
+export function handleResponseAutenticar(dispatch: AppDispatch, reply: Envelope, body: AutenticarBody): void {
+  if (body.alterar_senha_primeiro_acesso) {
+    dispatch({ type: CONFIRMACAO_ALTERAR_SENHA_PRIMEIRO_ACESSO, payload: true });
+    dispatch({ type: MODIFICA_SENHA, payload: { senha: '' } });
+    return;
+  }
+  if (reply?.alterar_senha) {
+    dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: reply.cliente } });
+    AlertHelper.show('warn', 'Ops!', reply.msg as string);
+    return;
+  }
+  if (!reply?.hash) throw INVALID_REPLY;
+  startSession(dispatch, reply.hash);
+  showSuccessReply(reply);
+}
+
+export function autenticar(body: AutenticarBody): Thunk {
+  return async (dispatch) => {
+    dispatch({ type: LOADING, payload: { loading: true } });
+    try {
+      const reply = await ApiClient.post('/api/sac/autenticar', { ...body, origem: 'app_cliente' });
+      handleResponseAutenticar(dispatch, reply, body);
+    } catch (failure) {
+      logger.warn('[AuthActions - autenticar]', failure);
+      showFailure(failure);
+    } finally {
+      dispatch({ type: LOADING, payload: { loading: false } });
+    }
+  };
+}
+
+/** The three password calls share one shape: post, alert, store the new customer record. */
+function passwordCall(
+  path: string,
+  body: Record<string, unknown>,
+  loadingType: typeof LOADING | typeof LOADING_FORGOT_PASSWORD,
+  afterSuccess?: (dispatch: AppDispatch) => void,
+): Thunk {
+  const flag = loadingType === LOADING ? 'loading' : 'loading_forgot_password';
+  return async (dispatch) => {
+    dispatch({ type: loadingType, payload: { [flag]: true } });
+    try {
+      const reply = await ApiClient.post(path, body);
+      showSuccessReply(reply);
+      afterSuccess?.(dispatch);
+      if (reply?.cliente) dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: reply.cliente } });
+    } catch (failure) {
+      showFailure(failure);
+    } finally {
+      dispatch({ type: loadingType, payload: { [flag]: false } });
+    }
+  };
+}
+
+export interface CadastrarSenhaBody {
+  id_cliente: unknown;
+  senha_central: string;
+  senha_central_confirmacao: string;
+}
+
+export function cadastrarSenha(body: CadastrarSenhaBody): Thunk {
+  return passwordCall('/api/sac/cadastrar_senha', { ...body }, LOADING, (dispatch) =>
+    dispatch({ type: CONFIRMACAO_ALTERAR_SENHA_PRIMEIRO_ACESSO, payload: false }),
+  );
+}
+
+export interface ModificarSenhaBody extends CadastrarSenhaBody {
+  senha_central_temporaria: string;
+}
+
+export function modificarSenha(body: ModificarSenhaBody): Thunk {
+  return passwordCall('/api/sac/modificar_senha', { ...body }, LOADING);
+}
+
+export interface RedefinirSenhaBody {
+  id_cliente: unknown;
+  metodo_envio: string;
+  contato: unknown;
+}
+
+export function redefinirSenha(body: RedefinirSenhaBody): Thunk {
+  return passwordCall('/api/sac/redefinir_senha', { ...body }, LOADING_FORGOT_PASSWORD);
+}
+
+/** Leaves the push topic and drops the device token; nothing waits for it and failures stay quiet. */
+function cleanUpPush(): void {
+  pushMessaging
+    .unsubscribeFromTopic('general')
+    .then(() => pushMessaging.deleteToken())
+    .then(() => logger.info('[AuthActions - logout]', 'Token FCM deletado'))
+    .catch(() => undefined);
+}
+
+export function logout(): Thunk {
+  return async (dispatch) => {
+    dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false, auth_token: null } });
+    dispatch({ type: LOGOUT });
+    dispatch({ type: LIMPAR_DADOS_CONTA });
+    cleanUpPush();
+    // Issued before the token is removed below, so the request still carries it.
+    ApiClient.post('/api/sac/logout', {}).catch(showFailure);
+    AlertHelper.show('success', 'Sucesso', 'Logout feito com sucesso');
+    ApiClient.setConfig('AppAuthorization', '');
+  };
+}
+
+export function modificaCpfCnpj(cpfCnpj: string) {
+  return { type: MODIFICA_CPF_CNPJ, payload: { cpf_cnpj: cpfCnpj } };
+}
+
+export function apagarLogin(login: unknown) {
+  return { type: APAGANDO_LOGIN, payload: { login } };
+}
+
+export function modificaModalLogin(abrirModal: boolean) {
+  return { type: MODIFICA_MODAL_LOGIN, payload: { abrir_modal: abrirModal, item: null } };
+}

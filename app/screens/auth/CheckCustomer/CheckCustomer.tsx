@@ -1,0 +1,68 @@
+// "Já é nosso cliente?": customers go on to the login, visitors to the prospect sign-up.
+import React, { useEffect } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Container, VIconButton, VText } from '@/components';
+import { AppTheme } from '@/components/theme/AppTheme';
+import type { RootState } from '@/store/types';
+import Config from '../Config/Config';
+import Logo from './Logo';
+import { CustomerButton, LoadingContent, ProspectButton, modeColor } from './CheckCustomerParts';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export default function CheckCustomer({ navigation }: { navigation: any }) {
+  const loading = useSelector((state: RootState) => state.ConfigReducer.loading);
+  const config = useSelector((state: RootState) => state.ConfigReducer.config);
+  const failed = useSelector((state: RootState) => state.ConfigReducer.failed);
+  const hasLogo = Boolean(config?.exibir_logo_tela_tipo_cliente);
+  const permiteProspecto = Boolean(config?.permite_prospecto);
+  const color = modeColor(hasLogo);
+
+  // A failed load is no answer from the tenant: stay, with the retry control, instead of
+  // deciding the way on by a configuration that may be another tenant's or none.
+  useEffect(() => {
+    if (!permiteProspecto && !loading && !failed) navigation.navigate('Login');
+  }, [permiteProspecto, loading, failed, navigation]);
+
+  return (
+    <Container testID="app-container" label="Já é nosso cliente?" hint="Selecione a opção correspondente no centro da tela">
+      <Config />
+      <View
+        testID="check-customer-container"
+        style={[styles.area, { backgroundColor: hasLogo ? AppTheme.loginBgColor : AppTheme.bgColor }]}
+      >
+        <View style={styles.header}>
+          <VIconButton
+            testID="back-button"
+            name="arrow-left"
+            color={color}
+            label="Voltar"
+            hint="Volta para a tela anterior"
+            onPress={() => navigation.navigate('Instancia')}
+          />
+        </View>
+        {loading ? (
+          <LoadingContent hasLogo={hasLogo} />
+        ) : (
+          <>
+            {hasLogo ? <Logo /> : null}
+            <View style={[styles.column, { marginTop: hasLogo ? 0 : WINDOW_WIDTH / 2 }]}>
+              <VText style={{ fontSize: 28, textAlign: 'center', color }}>Já é nosso cliente?</VText>
+              <CustomerButton hasLogo={hasLogo} onPress={() => navigation.navigate('Login')} />
+              {permiteProspecto ? (
+                <ProspectButton hasLogo={hasLogo} onPress={() => navigation.navigate('Prospecto')} />
+              ) : null}
+            </View>
+          </>
+        )}
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  column: { alignItems: 'center' },
+});

@@ -1,0 +1,66 @@
+// The pieces of the customer check: waiting text and the two answers.
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { VLoading, VText } from '@/components';
+import { AppTheme } from '@/components/theme/AppTheme';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export function modeColor(hasLogo: boolean): string {
+  return hasLogo ? AppTheme.loginColor : AppTheme.color;
+}
+
+export function LoadingContent({ hasLogo = false }: { hasLogo?: boolean }) {
+  const color = modeColor(hasLogo);
+  return (
+    <View testID="loading-content" style={styles.loading}>
+      <VLoading color={color} />
+      <VText style={{ fontSize: 18, textAlign: 'center', color }}>Aguarde um instante...</VText>
+    </View>
+  );
+}
+
+interface AnswerProps {
+  hasLogo?: boolean;
+  onPress: () => void;
+}
+
+function AnswerButton({ hasLogo = false, onPress, testID, label, text }: AnswerProps & { testID: string; label: string; text: string }) {
+  const color = modeColor(hasLogo);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.answer, { borderColor: color }]}
+    >
+      <VText style={{ fontSize: 18, textAlign: 'center', color }}>{text}</VText>
+    </Pressable>
+  );
+}
+
+export function CustomerButton(props: AnswerProps) {
+  return <AnswerButton {...props} testID="customer-button" label="Sim, já sou cliente." text="Sim, já sou cliente. 😄👍" />;
+}
+
+export function ProspectButton(props: AnswerProps) {
+  return (
+    <AnswerButton {...props} testID="prospect-button" label="Não, mas quero ser cliente!" text="Não, mas quero ser cliente! 👏" />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  answer: {
+    width: WINDOW_WIDTH * 0.9,
+    maxHeight: 70,
+    minHeight: 56,
+    borderWidth: 1,
+    borderRadius: 5,
+    marginTop: 20,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

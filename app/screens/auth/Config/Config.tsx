@@ -1,0 +1,28 @@
+// Loads the central configuration when mounted; after a failed load, offers a retry.
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { VIconButton, VText } from '@/components';
+import type { AppDispatch, RootState } from '@/store/types';
+import { carregarConfig } from './ConfigActions';
+
+export default function Config() {
+  const dispatch = useDispatch<AppDispatch>();
+  const failed = useSelector((state: RootState) => state.ConfigReducer.failed);
+
+  useEffect(() => {
+    dispatch(carregarConfig());
+  }, [dispatch]);
+
+  if (!failed) return null;
+  return (
+    <View style={styles.retry}>
+      <VIconButton name="refresh" size={30} label="Tente novamente" onPress={() => dispatch(carregarConfig())} />
+      <VText>Tente novamente</VText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  retry: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,74 @@
+// Loads the current tenant's central configuration into ConfigReducer.
+import { ApiClient } from '@/core/api/ApiClient';
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { logger } from '@/core/logger/logger';
+import { CARREGANDO_CONFIG, CONFIG_CARREGADA, LIMPAR_CONFIG, MODIFICA_AUTENTICADO } from '@/store/actionTypes';
+import type { AppDispatch } from '@/store/types';
+import { showFailure } from '../showFailure';
+
+const CONTEXT = '[AuthConfigActions - carregarConfig] ';
+
+// Loads may overlap (the customer check and the login screen both start one, and a
+// tenant change can come between). Only the latest load may write the slice, and only
+// while the base URL it asked is still the current one.
+let latestLoad = 0;
+
+function isCurrent(loadId: number, baseURL: unknown): boolean {
+  return loadId === latestLoad && ApiClient.getConfig('baseURL') === baseURL;
+}
+
+export function carregarConfig() {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    const loadId = ++latestLoad;
+    try {
+      dispatch({ type: CARREGANDO_CONFIG, payload: { loading: true } });
+      const baseURL = ApiClient.getConfig('baseURL');
+      let reply: any;
+      try {
+        reply = await ApiClient.get('$baseURL/api/sac/central');
+      } catch (failure: any) {
+        if (!isCurrent(loadId, baseURL)) {
+          lowerLoadingIfLatest(dispatch, loadId);
+          return;
+        }
+        if (failure?.status === 401) {
+          dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false } });
+          NavigationService.navigate('Auth', { screen: 'Instancia' });
+        }
+        showFailure(failure);
+        dispatch({ type: CARREGANDO_CONFIG, payload: { loading: false, failed: true } });
+        return;
+      }
+      if (!isCurrent(loadId, baseURL)) {
+        lowerLoadingIfLatest(dispatch, loadId);
+        return;
+      }
+      dispatch({
+        type: CONFIG_CARREGADA,
+        payload: {
+          central: reply?.central,
+          config: reply?.config,
+          web: reply?.web,
+          permite_senha_fraca: reply?.permite_senha_fraca,
+          opcoes_redefinicao_senha: reply?.opcoes_redefinicao_senha,
+        },
+      });
+      dispatch({ type: CARREGANDO_CONFIG, payload: { loading: false, failed: false } });
+    } catch (error) {
+      logger.error(CONTEXT, error);
+      AlertHelper.show('error', 'Ops!', 'Falha ao carregar as configurações. Contate o desenvolvedor.');
+      lowerLoadingIfLatest(dispatch, loadId);
+    }
+  };
+}
+
+/** A dropped reply still ends the spinner unless a newer load is under way. */
+function lowerLoadingIfLatest(dispatch: AppDispatch, loadId: number) {
+  if (loadId === latestLoad) dispatch({ type: CARREGANDO_CONFIG, payload: { loading: false, failed: false } });
+}
+
+/** The held configuration belongs to the previous tenant: drop it and wait for the next load. */
+export function limparConfig() {
+  return { type: LIMPAR_CONFIG };
+}

@@ -1,0 +1,117 @@
+// Login by CPF or CNPJ: terms agreement, the anti-bot proof, and the login call.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  Container, VFab, VIconButton, VInput, VKeyboardAvoidingView, VSwitch, VTextButton,
+} from '@/components';
+import { AppTheme } from '@/components/theme/AppTheme';
+import { loginFabStyle } from './loginFabStyle';
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import { logger } from '@/core/logger/logger';
+import type { AppDispatch, RootState } from '@/store/types';
+import { login, modificaCpfCnpj } from '../AuthActions';
+import Config from '../Config/Config';
+import Logo from '../CheckCustomer/Logo';
+import TermoUso from '../TermoUso/TermoUso';
+import { buildLoginBody } from './loginProof';
+
+export default function LoginScreen({ navigation }: { navigation: any }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const cpfCnpj = useSelector((state: RootState) => state.LoginReducer.cpf_cnpj);
+  const loading = useSelector((state: RootState) => state.LoginReducer.loading);
+  const central = useSelector((state: RootState) => state.ConfigReducer.central);
+  const [agreed, setAgreed] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(true);
+
+  async function send() {
+    if (!cpfCnpj) {
+      AlertHelper.show('error', 'Ops!', 'É necessário informar o CPF/CNPJ');
+      return;
+    }
+    if (!agreed) {
+      AlertHelper.show('error', 'Ops!', 'É necessário concordar com os termos de uso');
+      return;
+    }
+    try {
+      // Without a loaded configuration the login mode is unknown: nothing may be sent.
+      const configuracoes = (central as any).configuracoes;
+      const solicitarAutenticacao = Boolean(configuracoes.solicitar_autenticacao);
+      const solicitarConfirmacao = Boolean(configuracoes.solicitar_confirmacao_identidade);
+      const body = await buildLoginBody(cpfCnpj);
+      dispatch(login(solicitarAutenticacao, body, solicitarConfirmacao));
+    } catch (error) {
+      logger.error('[Login - _handleSubmit]', error);
+      AlertHelper.show('error', 'Ops!', 'Falha ao realizar o login. Contate o suporte.');
+    }
+  }
+
+  return (
+    <Container testID="login-screen" label="Login" customStyle={{ backgroundColor: AppTheme.loginBgColor }}>
+      <View style={styles.top}>
+        <VIconButton
+          name="arrow-left"
+          color={AppTheme.loginColor}
+          label="Voltar"
+          hint="Volta para a tela anterior"
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+      <Config />
+      <View style={styles.content}>
+        <Logo />
+        <VKeyboardAvoidingView style={styles.form}>
+          <VInput
+            label="Digite seu CPF ou CNPJ"
+            value={cpfCnpj ?? ''}
+            onChangeText={(text: string) => dispatch(modificaCpfCnpj(text))}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            onSubmitEditing={send}
+            style={{ color: AppTheme.loginColor, borderColor: AppTheme.loginColor }}
+          />
+          <View style={styles.agreement}>
+            <VSwitch
+              label="Concordo com os termos de uso"
+              thumbColor={AppTheme.loginColor}
+              value={agreed}
+              onValueChange={() => setAgreed((was) => !was)}
+            />
+            <VTextButton onPress={() => setTermsOpen(true)} style={{ fontSize: 14, color: AppTheme.loginColor }}>
+              Concordo com os termos de uso
+            </VTextButton>
+          </View>
+        </VKeyboardAvoidingView>
+      </View>
+      <View style={styles.footer}>
+        <VFab
+          icon="chevron-right"
+          label="Avançar"
+          loading={loading}
+          onPress={send}
+          style={loginFabStyle}
+        />
+      </View>
+      <TermoUso
+        isOpen={termsOpen}
+        onClosed={() => setTermsOpen(false)}
+        acceptAction={() => {
+          setTermsOpen(false);
+          setAgreed(true);
+        }}
+        rejectAction={() => {
+          setTermsOpen(false);
+          setAgreed(false);
+        }}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', padding: 10 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  form: { alignItems: 'center', width: '100%' },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 8 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
+});

@@ -1,0 +1,42 @@
+// One pressable contact row; the chosen one stands out in bold italics.
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { VIcon, VText } from '@/components';
+import { AppTheme } from '@/components/theme/AppTheme';
+
+interface ContactRowProps {
+  text: string;
+  chosen: boolean;
+  onPress: () => void;
+}
+
+export default function ContactRow({ text, chosen, onPress }: ContactRowProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row}>
+      <VText
+        style={[
+          styles.text,
+          chosen
+            ? { fontWeight: 'bold', fontStyle: 'italic', color: AppTheme.bgColor }
+            : { fontWeight: 'normal', color: 'black' },
+        ]}
+      >
+        {text}
+      </VText>
+      <VIcon name="chevron-right" size={24} color={chosen ? AppTheme.bgColor : 'black'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  text: { flex: 1, fontSize: 16 },
+});

@@ -1,0 +1,64 @@
+// The identity check, second step: the code the customer received.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Container, VFab, VIconButton, VLoading, VText, VTextButton } from '@/components';
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import { ApiClient } from '@/core/api/ApiClient';
+import { logger } from '@/core/logger/logger';
+import type { RootState } from '@/store/types';
+import { showFailure } from '../showFailure';
+import CodeInput from './CodeInput';
+import type { ContatoVerificacao } from './types';
+import { useSendSecurityCode } from './useSendSecurityCode';
+
+export default function SecurityCode({ navigation, route }: { navigation: any; route: any }) {
+  const item: ContatoVerificacao | undefined = route?.params?.item;
+  const idCliente = useSelector((state: RootState) => (state.LoginReducer.cliente as any)?.id_cliente);
+  const [codigo, setCodigo] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const resend = useSendSecurityCode();
+
+  async function confirm() {
+    setConfirming(true);
+    try {
+      const reply = await ApiClient.post('/api/sac/codigo_seguranca/confirmar', { id_cliente: idCliente, codigo });
+      AlertHelper.show(reply);
+      navigation.navigate('Password');
+    } catch (failure) {
+      logger.warn('[SecurityCode - _handleSubmit] ', failure);
+      showFailure(failure);
+    } finally {
+      setConfirming(false);
+    }
+  }
+
+  return (
+    <Container label="Verificação de identidade" hint="Preencha o código enviado para você abaixo">
+      <View style={styles.top}>
+        <VIconButton name="arrow-left" label="Voltar" hint="Volta para a tela anterior" onPress={() => navigation.goBack()} />
+      </View>
+      <View style={styles.centre}>
+        <VText style={styles.title}>Verificação de Identidade</VText>
+        <VText style={styles.text}>Preencha o código enviado para você abaixo</VText>
+        <CodeInput value={codigo} onChangeText={setCodigo} />
+        {resend.saving ? (
+          <VLoading />
+        ) : (
+          <VTextButton onPress={() => item && resend.request(item)}>Reenviar código ? Pressione aqui</VTextButton>
+        )}
+      </View>
+      <View style={styles.footer}>
+        <VFab icon="chevron-right" label="Confirmar" loading={confirming} onPress={confirm} />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', padding: 10 },
+  centre: { flex: 1, alignItems: 'center', paddingHorizontal: 16, gap: 10, paddingTop: 40 },
+  title: { fontSize: 24, textAlign: 'center' },
+  text: { fontSize: 15, textAlign: 'center' },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
+});

@@ -1,0 +1,40 @@
+// Asks the tenant to send a security code to one of the customer's contacts.
+import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { ApiClient } from '@/core/api/ApiClient';
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import { logger } from '@/core/logger/logger';
+import type { RootState } from '@/store/types';
+import { showFailure } from '../showFailure';
+import type { ContatoVerificacao } from './types';
+
+export function useSendSecurityCode(options: { screen?: string } = {}) {
+  const { screen } = options;
+  const navigation = useNavigation<any>();
+  const idCliente = useSelector((state: RootState) => (state.LoginReducer.cliente as any)?.id_cliente);
+  const [saving, setSaving] = useState(false);
+
+  const request = useCallback(
+    async (contato: ContatoVerificacao) => {
+      setSaving(true);
+      try {
+        const reply = await ApiClient.post('/api/sac/codigo_seguranca/enviar', {
+          id_cliente: idCliente,
+          tipo: contato.tipo,
+          destinatario: contato.destinatario,
+        });
+        AlertHelper.show(reply);
+        if (screen) navigation.navigate(screen, { item: contato });
+      } catch (failure) {
+        logger.warn('[useSendSecurityCode] ', failure);
+        showFailure(failure);
+      } finally {
+        setSaving(false);
+      }
+    },
+    [idCliente, navigation, screen],
+  );
+
+  return { saving, request };
+}

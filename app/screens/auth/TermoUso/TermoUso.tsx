@@ -1,0 +1,56 @@
+// The tenant's terms of use in a modal. It decides nothing: the host opens, closes and acts.
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { VModalFree, VScrollView, VText, VTextButton } from '@/components';
+import { AppTheme } from '@/components/theme/AppTheme';
+import type { RootState } from '@/store/types';
+
+const { width, height } = Dimensions.get('window');
+const TITLE = 'Termo de Uso e Política de Privacidade';
+
+export interface TermoUsoProps {
+  isOpen: boolean;
+  onClosed?: (open: false) => void;
+  rejectAction: () => void;
+  acceptAction: () => void;
+  /** Only an answer ends it: the backdrop and the back button do nothing. */
+  required?: boolean;
+}
+
+export default function TermoUso({ isOpen, onClosed, rejectAction, acceptAction, required = false }: TermoUsoProps) {
+  const termos = useSelector((state: RootState) => state.ConfigReducer.central?.termo_uso_politica_privacidade);
+  const text = typeof termos === 'string' ? termos : '';
+  return (
+    <VModalFree
+      isOpen={isOpen}
+      onClosed={() => onClosed?.(false)}
+      backdropPressToClose={!required}
+      backButtonClose={!required}
+      style={styles.box}
+    >
+      <VScrollView label={TITLE} hint={text} style={styles.scroll} contentContainerStyle={styles.content}>
+        <VText style={[styles.title, { color: AppTheme.colorBgWhite }]}>{TITLE}</VText>
+        <VText style={[styles.text, { color: AppTheme.colorBgWhite }]}>{text}</VText>
+      </VScrollView>
+      <View style={[styles.footer, { backgroundColor: AppTheme.bgColor }]}>
+        <VTextButton onPress={rejectAction} style={styles.answer}>
+          Recusar
+        </VTextButton>
+        <VTextButton onPress={acceptAction} style={styles.answer}>
+          Li e aceito todos os termos
+        </VTextButton>
+      </View>
+    </VModalFree>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: width / 1.2, height: height / 1.7, overflow: 'hidden' },
+  scroll: { flex: 1 },
+  content: { padding: 15 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: 16 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
+  answer: { fontSize: 16 },
+});

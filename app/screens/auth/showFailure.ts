@@ -1,0 +1,16 @@
+// Shows what a failed call failed with. Envelopes (from the tenant or the HTTP client)
+// are titled by their status; anything else (a bare text, an exception) would show as an
+// empty notice, so it gets a plain message instead.
+import { AlertHelper } from '@/core/alert/AlertHelper';
+
+export function isEnvelope(value: unknown): value is { status: unknown; msg: unknown } {
+  return (
+    !!value && typeof value === 'object' && !Array.isArray(value) &&
+    (value as any).status != null && (value as any).msg != null
+  );
+}
+
+export function showFailure(failure: unknown): void {
+  if (isEnvelope(failure)) AlertHelper.show(failure);
+  else AlertHelper.show('error', 'Ops!', 'Falha ao comunicar com o Servidor. Tente novamente.');
+}

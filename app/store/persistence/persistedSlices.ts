@@ -1,0 +1,43 @@
+// The six slices kept between launches, the storage key of each and the fields it keeps.
+// Loading flags, lists the splash rebuilds and anything holding a password or a whole saved
+// account (`modal_login`) stay out.
+
+export interface PersistedSlice {
+  slice: string;
+  /** Stored under `persist:<key>`. */
+  key: string;
+  /** Keep only these fields ... */
+  only?: readonly string[];
+  /** ... or every field but these. */
+  omit?: readonly string[];
+  /** Its session tokens go to protected storage (see loginTokens.ts). */
+  tokens?: boolean;
+}
+
+export const PERSISTED_SLICES: readonly PersistedSlice[] = [
+  { slice: 'IntroReducer', key: 'root' },
+  {
+    slice: 'LoginReducer',
+    key: 'login',
+    omit: ['loading', 'loading_forgot_password', 'senha', 'modal_login'],
+    tokens: true,
+  },
+  { slice: 'AuthLoadingReducer', key: 'auth', omit: ['instancias', 'endpoints', 'auth_loading'] },
+  { slice: 'ConfigReducer', key: 'config', omit: ['loading', 'config_carregada'] },
+  { slice: 'ProspectoReducer', key: 'prospecto', only: ['prospecto_salvo'] },
+  { slice: 'HomeReducer', key: 'cliente', only: ['cliente'] },
+];
+
+export const storageKeyOf = (spec: PersistedSlice) => `persist:${spec.key}`;
+
+/** The slice's stored fields; any other field (a stale or foreign one) is dropped. */
+export function storedFields(spec: PersistedSlice, state: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(state)) {
+    if (field === '_persist' || value === undefined) continue;
+    if (spec.only && !spec.only.includes(field)) continue;
+    if (spec.omit && spec.omit.includes(field)) continue;
+    out[field] = value;
+  }
+  return out;
+}

@@ -1,0 +1,162 @@
+// The storage engine behind the store's persistor. It receives the whole persisted state and
+// keeps each of the six slices under its own key, with its field filter, and sends the login
+// tokens to protected storage. Reads never fail: a key that cannot be read or parsed leaves its
+// slice at the initial value, and the next write replaces it.
+import { logger } from '@/core/logger/logger';
+import type { SecureStorage } from '@/platform/secureStorage/types';
+import { joinLoginTokens, splitLoginTokens, tokenKeysOf } from './loginTokens';
+import { PERSISTED_SLICES, storageKeyOf, storedFields, type PersistedSlice } from './persistedSlices';
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface SliceStorageOptions {
+  kv: KeyValueStore;
+  secure: SecureStorage;
+  slices?: readonly PersistedSlice[];
+}
+
+type State = Record<string, any>;
+
+const isRecord = (value: unknown): value is State => !!value && typeof value === 'object' && !Array.isArray(value);
+
+export function createSliceStorage({ kv, secure, slices = PERSISTED_SLICES }: SliceStorageOptions) {
+  // What each key holds now, as far as we know, so unchanged data is not written again and a
+  // token entry is removed only when we know it exists.
+  const writtenText = new Map<string, string>();
+  const secureValues = new Map<string, string>();
+  let queue: Promise<void> = Promise.resolve();
+
+  async function readSecure(keys: string[]): Promise<Map<string, unknown>> {
+    const values = new Map<string, unknown>();
+    await Promise.all(
+      keys.map(async (key) => {
+        try {
+          const text = await secure.getItem(key);
+          if (text === null) return;
+          secureValues.set(key, text);
+          values.set(key, JSON.parse(text));
+        } catch (error) {
+          logger.warn('[persistence] token unreadable', key.split('.')[0], error instanceof Error ? error.name : '');
+        }
+      }),
+    );
+    return values;
+  }
+
+  async function readSlice(spec: PersistedSlice): Promise<State | undefined> {
+    const storageKey = storageKeyOf(spec);
+    let text: string | null;
+    try {
+      text = await kv.getItem(storageKey);
+    } catch {
+      logger.warn('[persistence] read failed', storageKey);
+      return undefined;
+    }
+    if (text === null || text === undefined) return undefined;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    if (!isRecord(parsed)) {
+      logger.warn('[persistence] unreadable data, starting fresh', storageKey);
+      return undefined;
+    }
+    writtenText.set(storageKey, text);
+    const fields = storedFields(spec, parsed);
+    if (!spec.tokens) return fields;
+    const tokens = await readSecure(tokenKeysOf(fields));
+    return joinLoginTokens(fields, (key) => tokens.get(key));
+  }
+
+  async function writeSecure(tokens: Map<string, unknown>, keep: Set<string>) {
+    for (const [key, value] of tokens) {
+      try {
+        if (value === null || value === undefined || value === '') {
+          if (secureValues.has(key)) {
+            await secure.removeItem(key);
+            secureValues.delete(key);
+          }
+          continue;
+        }
+        const text = JSON.stringify(value);
+        if (secureValues.get(key) === text) continue;
+        await secure.setItem(key, text);
+        secureValues.set(key, text);
+      } catch (error) {
+        logger.warn('[persistence] token not saved', key.split('.')[0], error instanceof Error ? error.message : '');
+      }
+    }
+    // Entries of accounts that left the list.
+    for (const key of [...secureValues.keys()]) {
+      if (keep.has(key)) continue;
+      try {
+        await secure.removeItem(key);
+        secureValues.delete(key);
+      } catch {
+        logger.warn('[persistence] token not removed', key.split('.')[0]);
+      }
+    }
+  }
+
+  async function writeSlice(spec: PersistedSlice, state: unknown) {
+    if (!isRecord(state)) return;
+    let fields = storedFields(spec, state);
+    if (spec.tokens) {
+      const { plain, tokens } = splitLoginTokens(fields);
+      await writeSecure(tokens, new Set(tokens.keys()));
+      fields = plain;
+    }
+    const storageKey = storageKeyOf(spec);
+    const text = JSON.stringify(fields);
+    if (writtenText.get(storageKey) === text) return;
+    try {
+      await kv.setItem(storageKey, text);
+      writtenText.set(storageKey, text);
+    } catch {
+      logger.warn('[persistence] write failed', storageKey);
+    }
+  }
+
+  const enqueue = (job: () => Promise<void>) => {
+    queue = queue.then(job, job);
+    return queue;
+  };
+
+  return {
+    /** The stored slices, filtered, with their tokens; undefined when nothing is stored. */
+    async getItem(_key: string): Promise<State | undefined> {
+      const restored: State = {};
+      await Promise.all(
+        slices.map(async (spec) => {
+          const fields = await readSlice(spec);
+          if (fields) restored[spec.slice] = fields;
+        }),
+      );
+      return Object.keys(restored).length ? restored : undefined;
+    },
+    /** Writes run one after another, in the order of the changes that caused them. */
+    setItem(_key: string, state: State): Promise<void> {
+      const snapshot = { ...state };
+      return enqueue(async () => {
+        for (const spec of slices) {
+          if (spec.slice in snapshot) await writeSlice(spec, snapshot[spec.slice]);
+        }
+      });
+    },
+    removeItem(_key: string): Promise<void> {
+      return enqueue(async () => {
+        for (const spec of slices) {
+          await kv.removeItem(storageKeyOf(spec)).catch(() => undefined);
+          writtenText.delete(storageKeyOf(spec));
+        }
+        await writeSecure(new Map(), new Set());
+      });
+    },
+  };
+}

@@ -1,0 +1,97 @@
+import { LIMPAR_DADOS_CONTA } from './accountDataTypes';
+import type { ApiRecord, PlanoOfertado } from './models';
+import { LOGOUT, MODIFICA_SERVICO, MODIFICA_STATUS_ETAPA } from './sharedActionTypes';
+import { asList, payloadOf, type SliceAction } from './sliceAction';
+
+export const INICIAR_MIGRACAO_SERVICO = 'iniciar_migracao_servico';
+export const MIGRACAO_SERVICO_INICIADA = 'migracao_servico_iniciada';
+export const MIGRACAO_SERVICO_RESET = 'migracao_servico_reset';
+export const LOADING_EXTRAS = 'loading_extras';
+export const EXTRAS_CARREGADOS = 'extras_carregados';
+export const ADD_EXTRA = 'add_extra';
+export const REMOVE_EXTRA = 'remove_extra';
+export const SAVING_MIGRACAO_SERVICO = 'saving_migracao_servico';
+
+export interface MigracaoServicoState {
+  loading_migracao_servico: boolean;
+  saving_migracao_servico: boolean;
+  loading_extras: boolean;
+  /** The new plan; no value at all after a "modifica_servico" without one. */
+  servico?: PlanoOfertado | null;
+  servicos: PlanoOfertado[];
+  steps: string[];
+  stepsCheck: Record<string, boolean>;
+  stepsPrefix: string[];
+  perfil: ApiRecord;
+  promocoes: ApiRecord[];
+  pacotes: ApiRecord[];
+  cliente_servico_pacote: ApiRecord[];
+  cliente_servico_promocao: ApiRecord[];
+  /** Every other top-level field of the start and extras replies (pacotes_obrigatorios, status, msg, ...). */
+  [replyField: string]: any;
+}
+
+export const migracaoServicoInitialState: MigracaoServicoState = {
+  loading_migracao_servico: false,
+  saving_migracao_servico: false,
+  loading_extras: false,
+  servico: null,
+  servicos: [],
+  steps: [],
+  stepsCheck: {},
+  stepsPrefix: [],
+  perfil: {},
+  promocoes: [],
+  pacotes: [],
+  cliente_servico_pacote: [],
+  cliente_servico_promocao: [],
+};
+
+/** Adds the item unless one with the same key is held; the first of each key wins. */
+function comExtra(lista: unknown, item: ApiRecord, chave: string): ApiRecord[] {
+  const vistos = new Set<unknown>();
+  return [...asList<ApiRecord>(lista), item].filter((entrada) => {
+    const valor = entrada?.[chave];
+    if (vistos.has(valor)) return false;
+    vistos.add(valor);
+    return true;
+  });
+}
+
+export function MigracaoServicoReducer(
+  state: MigracaoServicoState = migracaoServicoInitialState,
+  action: SliceAction,
+): MigracaoServicoState {
+  const p = payloadOf(action);
+  switch (action.type) {
+    case INICIAR_MIGRACAO_SERVICO:
+      return { ...state, loading_migracao_servico: p.loading_migracao_servico };
+    case MIGRACAO_SERVICO_INICIADA:
+    case EXTRAS_CARREGADOS:
+      // Top-level merge: what the reply lacks keeps its value, nested records are replaced.
+      return { ...state, ...p };
+    case MODIFICA_STATUS_ETAPA:
+      return { ...state, stepsCheck: { ...state.stepsCheck, [p.idx]: p.value } };
+    case MODIFICA_SERVICO:
+      return { ...state, servico: p.servico };
+    case LOADING_EXTRAS:
+      return { ...state, loading_extras: p.loading_extras };
+    case ADD_EXTRA:
+      if (typeof p.extra_key !== 'string') return state;
+      return { ...state, [p.extra_key]: comExtra(state[p.extra_key], p.item, p.extra_pk) };
+    case REMOVE_EXTRA:
+      if (typeof p.extra_key !== 'string') return state;
+      return {
+        ...state,
+        [p.extra_key]: asList<ApiRecord>(state[p.extra_key]).filter((e) => e?.[p.extra_pk] !== p.extra_id),
+      };
+    case SAVING_MIGRACAO_SERVICO:
+      return { ...state, saving_migracao_servico: p.saving_migracao_servico };
+    case MIGRACAO_SERVICO_RESET:
+    case LOGOUT:
+    case LIMPAR_DADOS_CONTA:
+      return migracaoServicoInitialState;
+    default:
+      return state;
+  }
+}

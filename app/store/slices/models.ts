@@ -1,0 +1,50 @@
+// Records of the tenant API as the slices keep them: held whole, with only the fields the slices
+// themselves read spelled out.
+export type ApiRecord = Record<string, any>;
+export type Id = number | string;
+
+export interface DadosCliente extends ApiRecord {
+  id_cliente?: Id;
+  cpf_cnpj?: string;
+}
+
+export interface ClienteServico extends ApiRecord {
+  id_cliente_servico?: Id;
+  cliente_servico_configuracao?: ApiRecord;
+}
+
+export interface DadosFatura extends ApiRecord {
+  id_fatura?: Id;
+}
+
+export interface DadosCartao extends ApiRecord {
+  id_cliente_cartao?: Id;
+}
+
+export interface DadosRenegociacao extends ApiRecord {
+  id_renegociacao?: Id;
+}
+
+export interface CardHome extends ApiRecord {
+  screen?: string;
+}
+
+export interface QuestaoAvaliacao extends ApiRecord {
+  id_avaliacao?: Id;
+  avaliacao?: unknown;
+  component?: string;
+}
+
+export interface DiagnosticoConexao extends ApiRecord {
+  component: string;
+  host?: string;
+  descricao?: string | null;
+}
+
+export interface ResultadoPing extends ApiRecord {
+  host?: string;
+}
+
+/** A photo as the camera screen hands it over (uri, size, base64 ...). */
+export type FotoCapturada = ApiRecord;
+export type PlanoOfertado = ApiRecord;

@@ -1,0 +1,68 @@
+// Steps of the login road shared by the browser tests of the tenant choice, login and passwords.
+import type { Page } from 'playwright-core';
+import { decryptProof } from '../sandbox/lib/proof';
+
+export const WAIT = { timeout: 30000 };
+
+export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+export const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** Waits for the banner message whose title and text are these (the banner reads "<title>. <text>"). */
+export async function banner(page: Page, title: string, text?: string) {
+  const alert = page.getByRole('alert', { name: text ? `${title}. ${text}` : title, exact: true });
+  await alert.waitFor(WAIT);
+  return alert;
+}
+
+/** Closes every banner message that is showing or queued, so the next one can be read. */
+export async function dismissBanners(page: Page) {
+  const alert = page.getByRole('alert');
+  for (let i = 0; i < 10 && (await alert.count()) > 0; i += 1) {
+    await alert.first().click().catch(() => undefined);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** From the login screen's terms: agree, type the CPF/CNPJ and press "Avançar". */
+export async function loginWith(page: Page, cpfCnpj: string, options: { agree?: boolean } = {}) {
+  await page.getByTestId('login-screen').waitFor(WAIT);
+  const terms = button(page, options.agree === false ? 'Recusar' : 'Li e aceito todos os termos');
+  await terms.waitFor(WAIT);
+  await terms.click();
+  const field = textbox(page, 'Digite seu CPF ou CNPJ');
+  await field.fill(cpfCnpj);
+  await button(page, 'Avançar').click();
+}
+
+/** Past the first-run tutorial when it shows (a fresh browser profile is a first run). */
+export async function skipTutorial(page: Page) {
+  const skip = button(page, 'Pular');
+  const choice = page.getByText('Onde você está ?');
+  const until = Date.now() + WAIT.timeout;
+  while (Date.now() < until) {
+    if (await skip.isVisible()) {
+      await skip.click();
+      return;
+    }
+    if (await choice.isVisible()) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error('neither the tutorial nor the tenant choice showed');
+}
+
+/** The first screen of a two-tenant build (after the tutorial) is the tenant choice. */
+export async function passTenantChoice(page: Page, descricao?: string) {
+  await skipTutorial(page);
+  await page.getByText('Onde você está ?').waitFor(WAIT);
+  if (descricao) {
+    await page.getByRole('button', { name: /Valor atual/ }).click();
+    await page.getByRole('button', { name: descricao, exact: true }).last().click();
+    await page.getByRole('button', { name: new RegExp(`Valor atual: ${descricao}`) }).waitFor(WAIT);
+  }
+  await button(page, 'Avançar').click();
+}
+
+/** The text inside a proof, decrypted as a tenant server would. */
+export function proofText(proof: unknown, digits: string): string | null {
+  return typeof proof === 'string' ? decryptProof(proof, digits) : null;
+}

@@ -1,0 +1,100 @@
+// Passwords and identity on a tenant that asks for a password with identity check.
+import { test, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp, tenantUrl, type AppSession } from './harness';
+import { sandboxControl } from '../sandbox/controlClient';
+import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
+
+const sul = sandboxControl(tenantUrl(1));
+let app: AppSession;
+
+before(async () => {
+  app = await openApp('two');
+});
+after(async () => {
+  await app?.close();
+});
+
+/** A fresh app at the second tenant's login screen (it offers sign-up, so the customer check waits). */
+async function atSulLogin(): Promise<Page> {
+  await sul.reset();
+  const page = await app.newPage();
+  await passTenantChoice(page, 'Região Sul');
+  await button(page, 'Sim, já sou cliente.').click();
+  return page;
+}
+
+const passwordField = (page: Page, name: string) => textbox(page, name);
+
+test('first access: a code to a masked e-mail, a new password that meets the checklist, then the login', async () => {
+  const page = await atSulLogin();
+  await loginWith(page, '153.509.460-56');
+  await page.getByText('Olá, seja bem-vindo(a)!').first().waitFor(WAIT);
+  const email = page.getByRole('button', { name: /\*.*@/ }).first();
+  await email.waitFor(WAIT);
+  const masked = (await email.getAttribute('aria-label')) ?? '';
+  assert.ok(!masked.includes('carlos.eduardo.souza@gmail.com'), 'the address is shown masked');
+  await email.click();
+  await button(page, 'Enviar código de confirmação').click();
+  await page.getByText('Verificação de Identidade').waitFor(WAIT);
+  const sent = await sul.lastCode('153.509.460-56');
+  assert.equal(sent.canal, 'email');
+
+  await dismissBanners(page);
+  await page.getByTestId('code-cell-0').click();
+  await page.keyboard.type(sent.codigo as string);
+  await button(page, 'Confirmar').click();
+  await page.getByText('Cadastre sua senha').waitFor(WAIT);
+
+  await passwordField(page, 'Senha').fill('fraca');
+  await page.getByText('A senha deve possuir no mínimo 8 caracteres').waitFor(WAIT);
+  await passwordField(page, 'Senha').fill('Velm#2026Ora');
+  await passwordField(page, 'Confirmar Senha').fill('Velm#2026Ora');
+  await dismissBanners(page);
+  await button(page, 'Enviar').click();
+  // After the registration the screen turns to its login form, the password still typed.
+  await page.getByText('Esqueceu sua senha?').waitFor(WAIT);
+  assert.equal(await passwordField(page, 'Confirmar Senha').count(), 0);
+  const register = (await sul.log()).find((r) => r.path === '/api/sac/cadastrar_senha');
+  assert.deepEqual(register?.body, { id_cliente: 2002, senha_central: 'Velm#2026Ora', senha_central_confirmacao: 'Velm#2026Ora' });
+
+  await button(page, 'Enviar').click();
+  await page.getByTestId('home-placeholder').waitFor(WAIT);
+  assert.deepEqual(app.errors, []);
+});
+
+test('password login: a wrong password, then the right one', async () => {
+  const page = await atSulLogin();
+  await loginWith(page, '390.533.447-05');
+  await page.getByText('Esqueceu sua senha?').waitFor(WAIT);
+  await dismissBanners(page);
+  await passwordField(page, 'Senha').fill('errada123');
+  await button(page, 'Enviar').click();
+  await banner(page, 'Ops!', 'Senha incorreta. Confira e tente novamente.');
+  await dismissBanners(page);
+  await passwordField(page, 'Senha').fill('Ana@Sul2468');
+  await passwordField(page, 'Senha').press('Enter');
+  await page.getByTestId('home-placeholder').waitFor(WAIT);
+});
+
+test('recovery by SMS: the chosen phone gets the reset and the confirmation shows', async () => {
+  const page = await atSulLogin();
+  await loginWith(page, '390.533.447-05');
+  await page.getByText('Esqueceu sua senha?').click();
+  await page.getByText('Selecione o método de envio para redefinição de senha').waitFor(WAIT);
+  await button(page, 'Enviar por Mensagem').click();
+  await page.getByText('Vamos recuperar sua senha').waitFor(WAIT);
+  await dismissBanners(page);
+  const phone = page.getByRole('button', { name: /\(\d{2}\)/ }).first();
+  await phone.click();
+  await button(page, 'Enviar código').click();
+  const reset = () => sul.log().then((log) => log.find((r) => r.path === '/api/sac/redefinir_senha'));
+  await page.waitForFunction(() => true);
+  const alert = page.getByRole('alert', { name: /^Sucesso\. / });
+  await alert.waitFor(WAIT);
+  const request = await reset();
+  assert.equal((request?.body as any).metodo_envio, 'sms');
+  assert.ok((request?.body as any).contato?.telefone, 'the chosen entry goes back whole');
+  assert.ok((request?.body as any).contato?.original, 'the chosen entry goes back whole');
+});

@@ -1,0 +1,78 @@
+// The mutable data of one tenant (`state.data`); `POST /__sandbox/reset` rebuilds it from the seed.
+import type { SeedCustomer } from '../seed/customers';
+import type { ConfiguracaoSeed } from '../seed/config';
+import type { HomeSeed } from '../seed/home';
+import type { InvoiceSet } from '../seed/invoices';
+import type { PdfDocument } from './pdf';
+
+export type TenantId = 'norte' | 'sul';
+
+export interface Session { id_cliente: number; expiresAt: number; revoked?: boolean }
+
+/** What a login reply opened for a customer who must still give a password or prove his identity. */
+export interface PreAuth {
+  id_cliente: number;
+  expiresAt: number;
+  /** A security code sent by this tenant was confirmed. */
+  identityConfirmed: boolean;
+  /** The password of a first access was confirmed, so a new one may be registered. */
+  firstAccessChange: boolean;
+}
+
+export interface PendingCode { codigo: string; tipo: string; destinatario: string; expiresAt: number; attempts: number }
+
+export interface RateWindow { count: number; since: number }
+
+export interface SentMessage {
+  kind: 'codigo_seguranca' | 'senha_temporaria' | 'fatura_email';
+  id_cliente: number;
+  canal: 'email' | 'sms';
+  /** The real address or number (the app only ever sees it masked). */
+  para: string;
+  texto: string;
+  codigo?: string;
+  at: number;
+}
+
+export interface StoredFile extends PdfDocument { filename: string; id_cliente: number }
+
+export interface TenantData {
+  tenant: TenantId;
+  origin: string;
+  configuracao: ConfiguracaoSeed;
+  customers: SeedCustomer[];
+  /** Home reply parts by `id_cliente`. */
+  home: Record<string, HomeSeed>;
+  /** Invoice lists by `id_cliente`. */
+  invoices: Record<string, InvoiceSet>;
+  sessions: Record<string, Session>;
+  preAuths: Record<string, PreAuth>;
+  /** The code last sent to each `id_cliente`. */
+  codes: Record<string, PendingCode>;
+  codeSends: Record<string, RateWindow>;
+  passwordFailures: Record<string, RateWindow>;
+  /** Proofs already accepted (a proof is good for one request), with their time. */
+  usedProofs: Record<string, number>;
+  messages: SentMessage[];
+  /** PDFs reachable by link, by their unguessable token. */
+  files: Record<string, StoredFile>;
+  fcmTokens: Record<string, string[]>;
+}
+
+export const findCustomerById = (data: TenantData, id: unknown) =>
+  data.customers.find((c) => String(c.id_cliente) === String(id));
+
+export const findCustomerByDocument = (data: TenantData, cpfCnpj: string) =>
+  data.customers.find((c) => c.cpf_cnpj === cpfCnpj);
+
+/** Counts one event in a sliding window; false once `limit` events fell within `windowMs`. */
+export function takeFromWindow(windows: Record<string, RateWindow>, key: string, limit: number, windowMs: number, now = Date.now()) {
+  const current = windows[key];
+  if (!current || now - current.since > windowMs) {
+    windows[key] = { count: 1, since: now };
+    return true;
+  }
+  if (current.count >= limit) return false;
+  current.count += 1;
+  return true;
+}

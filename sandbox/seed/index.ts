@@ -1,0 +1,27 @@
+// The whole seed of one tenant; reset rebuilds it, so every test starts from the same data.
+import type { TenantData, TenantId } from '../lib/tenantData';
+import { seedConfiguracao } from './config';
+import { seedCustomers } from './customers';
+import { seedHome } from './home';
+import { seedInvoices } from './invoices';
+
+export function seedTenant(tenant: TenantId, origin: string): TenantData {
+  const customers = seedCustomers(tenant);
+  return {
+    tenant,
+    origin,
+    configuracao: seedConfiguracao(tenant, origin),
+    customers,
+    home: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedHome(tenant, c, origin)])),
+    invoices: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedInvoices(tenant, c)])),
+    sessions: {},
+    preAuths: {},
+    codes: {},
+    codeSends: {},
+    passwordFailures: {},
+    usedProofs: {},
+    messages: [],
+    files: {},
+    fcmTokens: {},
+  };
+}
