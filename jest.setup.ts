@@ -33,3 +33,5 @@ jest.mock('@/core/config/buildConfig', () => {
   const { readBuildSettings } = require('./config/buildSettings');
   return { buildConfig: { ...readBuildSettings({}), appVersion: '1.0.0' } };
 });
+jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
+jest.mock('@/platform/inAppBrowser', () => require('@/platform/inAppBrowser/fake'));

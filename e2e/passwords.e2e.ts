@@ -45,7 +45,7 @@ test('first access: a code to a masked e-mail, a new password that meets the che
   await page.getByTestId('code-cell-0').click();
   await page.keyboard.type(sent.codigo as string);
   await button(page, 'Confirmar').click();
-  await page.getByText('Cadastre sua senha').waitFor(WAIT);
+  await page.getByText('Cadastre sua senha', { exact: true }).waitFor(WAIT);
 
   await passwordField(page, 'Senha').fill('fraca');
   await page.getByText('A senha deve possuir no mínimo 8 caracteres').waitFor(WAIT);
@@ -89,12 +89,15 @@ test('recovery by SMS: the chosen phone gets the reset and the confirmation show
   const phone = page.getByRole('button', { name: /\(\d{2}\)/ }).first();
   await phone.click();
   await button(page, 'Enviar código').click();
-  const reset = () => sul.log().then((log) => log.find((r) => r.path === '/api/sac/redefinir_senha'));
-  await page.waitForFunction(() => true);
-  const alert = page.getByRole('alert', { name: /^Sucesso\. / });
-  await alert.waitFor(WAIT);
-  const request = await reset();
-  assert.equal((request?.body as any).metodo_envio, 'sms');
-  assert.ok((request?.body as any).contato?.telefone, 'the chosen entry goes back whole');
-  assert.ok((request?.body as any).contato?.original, 'the chosen entry goes back whole');
+  await page.getByRole('alert', { name: /^Sucesso\. Enviamos uma senha temporária por SMS/ }).waitFor(WAIT);
+  const request = (await sul.log()).find((r) => r.path === '/api/sac/redefinir_senha');
+  const body = request?.body as Record<string, any>;
+  assert.equal(body.metodo_envio, 'sms');
+  assert.equal(body.id_cliente, 2001);
+  // The chosen entry goes back whole, as the login reply gave it.
+  assert.deepEqual(Object.keys(body.contato).sort(), ['original', 'telefone']);
+  assert.equal(body.contato.telefone, await phone.getAttribute('aria-label'));
+  // Back on the password screen, the recovery sheet is still open where it was left.
+  await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
+  await page.getByText('Selecione o método de envio para redefinição de senha').waitFor(WAIT);
 });

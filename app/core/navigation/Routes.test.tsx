@@ -6,6 +6,9 @@ import { authInitialRoute } from './stacks';
 import { NORTE, SUL, makeStore, renderRoot, resetHttpClient, setBuildTenants, type Preloaded } from './testRoot';
 import { linking } from './linking';
 
+// Other features' screens stand in as placeholders: these tests are about the road between them.
+jest.mock('@/core/navigation/screenRegistry', () => require('@/core/navigation/screenStandIns').registryStandIns());
+
 let undoTenants: () => void;
 beforeEach(() => {
   jest.useFakeTimers();

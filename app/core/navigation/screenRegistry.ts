@@ -5,6 +5,8 @@ import { placeholderScreen } from './PlaceholderScreen';
 import { Intro } from '@/core/intro/Intro';
 import { AuthLoading } from '@/core/splash/AuthLoading';
 import * as auth from '@/screens/auth';
+import Contas from '@/screens/auth/Usuario/Contas';
+import Usuario from '@/screens/auth/Usuario/Usuario';
 
 export type ScreenComponent = ComponentType<any>;
 
@@ -41,7 +43,7 @@ export const mainScreens = {
   NotasFiscais: placeholderScreen('NotasFiscais'),
   ServicoSelecionar: placeholderScreen('ServicoSelecionar'),
   Notificacoes: placeholderScreen('Notificacoes'),
-  Usuario: placeholderScreen('Usuario'),
+  Usuario,
   Configuracoes: placeholderScreen('Configuracoes'),
   TesteConexao: placeholderScreen('TesteConexao'),
   TesteConexaoExecucao: placeholderScreen('TesteConexaoExecucao'),
@@ -64,7 +66,7 @@ export const mainScreens = {
   MigracaoServicoPreContrato: placeholderScreen('MigracaoServicoPreContrato'),
   OrdemServico: placeholderScreen('OrdemServico'),
   OrdemServicoDetalhes: placeholderScreen('OrdemServicoDetalhes'),
-  Contas: placeholderScreen('Contas'),
+  Contas,
   EnviarEmailFatura: placeholderScreen('EnviarEmailFatura'),
   Renegociacoes: placeholderScreen('Renegociacoes'),
   RenegociacoesDetalhes: placeholderScreen('RenegociacoesDetalhes'),

@@ -7,6 +7,9 @@ import {
 } from '@/core/navigation/testRoot';
 import { CONFIG_ERROR_TITLE } from './AuthLoading';
 
+// Other features' screens stand in as placeholders: these tests are about the road between them.
+jest.mock('@/core/navigation/screenRegistry', () => require('@/core/navigation/screenStandIns').registryStandIns());
+
 let undoTenants: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -51,7 +54,6 @@ describe('first run', () => {
     expect(auth().auth_loading).toBe(false);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(currentRoute()).toBe('Instancia');
-    expect(screen.getByText('Instancia')).toBeTruthy();
   });
 
   test('"Ok!" on the last slide does what "Pular" does', () => {

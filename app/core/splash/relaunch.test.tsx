@@ -7,6 +7,9 @@ import { ENDPOINT_SUL, SUL, renderRoot, resetHttpClient, setBuildTenants } from 
 import { resetFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { configureAppStore } from '@/store/configureAppStore';
 
+// Other features' screens stand in as placeholders: these tests are about the road between them.
+jest.mock('@/core/navigation/screenRegistry', () => require('@/core/navigation/screenStandIns').registryStandIns());
+
 async function launch() {
   const app = configureAppStore();
   await new Promise<void>((resolve) => {
@@ -59,7 +62,6 @@ test('a relaunch with a saved session restores its token and tenant and lands on
   expect(atSplash).toEqual({ baseURL: ENDPOINT_SUL.host, token: 'tok-sul-1' });
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['App']);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-  expect(screen.getByText('Home')).toBeTruthy();
   expect(app.store.getState().AuthLoadingReducer.instancia).toEqual(SUL);
 });
 

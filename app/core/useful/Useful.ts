@@ -4,7 +4,7 @@ import { hexToRgba } from './colors';
 import { floatFixed } from './floatFixed';
 import { getFontScaleMultiplicator } from './fontScale';
 import { maskedPhone } from './maskedPhone';
-import { downloadAndSharePdf, downloadPdf, removePdf } from './pdfFiles';
+import { downloadAndSharePdf, downloadPdf, fetchPdf, removePdf } from './pdfFiles';
 import { shareLink } from './shareLink';
 import { truncateText } from './text';
 
@@ -16,6 +16,7 @@ export const Useful = {
   truncateText,
   downloadPdf,
   downloadAndSharePdf,
+  fetchPdf,
   removePdf,
   shareLink,
   aes256Encrypt,
@@ -25,6 +26,7 @@ export {
   aes256Encrypt,
   downloadAndSharePdf,
   downloadPdf,
+  fetchPdf,
   floatFixed,
   getFontScaleMultiplicator,
   hexToRgba,

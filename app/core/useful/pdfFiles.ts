@@ -104,11 +104,27 @@ function asPdfError(error: unknown, fixedText: string): PdfError {
   return new PdfError((error instanceof RejectedReply && error.userMessage) || fixedText);
 }
 
-/** GET `url` with no header into the documents folder; gives the file's location. */
-export async function downloadPdf(url: string, fileName: string): Promise<string> {
+/**
+ * GET `url` into the documents folder; gives the file's location. Links go without any header;
+ * a tenant download passes its own (`headers`, sent exactly as given).
+ */
+export async function downloadPdf(url: string, fileName: string, headers: Record<string, string> = {}): Promise<string> {
   try {
-    const reply = await pdfTransport.get(url);
+    const reply = await pdfTransport.get(url, { headers: { ...headers } });
     return await savePdfReply(reply, safeFileName(fileName));
+  } catch (error) {
+    logFailure('Erro ao baixar o arquivo:', 'GET', url, error);
+    throw asPdfError(error, PDF_TEXTS.downloadFailed);
+  }
+}
+
+/** GET `url` with exactly `headers` and keep the PDF in memory; the same reply rule as a saved download. */
+export async function fetchPdf(url: string, headers: Record<string, string> = {}): Promise<Uint8Array> {
+  try {
+    const reply = await pdfTransport.get(url, { headers: { ...headers } });
+    const bytes = toBytes(reply.data);
+    if (reply.status >= 200 && reply.status < 300 && isPdfReply(reply, bytes)) return bytes;
+    throw new RejectedReply(reply.status, envelopeMessage(bytes));
   } catch (error) {
     logFailure('Erro ao baixar o arquivo:', 'GET', url, error);
     throw asPdfError(error, PDF_TEXTS.downloadFailed);

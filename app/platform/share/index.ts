@@ -8,11 +8,11 @@ import type { ShareFileOptions, ShareOutcome, ShareSheet } from './types';
 export const share = {
   async shareFile(location: string, options: ShareFileOptions): Promise<ShareOutcome> {
     if (Platform.OS === 'ios') {
-      const result = await Share.share({ url: location, title: options.fileName });
+      const result = await Share.share({ url: location, title: options.title ?? options.fileName });
       if (result.action === Share.dismissedAction) return { action: 'dismissed', activityType: null };
       return { action: 'shared', activityType: result.activityType ?? null };
     }
-    await Sharing.shareAsync(location, { mimeType: options.mimeType, dialogTitle: options.fileName });
+    await Sharing.shareAsync(location, { mimeType: options.mimeType, dialogTitle: options.title ?? options.fileName });
     return { action: 'shared', activityType: null };
   },
 } satisfies ShareSheet;

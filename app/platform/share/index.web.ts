@@ -23,7 +23,7 @@ export const share = {
       const file = await asFile(location, options);
       if (navigator.canShare({ files: [file] })) {
         try {
-          await navigator.share({ files: [file], title: options.fileName });
+          await navigator.share({ files: [file], title: options.title ?? options.fileName });
           return { action: 'shared', activityType: null };
         } catch (error) {
           if ((error as Error)?.name === 'AbortError') return { action: 'dismissed', activityType: null };

@@ -9,6 +9,8 @@ export interface ShareOutcome {
 export interface ShareFileOptions {
   mimeType: string;
   fileName: string;
+  /** The sheet's title; the file name when absent. */
+  title?: string;
 }
 
 export interface ShareSheet {

@@ -23,7 +23,7 @@ import {
 } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/types';
 import type { LoginBody } from './Login/loginProof';
-import { showFailure } from './showFailure';
+import { failureSummary, showFailure } from './showFailure';
 
 type Envelope = { status?: unknown; msg?: unknown; [key: string]: any };
 type Thunk = (dispatch: AppDispatch) => Promise<void>;
@@ -137,7 +137,7 @@ export function autenticar(body: AutenticarBody): Thunk {
       const reply = await ApiClient.post('/api/sac/autenticar', { ...body, origem: 'app_cliente' });
       handleResponseAutenticar(dispatch, reply, body);
     } catch (failure) {
-      logger.warn('[AuthActions - autenticar]', failure);
+      logger.warn('[AuthActions - autenticar]', failureSummary(failure));
       showFailure(failure);
     } finally {
       dispatch({ type: LOADING, payload: { loading: false } });

@@ -14,3 +14,13 @@ export function showFailure(failure: unknown): void {
   if (isEnvelope(failure)) AlertHelper.show(failure);
   else AlertHelper.show('error', 'Ops!', 'Falha ao comunicar com o Servidor. Tente novamente.');
 }
+
+/**
+ * What may be logged of a failure: its status and message. A failure is often the reply body
+ * itself, which can carry customer data (contacts, records), so the rest never reaches a log.
+ */
+export function failureSummary(failure: unknown): { status?: unknown; msg?: unknown } | string {
+  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
+  if (failure && typeof failure === 'object') return { status: (failure as any).status, msg: (failure as any).msg };
+  return typeof failure;
+}

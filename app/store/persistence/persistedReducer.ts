@@ -19,7 +19,7 @@ export function createPersistedReducer<S extends Record<string, any>>(
     storage: createSliceStorage(storage),
     serialize: false,
     deserialize: false,
-    whitelist: slices.map((spec) => spec.slice) as PersistConfig<S>['whitelist'],
+    whitelist: slices.map((entry) => entry.slice) as PersistConfig<S>['whitelist'],
     // No deadline: on a slow phone a timed-out restore would start empty and then overwrite
     // the stored accounts.
     timeout: 0,

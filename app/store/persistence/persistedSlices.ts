@@ -12,6 +12,8 @@ export interface PersistedSlice {
   omit?: readonly string[];
   /** Its session tokens go to protected storage (see loginTokens.ts). */
   tokens?: boolean;
+  /** Fields whose absence means something: stored as null so the restore doesn't bring back the initial value. */
+  absentAsNull?: readonly string[];
 }
 
 export const PERSISTED_SLICES: readonly PersistedSlice[] = [
@@ -23,20 +25,22 @@ export const PERSISTED_SLICES: readonly PersistedSlice[] = [
     tokens: true,
   },
   { slice: 'AuthLoadingReducer', key: 'auth', omit: ['instancias', 'endpoints', 'auth_loading'] },
-  { slice: 'ConfigReducer', key: 'config', omit: ['loading', 'config_carregada'] },
+  // A tenant that sends no `permite_senha_fraca` wants the password rules, also after a relaunch.
+  { slice: 'ConfigReducer', key: 'config', omit: ['loading', 'config_carregada'], absentAsNull: ['permite_senha_fraca'] },
   { slice: 'ProspectoReducer', key: 'prospecto', only: ['prospecto_salvo'] },
   { slice: 'HomeReducer', key: 'cliente', only: ['cliente'] },
 ];
 
-export const storageKeyOf = (spec: PersistedSlice) => `persist:${spec.key}`;
+export const storageKeyOf = (entry: PersistedSlice) => `persist:${entry.key}`;
 
 /** The slice's stored fields; any other field (a stale or foreign one) is dropped. */
-export function storedFields(spec: PersistedSlice, state: Record<string, unknown>): Record<string, unknown> {
+export function storedFields(entry: PersistedSlice, state: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
+  for (const field of entry.absentAsNull ?? []) if (state[field] === undefined) out[field] = null;
   for (const [field, value] of Object.entries(state)) {
     if (field === '_persist' || value === undefined) continue;
-    if (spec.only && !spec.only.includes(field)) continue;
-    if (spec.omit && spec.omit.includes(field)) continue;
+    if (entry.only && !entry.only.includes(field)) continue;
+    if (entry.omit && entry.omit.includes(field)) continue;
     out[field] = value;
   }
   return out;

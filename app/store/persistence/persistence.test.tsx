@@ -162,7 +162,7 @@ describe('the six keys and their fields', () => {
     IntroReducer: { mostrar_intro: false },
     LoginReducer: { cpf_cnpj: '1', senha: 's', loading: true, loading_forgot_password: true, modal_login: { abrir_modal: true }, logins: [] },
     AuthLoadingReducer: { instancia: { prefixo: 'norte' }, oauth_params: { x: 1 }, instancias: [1], endpoints: { a: 1 }, auth_loading: false },
-    ConfigReducer: { central: { a: 1 }, config: {}, loading: true, config_carregada: true },
+    ConfigReducer: { central: { a: 1 }, config: {}, permite_senha_fraca: false, loading: true, config_carregada: true },
     ProspectoReducer: { prospecto_salvo: { nome: 'P' }, saving: true, etapa: 3 },
     HomeReducer: { cliente: { id_cliente: 7 }, loading: false, servicos: [1] },
     FaturaReducer: { faturas: [1] },
@@ -172,7 +172,7 @@ describe('the six keys and their fields', () => {
     ['persist:root', ['mostrar_intro']],
     ['persist:login', ['cpf_cnpj', 'logins']],
     ['persist:auth', ['instancia', 'oauth_params']],
-    ['persist:config', ['central', 'config']],
+    ['persist:config', ['central', 'config', 'permite_senha_fraca']],
     ['persist:prospecto', ['prospecto_salvo']],
     ['persist:cliente', ['cliente']],
   ])('%s keeps %p', async (key, fields) => {
@@ -194,6 +194,15 @@ describe('the six keys and their fields', () => {
     expect(store.getState()).toMatchObject({ ConfigReducer: { config: { outro: 2 }, central: {}, loading: false, config_carregada: false } });
     expect(store.getState()).not.toHaveProperty('HomeReducer');
   });
+});
+
+test('a tenant without permite_senha_fraca still wants the password rules after a relaunch', async () => {
+  const first = await launch();
+  first.store.dispatch({ type: 'config_carregada', payload: { central: {}, config: {}, permite_senha_fraca: undefined } });
+  expect(first.store.getState().ConfigReducer.permite_senha_fraca).toBeUndefined();
+  await new Promise((done) => setTimeout(done, 50));
+  const second = await launch();
+  expect(second.store.getState().ConfigReducer.permite_senha_fraca).not.toBe(true);
 });
 
 test('a thunk\'s return value reaches the caller', async () => {

@@ -47,8 +47,8 @@ export function createSliceStorage({ kv, secure, slices = PERSISTED_SLICES }: Sl
     return values;
   }
 
-  async function readSlice(spec: PersistedSlice): Promise<State | undefined> {
-    const storageKey = storageKeyOf(spec);
+  async function readSlice(entry: PersistedSlice): Promise<State | undefined> {
+    const storageKey = storageKeyOf(entry);
     let text: string | null;
     try {
       text = await kv.getItem(storageKey);
@@ -68,8 +68,8 @@ export function createSliceStorage({ kv, secure, slices = PERSISTED_SLICES }: Sl
       return undefined;
     }
     writtenText.set(storageKey, text);
-    const fields = storedFields(spec, parsed);
-    if (!spec.tokens) return fields;
+    const fields = storedFields(entry, parsed);
+    if (!entry.tokens) return fields;
     const tokens = await readSecure(tokenKeysOf(fields));
     return joinLoginTokens(fields, (key) => tokens.get(key));
   }
@@ -104,15 +104,15 @@ export function createSliceStorage({ kv, secure, slices = PERSISTED_SLICES }: Sl
     }
   }
 
-  async function writeSlice(spec: PersistedSlice, state: unknown) {
+  async function writeSlice(entry: PersistedSlice, state: unknown) {
     if (!isRecord(state)) return;
-    let fields = storedFields(spec, state);
-    if (spec.tokens) {
+    let fields = storedFields(entry, state);
+    if (entry.tokens) {
       const { plain, tokens } = splitLoginTokens(fields);
       await writeSecure(tokens, new Set(tokens.keys()));
       fields = plain;
     }
-    const storageKey = storageKeyOf(spec);
+    const storageKey = storageKeyOf(entry);
     const text = JSON.stringify(fields);
     if (writtenText.get(storageKey) === text) return;
     try {
@@ -133,9 +133,9 @@ export function createSliceStorage({ kv, secure, slices = PERSISTED_SLICES }: Sl
     async getItem(_key: string): Promise<State | undefined> {
       const restored: State = {};
       await Promise.all(
-        slices.map(async (spec) => {
-          const fields = await readSlice(spec);
-          if (fields) restored[spec.slice] = fields;
+        slices.map(async (entry) => {
+          const fields = await readSlice(entry);
+          if (fields) restored[entry.slice] = fields;
         }),
       );
       return Object.keys(restored).length ? restored : undefined;
@@ -144,16 +144,16 @@ export function createSliceStorage({ kv, secure, slices = PERSISTED_SLICES }: Sl
     setItem(_key: string, state: State): Promise<void> {
       const snapshot = { ...state };
       return enqueue(async () => {
-        for (const spec of slices) {
-          if (spec.slice in snapshot) await writeSlice(spec, snapshot[spec.slice]);
+        for (const entry of slices) {
+          if (entry.slice in snapshot) await writeSlice(entry, snapshot[entry.slice]);
         }
       });
     },
     removeItem(_key: string): Promise<void> {
       return enqueue(async () => {
-        for (const spec of slices) {
-          await kv.removeItem(storageKeyOf(spec)).catch(() => undefined);
-          writtenText.delete(storageKeyOf(spec));
+        for (const entry of slices) {
+          await kv.removeItem(storageKeyOf(entry)).catch(() => undefined);
+          writtenText.delete(storageKeyOf(entry));
         }
         await writeSecure(new Map(), new Set());
       });

@@ -20,9 +20,10 @@ export default function CheckCustomer({ navigation }: { navigation: any }) {
   const color = modeColor(hasLogo);
 
   // A failed load is no answer from the tenant: stay, with the retry control, instead of
-  // deciding the way on by a configuration that may be another tenant's or none.
+  // deciding the way on by a configuration that may be another tenant's or none. Only the
+  // screen in view moves on: one left beneath must not push a login over later screens.
   useEffect(() => {
-    if (!permiteProspecto && !loading && !failed) navigation.navigate('Login');
+    if (!permiteProspecto && !loading && !failed && navigation.isFocused()) navigation.navigate('Login');
   }, [permiteProspecto, loading, failed, navigation]);
 
   return (
@@ -39,7 +40,8 @@ export default function CheckCustomer({ navigation }: { navigation: any }) {
             color={color}
             label="Voltar"
             hint="Volta para a tela anterior"
-            onPress={() => navigation.navigate('Instancia')}
+            // Back to the tenant choice beneath, or a new one where the stack has none.
+            onPress={() => navigation.popTo('Instancia')}
           />
         </View>
         {loading ? (

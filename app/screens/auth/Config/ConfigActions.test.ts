@@ -57,7 +57,7 @@ test('a 401 ends the session and opens the tenant choice', async () => {
   stubTransport(() => ({ status: 401, body: { status: 'error', msg: 'Sessão expirada.' } }));
   await road.store.dispatch(carregarConfig());
   expect((road.store.getState() as any).LoginReducer).toMatchObject({ autenticado: false, auth_token: null });
-  expect(road.navigate).toHaveBeenCalledWith('Auth', { screen: 'Instancia' });
+  expect(road.navigate).toHaveBeenCalledWith('Auth', { screen: 'Instancia', pop: true });
   expect(slice()).toMatchObject({ loading: false, failed: true });
 });
 

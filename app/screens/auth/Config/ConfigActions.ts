@@ -34,7 +34,8 @@ export function carregarConfig() {
         }
         if (failure?.status === 401) {
           dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false } });
-          NavigationService.navigate('Auth', { screen: 'Instancia' });
+          // `pop`: back to a tenant choice already in the stack rather than a second one on top.
+          NavigationService.navigate('Auth', { screen: 'Instancia', pop: true });
         }
         showFailure(failure);
         dispatch({ type: CARREGANDO_CONFIG, payload: { loading: false, failed: true } });

@@ -3,10 +3,9 @@ import React, { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Container, VCard, VEmpty, VFab, VIconButton, VText } from '@/components';
-import { AppTheme } from '@/components/theme/AppTheme';
 import type { AppDispatch, RootState } from '@/store/types';
 import { redefinirSenha } from '../AuthActions';
-import ContactRow from '../SecurityCode/ContactRow';
+import ContactRow, { cardAccent } from '../SecurityCode/ContactRow';
 
 const { width, height } = Dimensions.get('window');
 
@@ -37,7 +36,7 @@ export default function ContactsForgotPasswordScreen({ navigation, route }: { na
         </VText>
         <VCard style={styles.card}>
           {list.length === 0 ? (
-            <VEmpty title="Nenhum contato disponível para envio. Entre em contato com o provedor." color={AppTheme.bgColor} />
+            <VEmpty title="Nenhum contato disponível para envio. Entre em contato com o provedor." color={cardAccent} />
           ) : (
             <ScrollView>
               {list.map((entry, index) => (

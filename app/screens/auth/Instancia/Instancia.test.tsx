@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import { ApiClient } from '@/core/api/ApiClient';
 import { CONFIG_CARREGADA } from '@/store/actionTypes';
 import { setUpLoginRoad, stubTransport } from '../testing/authTestKit';
@@ -27,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 // Opens the picker's sheet and taps an entry.
 function pick(label: string) {
   fireEvent.press(screen.getByRole('button', { name: /Valor atual/ }));
-  fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1));
+  fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
 }
 
 const auth = () => (road.store.getState() as any).AuthLoadingReducer;
@@ -83,4 +84,12 @@ test('"Avançar" opens the customer check', async () => {
   renderAuthStack(road.store, 'Instancia');
   fireEvent.press(screen.getByLabelText('Avançar'));
   expect(await screen.findByText('Já é nosso cliente?')).toBeTruthy();
+  // Its back control returns to this screen instead of stacking a second tenant choice.
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  await waitFor(() => expect(authRoutes()).toEqual(['Instancia']));
 });
+
+function authRoutes() {
+  const auth = navigationRef.getRootState()?.routes[0].state;
+  return auth?.routes.map((route: any) => route.name);
+}

@@ -4,6 +4,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { VIcon, VText } from '@/components';
 import { AppTheme } from '@/components/theme/AppTheme';
 
+/**
+ * The accent of the contact cards: the background colour, unless the brand's background is
+ * white (the card is light then, and white text would not show): its readable colour instead.
+ */
+export const cardAccent = AppTheme.isWhiteBgColor ? AppTheme.colorBgWhite : AppTheme.bgColor;
+
 interface ContactRowProps {
   text: string;
   chosen: boolean;
@@ -17,13 +23,13 @@ export default function ContactRow({ text, chosen, onPress }: ContactRowProps) {
         style={[
           styles.text,
           chosen
-            ? { fontWeight: 'bold', fontStyle: 'italic', color: AppTheme.bgColor }
+            ? { fontWeight: 'bold', fontStyle: 'italic', color: cardAccent }
             : { fontWeight: 'normal', color: 'black' },
         ]}
       >
         {text}
       </VText>
-      <VIcon name="chevron-right" size={24} color={chosen ? AppTheme.bgColor : 'black'} />
+      <VIcon name="chevron-right" size={24} color={chosen ? cardAccent : 'black'} />
     </Pressable>
   );
 }

@@ -3,12 +3,11 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Container, VCard, VEmpty, VFab, VIconButton, VLoading, VText } from '@/components';
-import { AppTheme } from '@/components/theme/AppTheme';
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import type { RootState } from '@/store/types';
-import { showFailure } from '../showFailure';
-import ContactRow from './ContactRow';
+import { failureSummary, showFailure } from '../showFailure';
+import ContactRow, { cardAccent } from './ContactRow';
 import type { ContatoVerificacao } from './types';
 import { useSendSecurityCode } from './useSendSecurityCode';
 
@@ -32,7 +31,7 @@ export default function LoginContacts({ navigation }: { navigation: any }) {
         if (active) setContacts(Array.isArray(reply?.itens) ? reply.itens : []);
       })
       .catch((failure: unknown) => {
-        logger.warn('[Login - _init] ', failure);
+        logger.warn('[Login - _init] ', failureSummary(failure));
         showFailure(failure);
       })
       .finally(() => {
@@ -54,11 +53,11 @@ export default function LoginContacts({ navigation }: { navigation: any }) {
         <VCard style={styles.card}>
           {contacts.length === 0 ? (
             loading ? (
-              <VLoading color={AppTheme.bgColor} />
+              <VLoading color={cardAccent} />
             ) : (
               <VEmpty
                 title="Entre em contato com o provedor para que a sua senha de acesso seja cadastrada."
-                color={AppTheme.bgColor}
+                color={cardAccent}
               />
             )
           ) : (

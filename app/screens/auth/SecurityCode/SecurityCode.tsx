@@ -7,7 +7,7 @@ import { AlertHelper } from '@/core/alert/AlertHelper';
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import type { RootState } from '@/store/types';
-import { showFailure } from '../showFailure';
+import { failureSummary, showFailure } from '../showFailure';
 import CodeInput from './CodeInput';
 import type { ContatoVerificacao } from './types';
 import { useSendSecurityCode } from './useSendSecurityCode';
@@ -26,7 +26,7 @@ export default function SecurityCode({ navigation, route }: { navigation: any; r
       AlertHelper.show(reply);
       navigation.navigate('Password');
     } catch (failure) {
-      logger.warn('[SecurityCode - _handleSubmit] ', failure);
+      logger.warn('[SecurityCode - _handleSubmit] ', failureSummary(failure));
       showFailure(failure);
     } finally {
       setConfirming(false);

@@ -6,7 +6,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import type { RootState } from '@/store/types';
-import { showFailure } from '../showFailure';
+import { failureSummary, showFailure } from '../showFailure';
 import type { ContatoVerificacao } from './types';
 
 export function useSendSecurityCode(options: { screen?: string } = {}) {
@@ -27,7 +27,7 @@ export function useSendSecurityCode(options: { screen?: string } = {}) {
         AlertHelper.show(reply);
         if (screen) navigation.navigate(screen, { item: contato });
       } catch (failure) {
-        logger.warn('[useSendSecurityCode] ', failure);
+        logger.warn('[useSendSecurityCode] ', failureSummary(failure));
         showFailure(failure);
       } finally {
         setSaving(false);

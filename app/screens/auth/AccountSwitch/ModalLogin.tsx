@@ -1,0 +1,87 @@
+// The password step of a re-login: asks the saved account's password and sends it to that
+// account's tenant. Closing it leaves the running session as it was.
+import React, { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { VIconButton, VInput, VModalFree, VText } from '@/components';
+import { colorBgWhite } from '@/components/theme/AppTheme';
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import { logger } from '@/core/logger/logger';
+import type { AppDispatch, RootState } from '@/store/types';
+import { buildLoginProof } from '../Login/loginProof';
+import { autenticarTrocaConta, type ContaTroca } from './AccountSwitchActions';
+
+export interface ModalLoginProps {
+  item: ContaTroca;
+  isOpen: boolean;
+  onClosed: () => void;
+}
+
+export default function ModalLogin({ item, isOpen, onClosed }: ModalLoginProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const instancias = useSelector((state: RootState) => state.AuthLoadingReducer.instancias);
+  const loading = useSelector((state: RootState) => state.LoginReducer.loading);
+  const [senha, setSenha] = useState('');
+  const [hidden, setHidden] = useState(true);
+
+  const enviar = async () => {
+    if (!senha) {
+      AlertHelper.show('error', 'Ops!', 'É necessário informar a Senha');
+      return;
+    }
+    const pendente = item.relogin;
+    try {
+      if (!pendente) throw new Error('re-login sem token pendente');
+      const velcaptcha = await buildLoginProof(pendente.cpf_cnpj);
+      await dispatch(autenticarTrocaConta({ token: pendente.hash, senha, velcaptcha }, item, instancias));
+    } catch (error) {
+      logger.error('[ModalLogin - enviar]', error);
+      AlertHelper.show('error', 'Ops!', 'Falha ao realizar o login. Contate o suporte.');
+    }
+  };
+
+  return (
+    <VModalFree isOpen={isOpen} onClosed={onClosed} style={styles.box}>
+      <View
+        style={styles.group}
+        accessible
+        accessibilityLabel="Formulário de confirmação de senha."
+        accessibilityHint="Adicione sua senha no campo central, e clique no botão abaixo do campo para enviar"
+      >
+        <VText style={styles.text}>Você está acessando o cadastro:</VText>
+        <VText style={{ ...styles.text, ...styles.name }}>{String(item.cliente?.nome_razaosocial ?? '')}</VText>
+        <View style={styles.row}>
+          <VInput
+            label="Senha"
+            value={senha}
+            onChangeText={setSenha}
+            secureTextEntry={hidden}
+            returnKeyType="send"
+            onSubmitEditing={enviar}
+            style={styles.input}
+          />
+          <VIconButton
+            name={hidden ? 'eye' : 'eye-off'}
+            size={24}
+            color={colorBgWhite}
+            label={hidden ? 'Exibir senha' : 'Esconder senha'}
+            onPress={() => setHidden(!hidden)}
+          />
+        </View>
+        <VIconButton name="send" color={colorBgWhite} label="Enviar" loading={loading} onPress={enviar} />
+      </View>
+    </VModalFree>
+  );
+}
+
+// The modal box is 1/1.2 of the window wide; the field leaves room for its padding and the eye.
+const FIELD_WIDTH = Dimensions.get('window').width / 1.2 - 80;
+
+const styles = StyleSheet.create({
+  box: { height: undefined, padding: 20 },
+  group: { alignItems: 'center', gap: 12 },
+  text: { color: colorBgWhite, textAlign: 'center' },
+  name: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  input: { color: colorBgWhite, borderBottomColor: colorBgWhite, width: FIELD_WIDTH },
+});

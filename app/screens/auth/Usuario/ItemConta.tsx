@@ -1,0 +1,127 @@
+// One saved account: who, which region, when last used, and what can be done with it.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { VBox, VIconButton, VOutlineButton, VText, confirm } from '@/components';
+import { colorBgWhite } from '@/components/theme/AppTheme';
+import type { LoginSalvo } from '@/store/slices/LoginReducer';
+import type { AppDispatch, RootState } from '@/store/types';
+import { apagarLogin } from '../AuthActions';
+import { testaToken } from '../AccountSwitch/AccountSwitchActions';
+import { documentLine, INDISPONIVEL, regionName } from './accountCard';
+import { saveCadastro } from './UsuarioActions';
+
+export interface ItemContaProps {
+  item: LoginSalvo;
+  idx: number;
+}
+
+const DEACTIVATION_TEXT = [
+  'Deseja realmente inativar a sua conta?',
+  'Caso inativar, você não vai conseguir realizar o acesso do APP até que a conta seja reativada.',
+  '',
+  'A conta pode ser reativada em contato com o suporte, ou pela Central do Assinante',
+  '',
+];
+
+export default function ItemConta({ item }: ItemContaProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const instancias = useSelector((state: RootState) => state.AuthLoadingReducer.instancias);
+  const endpoints = useSelector((state: RootState) => state.AuthLoadingReducer.endpoints);
+  const loading = useSelector((state: RootState) => state.LoginReducer.loading);
+  const accountCount = useSelector((state: RootState) => state.LoginReducer.logins?.length ?? 0);
+  const [hidden, setHidden] = useState(true);
+
+  const nome = String(item.cliente?.nome_razaosocial ?? '');
+  const line = documentLine(item.cliente?.cpf_cnpj, hidden);
+
+  const remover = async () => {
+    const sim = await confirm({ title: 'Você quer apagar esta conta?', message: `${nome}\n${line}`, cancelable: false });
+    if (sim) dispatch(apagarLogin(item));
+  };
+  const inativar = async () => {
+    const sim = await confirm({
+      title: 'Inativar conta',
+      message: [...DEACTIVATION_TEXT, nome, line].join('\n'),
+      confirmText: 'Inativar',
+      cancelText: 'Cancelar',
+      destructive: true,
+    });
+    if (sim) dispatch(saveCadastro({ status_cadastro: false }));
+  };
+
+  return (
+    <View>
+      <VBox style={styles.card} label={nome}>
+        <VText style={styles.title}>{nome}</VText>
+        <View style={styles.divider} />
+        <View style={styles.documentRow}>
+          <VText style={styles.text}>{line}</VText>
+          <VIconButton
+            name={hidden ? 'eye' : 'eye-off'}
+            size={20}
+            color={colorBgWhite}
+            label={hidden ? 'Exibir CPF/CNPJ' : 'Esconder CPF/CNPJ'}
+            onPress={() => setHidden(!hidden)}
+          />
+        </View>
+        <VText style={styles.text}>{`Região: ${regionName(item.base_url, endpoints, instancias)}`}</VText>
+        <VText style={styles.text}>{`Último Acesso: ${item.data_ultimo_acesso || INDISPONIVEL}`}</VText>
+        <View style={styles.dashed} />
+        <View style={styles.buttons}>
+          {item.login_atual ? (
+            <VOutlineButton
+              icon="account-cancel"
+              loading={loading}
+              color={colorBgWhite}
+              buttonTextColor="#fff"
+              borderColor="red"
+              style={styles.deactivate}
+              onPress={inativar}
+            >
+              Inativar Conta
+            </VOutlineButton>
+          ) : (
+            <>
+              <VOutlineButton
+                icon="login"
+                backgroundWhite
+                loading={loading}
+                borderColor="#ccc"
+                style={styles.button}
+                onPress={() => dispatch(testaToken(item, instancias))}
+              >
+                Acessar Conta
+              </VOutlineButton>
+              <VOutlineButton
+                icon="trash-can-outline"
+                loading={loading}
+                buttonTextColor="red"
+                borderColor="red"
+                color="red"
+                style={styles.button}
+                onPress={remover}
+              >
+                Remover Conta
+              </VOutlineButton>
+            </>
+          )}
+        </View>
+      </VBox>
+      {item.login_atual && accountCount > 1 ? <View style={styles.separator} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10, padding: 15 },
+  title: { fontWeight: 'bold', fontSize: 16, color: colorBgWhite },
+  text: { color: colorBgWhite, marginVertical: 2 },
+  divider: { height: 1, backgroundColor: '#ddd', marginVertical: 8 },
+  documentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', marginVertical: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  button: { minHeight: 44 },
+  deactivate: { backgroundColor: 'red', flex: 0, width: '50%', minHeight: 44 },
+  separator: { height: 1, backgroundColor: '#999', marginHorizontal: 10, marginVertical: 6 },
+});

@@ -1,0 +1,102 @@
+// A payment booklet: a fold-out panel with its period and service, "COMPARTILHAR" for its PDF
+// (unless paid) and its invoices inside.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VAccordion, VOutlineButton, VText } from '@/components';
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import { logger } from '@/core/logger/logger';
+import { downloadAndSharePdf, PdfError, PDF_TEXTS } from '@/core/useful/Useful';
+import type { DadosCarne } from '../billingRecords';
+import { imprimirMassivoUrl, sessionHeader } from '../tenantFiles';
+import FaturaRow from './FaturaRow';
+
+interface Props {
+  carne: DadosCarne;
+  forceShow?: boolean;
+}
+
+const NAME_LIMIT = 30;
+
+export function nomeServico(name: string): string {
+  return name.length > NAME_LIMIT ? `${name.slice(0, NAME_LIMIT)}...` : name;
+}
+
+async function compartilharCarne(carne: DadosCarne): Promise<void> {
+  const url = imprimirMassivoUrl();
+  if (!url) throw new PdfError(PDF_TEXTS.shareFailed);
+  await downloadAndSharePdf(
+    url,
+    { faturas: carne.faturas },
+    { 'Content-Type': 'application/json', ...sessionHeader() },
+    'carne.pdf',
+  );
+}
+
+function CarneHeader({ carne, sharing, onShare }: { carne: DadosCarne; sharing: boolean; onShare: () => void }) {
+  const servico = carne.cliente_servico;
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerText}>
+        <VText>
+          {`Carnê #${carne.id_carne} - `}
+          <VText style={styles.bold}>{`${carne.primeiro_vencimento ?? ''} até ${carne.ultimo_vencimento ?? ''}`}</VText>
+        </VText>
+        {servico?.display ? (
+          <>
+            <VText style={styles.service}>{nomeServico(String(servico.display))}</VText>
+            {servico.endereco_instalacao?.display ? (
+              <VText style={styles.address}>{servico.endereco_instalacao.display}</VText>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      {carne.quitado ? null : (
+        <VOutlineButton icon="share" size={18} loading={sharing} onPress={onShare} style={styles.share}>
+          COMPARTILHAR
+        </VOutlineButton>
+      )}
+    </View>
+  );
+}
+
+export default function CarneRow({ carne, forceShow = false }: Props) {
+  const [sharing, setSharing] = useState(false);
+
+  const onShare = async () => {
+    setSharing(true);
+    try {
+      await compartilharCarne(carne);
+    } catch (error) {
+      logger.error('[Fatura - compartilharCarne]', (error as Error)?.message);
+      AlertHelper.show(error);
+    } finally {
+      setSharing(false);
+    }
+  };
+
+  return (
+    <VAccordion
+      dataArray={[carne]}
+      renderHeader={(item) => <CarneHeader carne={item} sharing={sharing} onShare={onShare} />}
+      renderContent={(item) => (
+        <View>
+          {(Array.isArray(item.faturas) ? item.faturas : []).map((fatura) => (
+            <View key={String(fatura?.id_fatura)} style={styles.invoice}>
+              <FaturaRow fatura={fatura} forceShow={forceShow} />
+            </View>
+          ))}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  service: { fontSize: 13, marginTop: 4 },
+  address: { fontSize: 12, marginTop: 2 },
+  share: { flex: 0, marginLeft: 8 },
+  invoice: { margin: 3 },
+});

@@ -1,0 +1,87 @@
+// One invoice of a list: a white card with a bar in its status colour. A tap opens its detail,
+// reloading the invoice first when it lacks its digitable line or the list asks for it.
+import React, { useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { VLoading, VText } from '@/components';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { floatFixed } from '@/core/useful/Useful';
+import type { AppDispatch, RootState } from '@/store/types';
+import type { DadosFatura } from '../billingRecords';
+import { show } from '../FaturaActions';
+import { statusFatura } from '../invoiceStatus';
+
+interface Props {
+  fatura: DadosFatura;
+  forceShow?: boolean;
+}
+
+const GREY = '#757575';
+
+export default function FaturaRow({ fatura, forceShow = false }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const loadingFatura = useSelector((state: RootState) => state.FaturaReducer.loading_fatura);
+  const idCliente = useSelector((state: RootState) => state.LoginReducer.cliente?.id_cliente);
+  const { quitado, vencido } = fatura;
+  const { status, color } = useMemo(() => statusFatura({ quitado, vencido }), [quitado, vencido]);
+  const valor = floatFixed(fatura.valor);
+  const pagamento = fatura.data_pagamento_br ? ` (${fatura.data_pagamento_br})` : '';
+
+  const abrir = () => {
+    if (!fatura.linha_digitavel || forceShow) {
+      dispatch(show({ id_fatura: fatura.id_fatura, id_cliente: idCliente }));
+    } else {
+      NavigationService.navigate('FaturaDetalhe', { fatura });
+    }
+  };
+
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={abrir}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={`Fatura #${fatura.nosso_numero ?? ''}`}
+      accessibilityHint={[
+        `Status: ${status},`,
+        `Data de vencimento: ${fatura.data_vencimento_br ?? ''},`,
+        `Valor: ${valor}.`,
+        'Clique para mais detalhes',
+      ].join('\n')}
+    >
+      <View style={[styles.bar, { backgroundColor: color }]} />
+      <View style={styles.left}>
+        <VText style={{ ...styles.due, color }}>{fatura.data_vencimento_br}</VText>
+        <VText style={styles.grey}>{fatura.nosso_numero}</VText>
+      </View>
+      <View style={styles.right}>
+        <VText style={{ ...styles.amount, color }}>{`R$ ${valor}`}</VText>
+        <VText style={styles.grey}>{`${status}${pagamento}`}</VText>
+      </View>
+      {loadingFatura ? <VLoading size="small" color={color} style={styles.spinner} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+  },
+  bar: { width: 8, alignSelf: 'stretch' },
+  left: { flex: 1, paddingHorizontal: 12 },
+  right: { flex: 1, alignItems: 'flex-end', paddingRight: 12 },
+  due: { fontSize: 18, fontWeight: 'bold' },
+  amount: { fontSize: 22, fontWeight: 'bold' },
+  grey: { fontSize: 13, color: GREY },
+  spinner: { marginRight: 10 },
+});

@@ -1,0 +1,151 @@
+// Action creators of the invoice list by status and of the invoice detail: the lists, one
+// invoice's reload, its e-mail and the two roads of sharing its PDF.
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import { ApiClient } from '@/core/api/ApiClient';
+import { logger } from '@/core/logger/logger';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { downloadPdf, fetchPdf, PdfError, PDF_TEXTS } from '@/core/useful/Useful';
+import { files } from '@/platform/files';
+import { share } from '@/platform/share';
+import {
+  FATURAS_CARREGADAS,
+  LOADING_ENVIAR_EMAIL,
+  LOADING_FATURA,
+  LOADING_FATURAS,
+  LOADING_IMPRIMIR,
+  MODIFICA_EMAIL,
+  MODIFICA_FATURA,
+} from '@/store/actionTypes';
+import { asList } from '@/store/slices/sliceAction';
+import type { Id } from '@/store/slices/models';
+import type { AppThunk } from '@/store/types';
+import { forgetBillingFile, keepBillingFile } from './billingFiles';
+import { encodeId, faturaPdfUrl, PDF_MIME, sessionHeader } from './tenantFiles';
+
+export interface ReferenciaFatura {
+  id_fatura: Id;
+  id_cliente?: Id;
+}
+
+export const FATURA_TEXTS = {
+  printFailed: 'Houve um problema ao tentar gerar impressão da fatura. Tente novamente.',
+  shareTitle: 'Compartilhar sua Fatura',
+} as const;
+
+const IOS_FILE_NAME = 'fatura.pdf';
+
+export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: LOADING_FATURAS, payload: { loading: true } });
+    try {
+      const reply = await ApiClient.get(`/api/v2/sac/faturas?id_cliente=${encodeId(id_cliente)}`);
+      // Each tab needs a list, also when the reply leaves one out.
+      dispatch({
+        type: FATURAS_CARREGADAS,
+        payload: { ...reply, pendentes: asList(reply?.pendentes), quitadas: asList(reply?.quitadas), recibos: asList(reply?.recibos) },
+      });
+    } catch (failure) {
+      AlertHelper.show(failure);
+    } finally {
+      dispatch({ type: LOADING_FATURAS, payload: { loading: false } });
+    }
+  };
+}
+
+/** Reloads one invoice, refreshes it in the pending list and opens its detail. */
+export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: LOADING_FATURA, payload: { loading_fatura: true } });
+    try {
+      const reply = await ApiClient.get(`/api/sac/fatura/${encodeId(id_fatura)}`);
+      dispatch({ type: MODIFICA_FATURA, payload: { fatura: reply?.fatura } });
+      NavigationService.navigate('FaturaDetalhe', { fatura: reply?.fatura });
+    } catch (failure) {
+      AlertHelper.show(failure);
+    } finally {
+      dispatch({ type: LOADING_FATURA, payload: { loading_fatura: false } });
+    }
+  };
+}
+
+export function enviarEmail(envio: { id_fatura: Id; [field: string]: unknown }): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: LOADING_ENVIAR_EMAIL, payload: { loading_enviar_email: true } });
+    try {
+      AlertHelper.show(await ApiClient.post(`/api/sac/fatura/${encodeId(envio.id_fatura)}/envio_email`, envio));
+    } catch (failure) {
+      AlertHelper.show(failure);
+    } finally {
+      dispatch({ type: LOADING_ENVIAR_EMAIL, payload: { loading_enviar_email: false } });
+    }
+  };
+}
+
+export function modificaEmail(email: string) {
+  return { type: MODIFICA_EMAIL, payload: { email } };
+}
+
+/** A server's text (the envelope sent in place of the PDF) as an error; any other failure as the fixed text. */
+function showPrintFailure(error: unknown): void {
+  const serverText = error instanceof PdfError && error.msg !== PDF_TEXTS.downloadFailed ? error.msg : undefined;
+  AlertHelper.show('error', 'Ops!', serverText ?? FATURA_TEXTS.printFailed);
+}
+
+function printUrl(idFatura: Id): string {
+  const url = faturaPdfUrl(idFatura);
+  if (!url) throw new PdfError(PDF_TEXTS.downloadFailed);
+  return url;
+}
+
+/** Base64 in slices, so a large PDF does not overflow the argument list. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** Android (and the browser): the PDF stays in memory and goes to the share sheet as a data address. */
+export function compartilharAndroid({ id_fatura }: ReferenciaFatura, _navigation?: unknown): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: LOADING_IMPRIMIR, payload: { loading_imprimir: true } });
+    try {
+      const bytes = await fetchPdf(printUrl(id_fatura), sessionHeader());
+      const dataUrl = `data:${PDF_MIME};base64,${bytesToBase64(bytes)}`;
+      share
+        .shareFile(dataUrl, { mimeType: PDF_MIME, fileName: IOS_FILE_NAME, title: FATURA_TEXTS.shareTitle })
+        .catch((error) => logger.warn('[FaturaActions - compartilharAndroid] share sheet', (error as Error)?.message));
+    } catch (error) {
+      showPrintFailure(error);
+    } finally {
+      dispatch({ type: LOADING_IMPRIMIR, payload: { loading_imprimir: false } });
+    }
+  };
+}
+
+/** iOS: the PDF is written to "fatura.pdf", shared, then deleted; a failed share leaves it for the next download. */
+export function compartilharIOS({ id_fatura }: ReferenciaFatura, _navigation?: unknown): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: LOADING_IMPRIMIR, payload: { loading_imprimir: true } });
+    try {
+      let location: string;
+      try {
+        location = await downloadPdf(printUrl(id_fatura), IOS_FILE_NAME, sessionHeader());
+      } catch (error) {
+        showPrintFailure(error);
+        return;
+      }
+      keepBillingFile(location);
+      try {
+        await share.shareFile(location, { mimeType: PDF_MIME, fileName: IOS_FILE_NAME, title: FATURA_TEXTS.shareTitle });
+        await files.remove(location);
+        forgetBillingFile(location);
+      } catch (error) {
+        logger.warn('[FaturaActions - compartilharIOS] share or removal', (error as Error)?.message);
+      }
+    } finally {
+      dispatch({ type: LOADING_IMPRIMIR, payload: { loading_imprimir: false } });
+    }
+  };
+}

@@ -1,0 +1,43 @@
+// The two receipt actions: view it in the app's PDF viewer, or share it. Both fetch the receipt's
+// link from the server and download the PDF into the documents folder first.
+import { ApiClient } from '@/core/api/ApiClient';
+import { logger } from '@/core/logger/logger';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { downloadPdf } from '@/core/useful/Useful';
+import { files } from '@/platform/files';
+import { share } from '@/platform/share';
+import type { DadosRecibo } from '../billingRecords';
+import { forgetBillingFile, keepBillingFile } from '../billingFiles';
+import { encodeId, PDF_MIME, reciboFileName } from '../tenantFiles';
+
+export const RECIBO_TEXTS = {
+  errorTitle: 'Erro',
+  viewFailed: 'Não foi possível visualizar o arquivo.',
+  shareFailed: 'Não foi possível compartilhar o arquivo.',
+  shareTitle: 'Compartilhar Recibo',
+} as const;
+
+async function baixarRecibo(recibo: DadosRecibo): Promise<string> {
+  const reply = await ApiClient.get(`/api/sac/recibo/${encodeId(recibo.id_recibo)}`);
+  const location = await downloadPdf(reply?.link, reciboFileName(recibo));
+  // Kept until the customer's session ends, unless a share deletes it first.
+  keepBillingFile(location);
+  return location;
+}
+
+export async function visualizarRecibo(recibo: DadosRecibo): Promise<void> {
+  const uri = await baixarRecibo(recibo);
+  NavigationService.navigate('Pdf', { uri, title: `Recibo #${recibo.numero_recibo ?? ''}` });
+}
+
+/** Settles when the share sheet has closed and the file is gone; a failed removal is only logged. */
+export async function compartilharRecibo(recibo: DadosRecibo): Promise<void> {
+  const uri = await baixarRecibo(recibo);
+  await share.shareFile(uri, { mimeType: PDF_MIME, fileName: reciboFileName(recibo), title: RECIBO_TEXTS.shareTitle });
+  try {
+    await files.remove(uri);
+    forgetBillingFile(uri);
+  } catch (error) {
+    logger.warn('[Recibos] Falha ao remover arquivo local após compartilhamento.', (error as Error)?.message);
+  }
+}

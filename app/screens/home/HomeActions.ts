@@ -1,0 +1,149 @@
+// The home data (customer, services, cards, menu, own menus, terms, renegotiation offer) and the
+// three smaller calls beside it: the push token, the terms acceptance and a service's push switch.
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import { ApiClient } from '@/core/api/ApiClient';
+import { logger } from '@/core/logger/logger';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import {
+  HOME_CARREGADA,
+  LOADING,
+  MODIFICA_AUTENTICADO,
+  MODIFICA_CLIENTE,
+  MODIFICA_CONFIG_SERVICO,
+} from '@/store/actionTypes';
+import type { ItemMenuHome } from '@/store/slices/HomeReducer';
+import type { ApiRecord, Id } from '@/store/slices/models';
+import type { AppDispatch } from '@/store/types';
+import { filtrarMenu } from './menuFilter';
+
+export interface HomeBody {
+  id_cliente?: Id;
+}
+
+export const TERMO_SEM_ACESSO_CENTRAL =
+  'Não foi possível registrar o aceite do termo de uso: o seu acesso à central não foi encontrado. ' +
+  'Atualize a página inicial e tente novamente.';
+
+function isEnvelope(value: unknown): value is { status: unknown; msg: unknown } {
+  return !!value && typeof value === 'object' && (value as any).status != null && (value as any).msg != null;
+}
+
+/** Shows a failed call: an envelope titled by its status, anything else as a plain failure. */
+function showFailure(failure: unknown): void {
+  if (isEnvelope(failure)) AlertHelper.show(failure);
+  else AlertHelper.show('error', 'Ops!', 'Falha ao comunicar com o Servidor. Tente novamente.');
+}
+
+// Loads overlap (the timed first load, a pull, a reload after an account switch). Only the latest
+// may write the slices, and only while the tenant and the session it asked for are still current:
+// a late reply must not bring back the previous customer.
+let latestLoad = 0;
+
+interface LoadContext {
+  id: number;
+  baseURL: string | undefined;
+  token: string | undefined;
+}
+
+function startLoad(): LoadContext {
+  latestLoad += 1;
+  return { id: latestLoad, baseURL: ApiClient.getConfig('baseURL'), token: ApiClient.getConfig('AppAuthorization') };
+}
+
+function isCurrent(load: LoadContext): boolean {
+  return (
+    load.id === latestLoad &&
+    ApiClient.getConfig('baseURL') === load.baseURL &&
+    ApiClient.getConfig('AppAuthorization') === load.token
+  );
+}
+
+function homeCarregada(reply: ApiRecord) {
+  return {
+    type: HOME_CARREGADA,
+    payload: {
+      contratos_sem_assinatura: reply.contratos_sem_assinatura,
+      servicos_suspensos: reply.servicos_suspensos,
+      servicos: reply.servicos,
+      cards: reply.cards,
+      termo_uso_informado: reply.termo_uso_informado,
+      cliente_acesso_central: reply.cliente_acesso_central,
+      menus_proprios: reply.menus_proprios,
+      renegociacao: reply.renegociacao,
+      menu: filtrarMenu(reply.menu),
+    },
+  };
+}
+
+/**
+ * Loads the home reply into the home slice. `_menu` stays for the callers that hand in the held
+ * menu; the filter always starts from the built-in tiles.
+ */
+export function carregarHome(body: HomeBody, _menu?: ItemMenuHome[]) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    const load = startLoad();
+    dispatch({ type: LOADING, payload: { loading: true } });
+    try {
+      const reply = await ApiClient.post('/api/sac/home', { id_cliente: body?.id_cliente });
+      if (!isCurrent(load)) return;
+      const record: ApiRecord = reply && typeof reply === 'object' ? reply : {};
+      if (record.cliente) dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: record.cliente } });
+      dispatch(homeCarregada(record));
+    } catch (failure: any) {
+      if (!isCurrent(load)) return;
+      if (failure?.status === 401) {
+        dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false, auth_token: null } });
+        NavigationService.navigate('Auth', { screen: 'Instancia', pop: true });
+      }
+      showFailure(failure);
+    } finally {
+      // A dropped reply still ends the spinner unless a newer load is under way.
+      if (load.id === latestLoad) dispatch({ type: LOADING, payload: { loading: false } });
+    }
+  };
+}
+
+export interface PushTokenBody {
+  token: string;
+  id_cliente?: Id;
+}
+
+/** Registers the device's push token; nothing waits for the reply and a failure is only logged. */
+export function setUserIdPushNotification(body: PushTokenBody) {
+  return async (): Promise<void> => {
+    ApiClient.post('/api/sac/fcm_tokens', body).catch((failure) => {
+      logger.error('[HomeActions - setUserIdPushNotification (http)] ', failure);
+    });
+  };
+}
+
+/**
+ * Records the acceptance of the terms of use. Resolves true once the server has recorded it; on
+ * failure the failure is shown and it resolves false, so the prompt can stay.
+ */
+export function salvaTermoUso(idClienteAcessoCentral: Id | null | undefined, body: HomeBody) {
+  return async (): Promise<boolean> => {
+    if (idClienteAcessoCentral === undefined || idClienteAcessoCentral === null || idClienteAcessoCentral === '') {
+      AlertHelper.show('error', 'Ops!', TERMO_SEM_ACESSO_CENTRAL);
+      return false;
+    }
+    try {
+      const id = encodeURIComponent(String(idClienteAcessoCentral));
+      await ApiClient.put(`/api/sac/cliente/acesso_central/${id}`, { id_cliente: body?.id_cliente });
+      return true;
+    } catch (failure) {
+      showFailure(failure);
+      return false;
+    }
+  };
+}
+
+export interface ConfigServicoPayload {
+  id_cliente_servico?: Id;
+  cliente_servico_configuracao?: ApiRecord;
+}
+
+/** Moves a service's push switch in the home slice; the service card sends its own request. */
+export function modificaConfigServico(payload: ConfigServicoPayload) {
+  return { type: MODIFICA_CONFIG_SERVICO, payload };
+}
