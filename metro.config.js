@@ -3,6 +3,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The build settings are inlined into the bundle when modules are transformed (the app manifest),
+// so they belong in the transform cache key: without this a build reuses modules transformed for
+// another brand or tenant list.
+require('dotenv').config({ quiet: true });
+const { DEFAULTS } = require('./config/buildSettings');
+config.cacheVersion = require('crypto')
+  .createHash('sha1')
+  .update(JSON.stringify(Object.keys(DEFAULTS).map((key) => process.env[key] ?? null)))
+  .digest('hex');
+
 // Native-only modules get a web stand-in of our own when bundling for the browser.
 const WEB_STAND_INS = {
   'react-native-pager-view': 'app/platform/webStandIns/PagerView.web.tsx',

@@ -31,7 +31,6 @@ describe('a build with two tenants', () => {
   let app: AppSession;
   before(async () => {
     app = await openApp('two');
-    app.page.on('requestfailed', (r) => console.log('FAILED', r.url(), r.failure()?.errorText));
   });
   after(async () => {
     await app?.close();

@@ -5,8 +5,12 @@ import { placeholderScreen } from './PlaceholderScreen';
 import { Intro } from '@/core/intro/Intro';
 import { AuthLoading } from '@/core/splash/AuthLoading';
 import * as auth from '@/screens/auth';
+import { Home } from '@/screens/home';
 import Contas from '@/screens/auth/Usuario/Contas';
 import Usuario from '@/screens/auth/Usuario/Usuario';
+import * as billing from '@/screens/billing';
+import NotConnected from '@/screens/home/NotConnected/NotConnected';
+import Pdf from '@/screens/home/Pdf/Pdf';
 
 export type ScreenComponent = ComponentType<any>;
 
@@ -26,8 +30,8 @@ export const loginScreens = {
 } satisfies Record<string, ScreenComponent>;
 
 export const mainScreens = {
-  Home: auth.HomePlaceholder,
-  Fatura: placeholderScreen('Fatura'),
+  Home,
+  Fatura: billing.Fatura,
   FaturaDetalhe: placeholderScreen('FaturaDetalhe'),
   FaturaCartaoCredito: placeholderScreen('FaturaCartaoCredito'),
   FaturaCartaoCreditoNovo: placeholderScreen('FaturaCartaoCreditoNovo'),
@@ -70,12 +74,12 @@ export const mainScreens = {
   EnviarEmailFatura: placeholderScreen('EnviarEmailFatura'),
   Renegociacoes: placeholderScreen('Renegociacoes'),
   RenegociacoesDetalhes: placeholderScreen('RenegociacoesDetalhes'),
-  TermoQuitacao: placeholderScreen('TermoQuitacao'),
+  TermoQuitacao: billing.TermoQuitacao,
   FaturaV2: placeholderScreen('FaturaV2'),
   FaturasCarne: placeholderScreen('FaturasCarne'),
   FaturaDetalheV2: placeholderScreen('FaturaDetalheV2'),
   EnviarEmailFaturaV2: placeholderScreen('EnviarEmailFaturaV2'),
-  RecibosFatura: placeholderScreen('RecibosFatura'),
+  RecibosFatura: billing.RecibosFatura,
   ConfirmarIgnorarFaturasRenegociacao: placeholderScreen('ConfirmarIgnorarFaturasRenegociacao'),
   RenegociacaoDetalhes: placeholderScreen('RenegociacaoDetalhes'),
   RenegociacaoSimular: placeholderScreen('RenegociacaoSimular'),
@@ -87,8 +91,8 @@ export const mainScreens = {
 
 export const sharedScreens = {
   Foto: placeholderScreen('Foto'),
-  NotConnected: placeholderScreen('NotConnected'),
-  Pdf: placeholderScreen('Pdf'),
+  NotConnected,
+  Pdf,
   WebView: placeholderScreen('WebView'),
 } satisfies Record<string, ScreenComponent>;
 

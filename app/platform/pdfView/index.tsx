@@ -1,6 +1,6 @@
 // Phones: react-native-pdf. A document it cannot read is its own to report; the screen adds nothing.
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { logger } from '@/core/logger/logger';
 import type { PdfViewer, PdfViewProps } from './types';
@@ -8,13 +8,14 @@ import type { PdfViewer, PdfViewProps } from './types';
 function PdfView({ uri, title, style }: PdfViewProps) {
   if (!uri) return null;
   return (
-    <Pdf
-      source={{ uri }}
-      style={[styles.fill, style]}
-      trustAllCerts={false}
-      accessibilityLabel={title}
-      onError={(error) => logger.warn('[PdfView]', (error as Error)?.message)}
-    />
+    <View style={[styles.fill, style]} accessibilityLabel={title}>
+      <Pdf
+        source={{ uri }}
+        style={styles.fill}
+        trustAllCerts={false}
+        onError={(error) => logger.warn('[PdfView]', (error as Error)?.message)}
+      />
+    </View>
   );
 }
 

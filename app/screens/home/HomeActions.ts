@@ -50,12 +50,13 @@ function startLoad(): LoadContext {
   return { id: latestLoad, baseURL: ApiClient.getConfig('baseURL'), token: ApiClient.getConfig('AppAuthorization') };
 }
 
+function isLatestForTenant(load: LoadContext): boolean {
+  return load.id === latestLoad && ApiClient.getConfig('baseURL') === load.baseURL;
+}
+
+/** Data may be written only for the session that asked: a logout or an account switch drops it. */
 function isCurrent(load: LoadContext): boolean {
-  return (
-    load.id === latestLoad &&
-    ApiClient.getConfig('baseURL') === load.baseURL &&
-    ApiClient.getConfig('AppAuthorization') === load.token
-  );
+  return isLatestForTenant(load) && ApiClient.getConfig('AppAuthorization') === load.token;
 }
 
 function homeCarregada(reply: ApiRecord) {
@@ -64,6 +65,8 @@ function homeCarregada(reply: ApiRecord) {
     payload: {
       contratos_sem_assinatura: reply.contratos_sem_assinatura,
       servicos_suspensos: reply.servicos_suspensos,
+      servicos_suspensos_parcial: reply.servicos_suspensos_parcial,
+      faturas_vencidas: reply.faturas_vencidas,
       servicos: reply.servicos,
       cards: reply.cards,
       termo_uso_informado: reply.termo_uso_informado,
@@ -90,7 +93,8 @@ export function carregarHome(body: HomeBody, _menu?: ItemMenuHome[]) {
       if (record.cliente) dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: record.cliente } });
       dispatch(homeCarregada(record));
     } catch (failure: any) {
-      if (!isCurrent(load)) return;
+      // Not the session check: a 401 has already dropped the token by the time it gets here.
+      if (!isLatestForTenant(load)) return;
       if (failure?.status === 401) {
         dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false, auth_token: null } });
         NavigationService.navigate('Auth', { screen: 'Instancia', pop: true });

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { stubTransport, type SentRequest, type StubAnswer } from '../testing/authTestKit';
 import { autenticarTrocaConta, testaToken, UNKNOWN_REGION_MSG, type ContaTroca } from './AccountSwitchActions';
-import { EMPRESA, ENDPOINTS, INSTANCIAS, SUL, proofText, recordingStore, runningSession, twoAccounts } from './testing';
+import { EMPRESA, ENDPOINTS, INSTANCIAS, NORTE, SUL, proofText, recordingStore, runningSession, twoAccounts } from './testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -47,8 +47,10 @@ function expectSwitchedTo(token: string) {
   expect(entry).toMatchObject({ login_atual: true, auth_token: token });
   expect(s.LoginReducer.logins.find((l: any) => l.base_url !== SUL).login_atual).toBe(false);
   // Clearing comes first, the home opens last.
-  const commit = t.log.filter((type) => type !== 'loading');
+  const commit = t.log.filter((type) => type !== 'loading' && type !== 'modifica_modal_login');
   expect(commit[0]).toBe('limpar_dados_conta');
+  // No session end came between: the one change of login state is the switch's own.
+  expect(commit.filter((type) => type === 'modifica_autenticado')).toHaveLength(1);
   expect(commit.indexOf('modifica_cliente')).toBeLessThan(commit.indexOf('config_carregada'));
   expect(commit[commit.length - 1]).toBe('navigate:Home:{"reload":true}');
 }
@@ -68,6 +70,17 @@ describe('switch with the stored token', () => {
     expect(header(config)).toBeUndefined();
     expectSwitchedTo('tok-sul');
     expect(t.alerts).toContainEqual({ type: 'success', title: 'success', message: 'Conta alterada com sucesso para Empresa Sul Ltda' });
+  });
+
+  test('between two accounts of one tenant the running token goes along nowhere', async () => {
+    const sent = stubTransport((req) =>
+      req.url.endsWith('/token/validar') ? ok({ token_valido: false }) : req.url.endsWith('/central') ? central(false) : ok({ hash: 'h', cliente: EMPRESA }));
+    await t.store.dispatch(testaToken({ ...saved.empresa, base_url: NORTE, auth_token: 'tok-outra' }, INSTANCIAS));
+    expect(sent.map((r) => [r.url, header(r)])).toEqual([
+      [`${NORTE}/api/sac/token/validar`, 'tok-outra'],
+      [`${NORTE}/api/sac/central`, undefined],
+      [`${NORTE}/api/sac/login`, undefined],
+    ]);
   });
 
   test.each<[string, StubAnswer]>([

@@ -16,9 +16,11 @@ export interface TermoUsoProps {
   acceptAction: () => void;
   /** Only an answer ends it: the backdrop and the back button do nothing. */
   required?: boolean;
+  /** The acceptance is being recorded: its button shows progress and takes no press. */
+  accepting?: boolean;
 }
 
-export default function TermoUso({ isOpen, onClosed, rejectAction, acceptAction, required = false }: TermoUsoProps) {
+export default function TermoUso({ isOpen, onClosed, rejectAction, acceptAction, required = false, accepting = false }: TermoUsoProps) {
   const termos = useSelector((state: RootState) => state.ConfigReducer.central?.termo_uso_politica_privacidade);
   const text = typeof termos === 'string' ? termos : '';
   return (
@@ -37,7 +39,7 @@ export default function TermoUso({ isOpen, onClosed, rejectAction, acceptAction,
         <VTextButton onPress={rejectAction} style={styles.answer}>
           Recusar
         </VTextButton>
-        <VTextButton onPress={acceptAction} style={styles.answer}>
+        <VTextButton onPress={acceptAction} loading={accepting} style={styles.answer}>
           Li e aceito todos os termos
         </VTextButton>
       </View>

@@ -1,9 +1,8 @@
 // The receipts of the invoice list's "Recibos" tab, with pull to refresh.
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 import type { DadosRecibo } from '../billingRecords';
-import ReciboCard from './ReciboCard';
-import { useReciboBusy } from './useReciboBusy';
+import ListaRecibos from './ListaRecibos';
 
 export interface RecibosProps {
   itens?: DadosRecibo[];
@@ -15,23 +14,12 @@ export interface RecibosProps {
 const nothing = () => undefined;
 
 export default function Recibos({ itens, loadingList = false, reload, label }: RecibosProps) {
-  const { busy, visualizar, compartilhar } = useReciboBusy();
   return (
-    <FlatList
-      data={Array.isArray(itens) ? itens : []}
+    <ListaRecibos
+      itens={Array.isArray(itens) ? itens : []}
       keyExtractor={(recibo) => String(recibo.id_recibo)}
-      extraData={busy}
       accessibilityLabel={label}
       refreshControl={<RefreshControl refreshing={loadingList} onRefresh={reload ?? nothing} tintColor="white" />}
-      renderItem={({ item }) => (
-        <ReciboCard
-          recibo={item}
-          disabled={busy !== null}
-          busy={busy !== null && String(busy) === String(item.id_recibo)}
-          onView={() => visualizar(item)}
-          onShare={() => compartilhar(item)}
-        />
-      )}
     />
   );
 }

@@ -1,0 +1,99 @@
+// "Fatura" ("2ª Via de Boleto"): pending and paid invoices and the receipts in three tabs, an
+// options sheet (share of all pending invoices, payoff statement) and the way to each detail.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Container, VActionSheet, VHeader, VIconButton, VLoading, VTab, VTabs, type VActionSheetHandle } from '@/components';
+import { asList } from '@/store/slices/sliceAction';
+import type { AppDispatch, RootState } from '@/store/types';
+import { carregarFaturas } from '../FaturaActions';
+import Recibos from '../Recibos/Recibos';
+import { compartilharFaturasPendentes, opcoesFatura } from './faturasPendentes';
+import ListaFaturas from './ListaFaturas';
+
+const LOAD_DELAY_MS = 300;
+const TITLE = '2ª Via de Boleto';
+
+/** The load runs 300 ms after it is asked for; a newer ask replaces a waiting one. */
+function useDelayedLoad(idCliente: unknown) {
+  const dispatch = useDispatch<AppDispatch>();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const load = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (idCliente !== undefined && idCliente !== null && idCliente !== '') {
+        dispatch(carregarFaturas({ id_cliente: idCliente as string | number }));
+      }
+    }, LOAD_DELAY_MS);
+  }, [dispatch, idCliente]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return load;
+}
+
+export default function Fatura() {
+  const navigation = useNavigation<any>();
+  const cliente = useSelector((state: RootState) => state.LoginReducer.cliente);
+  const config = useSelector((state: RootState) => state.ConfigReducer.config);
+  const fatura = useSelector((state: RootState) => state.FaturaReducer);
+  const loading = fatura.loading;
+  const pendentes = asList(fatura.pendentes);
+  const quitadas = asList(fatura.quitadas);
+  const recibos = asList(fatura.recibos);
+  const [sharing, setSharing] = useState(false);
+  const sheet = useRef<VActionSheetHandle>(null);
+  const load = useDelayedLoad(cliente?.id_cliente);
+
+  // On opening, and again when the customer or the tenant's configuration changes meanwhile.
+  useEffect(() => {
+    load();
+  }, [load, cliente, config]);
+
+  const compartilharPendentes = async () => {
+    setSharing(true);
+    try {
+      await compartilharFaturasPendentes(pendentes);
+    } finally {
+      setSharing(false);
+    }
+  };
+
+  const items = opcoesFatura(config?.permite_imprimir_termo_quitacao).map((opcao) => ({
+    text: opcao.text,
+    icon: opcao.icon,
+    onPress: opcao.key === 'compartilhar_fatura_pendente' ? compartilharPendentes : () => navigation.navigate('TermoQuitacao'),
+  }));
+
+  const busy = loading || sharing;
+  const tab = (label: string, hasEntries: boolean, emptyTitle: string, list: React.ReactNode) =>
+    loading || hasEntries ? list : <Container empty emptyTitle={emptyTitle} label={label} />;
+
+  return (
+    <Container lite label={TITLE}>
+      <VHeader title={TITLE}>
+        {busy ? (
+          <VLoading size="small" />
+        ) : (
+          <VIconButton
+            name="dots-vertical"
+            size={24}
+            label="Opções"
+            hint="Exibe mais opções no canto inferior da tela"
+            onPress={() => sheet.current?.open()}
+          />
+        )}
+      </VHeader>
+      <VTabs>
+        <VTab label="Pendentes" accessibilityLabel="Pendentes" style={{ flex: 1 }}>
+          {tab('Pendentes', pendentes.length > 0, 'Tudo certo por aqui!', <ListaFaturas itens={pendentes} loading={loading} reload={load} />)}
+        </VTab>
+        <VTab label="Quitadas" accessibilityLabel="Quitadas" style={{ flex: 1 }}>
+          {tab('Quitadas', quitadas.length > 0, 'Nenhuma fatura foi quitada ainda!', <ListaFaturas itens={quitadas} loading={loading} reload={load} />)}
+        </VTab>
+        <VTab label="Recibos" accessibilityLabel="Recibos" style={{ flex: 1 }}>
+          {tab('Recibos', recibos.length > 0, 'Não há recibos no momento', <Recibos itens={recibos} loadingList={loading} reload={load} />)}
+        </VTab>
+      </VTabs>
+      <VActionSheet ref={sheet} items={items} snapPoints={[30]} />
+    </Container>
+  );
+}

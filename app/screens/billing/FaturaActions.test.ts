@@ -1,0 +1,173 @@
+import { AxiosError } from 'axios';
+import { logger } from '@/core/logger/logger';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { fakeDocumentLocations, FAKE_DOCUMENTS } from '@/platform/files/fake';
+import { fakeSharedFiles, setFakeShareOutcome } from '@/platform/share/fake';
+import { MODIFICA_AUTENTICADO, LIMPAR_DADOS_CONTA } from '@/store/actionTypes';
+import { keptBillingFiles } from './billingFiles';
+import {
+  carregarFaturas, compartilharAndroid, compartilharIOS, enviarEmail, FATURA_TEXTS, modificaEmail, show,
+} from './FaturaActions';
+import {
+  answerApi, answerPdf, BASE_URL, CARNE_3, FATURA_7, FATURA_8, LISTAS, PDF_BYTES, setUpBilling, TOKEN,
+} from './testing/billingTestKit';
+
+let env: ReturnType<typeof setUpBilling>;
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  env = setUpBilling();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const faturaState = () => env.store.getState().FaturaReducer;
+
+describe('carregarFaturas', () => {
+  test('asks for the customer\'s lists and keeps them in the server\'s order; the flag goes up and down', async () => {
+    const api = answerApi({ 'GET /api/v2/sac/faturas': { body: LISTAS } });
+    const flags: boolean[] = [];
+    env.store.subscribe(() => flags.push(faturaState().loading));
+    await env.store.dispatch(carregarFaturas({ id_cliente: 42 }));
+    expect(api.requests[0].url).toBe('https://api.norte.test/api/v2/sac/faturas?id_cliente=42');
+    expect(faturaState()).toMatchObject({ pendentes: LISTAS.pendentes, quitadas: LISTAS.quitadas, recibos: LISTAS.recibos, loading: false });
+    expect(flags[0]).toBe(true);
+    api.restore();
+  });
+
+  test('a reply without one of the lists still gives every tab a list', async () => {
+    const api = answerApi({ 'GET /api/v2/sac/faturas': { body: { status: 'success', pendentes: [FATURA_7] } } });
+    await env.store.dispatch(carregarFaturas({ id_cliente: 42 }));
+    expect(faturaState()).toMatchObject({ pendentes: [FATURA_7], quitadas: [], recibos: [] });
+    api.restore();
+  });
+
+  test('a failed load shows its envelope and keeps the lists it had', async () => {
+    let api = answerApi({ 'GET /api/v2/sac/faturas': { body: LISTAS } });
+    await env.store.dispatch(carregarFaturas({ id_cliente: 42 }));
+    api.restore();
+    api = answerApi({ 'GET /api/v2/sac/faturas': { body: { status: 'error', msg: 'Cliente bloqueado' } } });
+    await env.store.dispatch(carregarFaturas({ id_cliente: 42 }));
+    expect(env.alerts.at(-1)).toEqual({ type: 'error', title: 'Ops!', message: 'Cliente bloqueado' });
+    expect(faturaState()).toMatchObject({ pendentes: LISTAS.pendentes, loading: false });
+    api.restore();
+  });
+});
+
+describe('show', () => {
+  test('replaces the pending entry, leaves the booklet\'s own invoice 7 alone and opens the detail', async () => {
+    const booklet = { ...CARNE_3, faturas: [{ ...FATURA_7, id_carne: 3 }] };
+    let api = answerApi({ 'GET /api/v2/sac/faturas': { body: { ...LISTAS, pendentes: [FATURA_7, booklet] } } });
+    await env.store.dispatch(carregarFaturas({ id_cliente: 42 }));
+    api.restore();
+    const reloaded = { ...FATURA_7, pix_ativo: { qr_code: '000201...' } };
+    api = answerApi({ 'GET /api/sac/fatura/7': { body: { status: 'success', fatura: reloaded } } });
+    await env.store.dispatch(show({ id_fatura: 7, id_cliente: 42 }));
+    expect(faturaState().pendentes).toEqual([reloaded, booklet]);
+    expect(navigate).toHaveBeenCalledWith('FaturaDetalhe', { fatura: reloaded });
+    expect(faturaState().loading_fatura).toBe(false);
+    api.restore();
+  });
+
+  test('a failure is shown and nothing opens; the id travels encoded', async () => {
+    const api = answerApi({ 'GET /api/sac/fatura/7%2F..%2F8': { status: 404, body: { status: 'error', msg: 'Fatura não encontrada.' } } });
+    await env.store.dispatch(show({ id_fatura: '7/../8' }));
+    expect(api.requests[0].url).toBe('https://api.norte.test/api/sac/fatura/7%2F..%2F8');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(faturaState().loading_fatura).toBe(false);
+    api.restore();
+  });
+});
+
+test('enviarEmail posts the whole request and shows the server\'s answer; modificaEmail sets the address', async () => {
+  const api = answerApi({ 'POST /api/sac/fatura/7/envio_email': { body: { status: 'success', msg: 'Fatura enviada.' } } });
+  const envio = { id_fatura: 7, emails: [{ email: 'maria@exemplo.com' }], nome: 'Maria' };
+  await env.store.dispatch(enviarEmail(envio));
+  expect(JSON.parse(api.requests[0].body)).toEqual(envio);
+  expect(env.alerts).toEqual([{ type: 'success', title: 'Beleza!', message: 'Fatura enviada.' }]);
+  env.store.dispatch(modificaEmail('outra@exemplo.com'));
+  expect(faturaState().email).toBe('outra@exemplo.com');
+  expect(env.store.getState().FaturasAgrupadasReducer.email).toBe('outra@exemplo.com');
+  api.restore();
+});
+
+// Both roads read the reply the same way: only a 2xx PDF is a PDF.
+const failures: [string, Parameters<typeof answerPdf>[0], string][] = [
+  ['an error envelope', { type: 'application/json', body: '{"status":"error","msg":"Fatura cancelada."}' }, 'Fatura cancelada.'],
+  // A "success" envelope in place of the PDF is no success.
+  ['a success envelope', { type: 'application/json', body: '{"status":"success","msg":"Processando"}' }, 'Processando'],
+  ['a warning envelope', { body: '{"status":"warning","msg":"Débito automático."}' }, 'Débito automático.'],
+  ['an HTML page', { type: 'text/html', body: '<html>erro</html>' }, FATURA_TEXTS.printFailed],
+  ['a 500 that claims to be a PDF', { status: 500, type: 'application/pdf' }, FATURA_TEXTS.printFailed],
+  ['no reply', new AxiosError('Network Error', AxiosError.ERR_NETWORK), FATURA_TEXTS.printFailed],
+];
+
+describe('compartilharAndroid (also the browser\'s road)', () => {
+  test('shares the PDF from memory as a data address, with the token as its one header; no file is written', async () => {
+    const seen = answerPdf();
+    await env.store.dispatch(compartilharAndroid({ id_fatura: 8, id_cliente: 42 }));
+    expect(seen).toEqual([
+      expect.objectContaining({ method: 'GET', url: `${BASE_URL}api/sac/fatura/imprimir?id_fatura=8`, headers: { AppAuthorization: TOKEN } }),
+    ]);
+    const [shared] = fakeSharedFiles();
+    expect(shared).toMatchObject({ mimeType: 'application/pdf', title: 'Compartilhar sua Fatura' });
+    expect(shared.location).toBe(`data:application/pdf;base64,${Buffer.from(PDF_BYTES).toString('base64')}`);
+    expect(fakeDocumentLocations()).toEqual([]);
+    expect(faturaState().loading_imprimir).toBe(false);
+  });
+
+  test.each(failures)('%s shows an error alert "Ops!" and shares nothing', async (_name, answer, text) => {
+    answerPdf(answer);
+    await env.store.dispatch(compartilharAndroid({ id_fatura: 8 }));
+    expect(env.alerts).toEqual([{ type: 'error', title: 'Ops!', message: text }]);
+    expect(fakeSharedFiles()).toEqual([]);
+    expect(faturaState().loading_imprimir).toBe(false);
+  });
+
+  test('a failing share sheet is only logged', async () => {
+    answerPdf();
+    setFakeShareOutcome(new Error('sheet broke'));
+    await env.store.dispatch(compartilharAndroid({ id_fatura: 8 }));
+    expect(env.alerts).toEqual([]);
+    expect(faturaState().loading_imprimir).toBe(false);
+  });
+});
+
+describe('compartilharIOS', () => {
+  const location = `${FAKE_DOCUMENTS}fatura.pdf`;
+
+  test('writes "fatura.pdf", shares it and deletes it before the flag comes down', async () => {
+    answerPdf();
+    const flags: boolean[] = [];
+    env.store.subscribe(() => flags.push(faturaState().loading_imprimir));
+    await env.store.dispatch(compartilharIOS({ id_fatura: FATURA_8.id_fatura }));
+    expect(fakeSharedFiles()).toEqual([{ location, mimeType: 'application/pdf', fileName: 'fatura.pdf', title: 'Compartilhar sua Fatura' }]);
+    expect(fakeDocumentLocations()).toEqual([]);
+    expect(keptBillingFiles()).toEqual([]);
+    expect(flags).toEqual([true, false]);
+  });
+
+  test('a failed share leaves the file until the session ends', async () => {
+    answerPdf();
+    setFakeShareOutcome(new Error('sheet broke'));
+    await env.store.dispatch(compartilharIOS({ id_fatura: 8 }));
+    expect(fakeDocumentLocations()).toEqual([location]);
+    expect(env.alerts).toEqual([]);
+    env.store.dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false } });
+    env.store.dispatch({ type: LIMPAR_DADOS_CONTA });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakeDocumentLocations()).toEqual([]);
+  });
+
+  test.each(failures)('%s shows an error alert "Ops!" and leaves no file', async (_name, answer, text) => {
+    answerPdf(answer);
+    await env.store.dispatch(compartilharIOS({ id_fatura: 8 }));
+    expect(env.alerts).toEqual([{ type: 'error', title: 'Ops!', message: text }]);
+    expect(fakeSharedFiles()).toEqual([]);
+    expect(fakeDocumentLocations()).toEqual([]);
+    expect(faturaState().loading_imprimir).toBe(false);
+  });
+});

@@ -1,0 +1,63 @@
+import { ApiClient } from '@/core/api/ApiClient';
+import { statusFatura } from './invoiceStatus';
+import { faturaPdfUrl, imprimirMassivoUrl, reciboFileName, sessionHeader, tenantUrl } from './tenantFiles';
+
+describe('derived invoice status', () => {
+  test.each([
+    [{ quitado: true, vencido: true }, false, 'Pago', '#057200'],
+    [{ quitado: true, vencido: false, valor_descontos: 5 }, false, 'Pago', '#057200'],
+    [{ quitado: false, vencido: true }, false, 'Vencida', '#d80000'],
+    [{ quitado: false, vencido: false }, false, 'Aguardando', '#ff8300'],
+    [{}, false, 'Aguardando', '#ff8300'],
+    // The month-grouped screens' extra rule.
+    [{ quitado: true, valor_descontos: 5 }, true, 'Pago - Desc.', '#01579B'],
+    [{ quitado: true, valor_descontos: 0 }, true, 'Pago', '#057200'],
+    [{ quitado: false, vencido: true, valor_descontos: 5 }, true, 'Vencida', '#d80000'],
+  ])('%j (discount rule %p) reads %p in %p', (fatura, comDesconto, status, color) => {
+    expect(statusFatura(fatura, comDesconto)).toEqual({ status, color });
+  });
+});
+
+describe('receipt file names keep only [A-Za-z0-9_-] of the number', () => {
+  test.each([
+    [{ id_recibo: 1, numero_recibo: 123 }, 'recibo_123.pdf'],
+    [{ id_recibo: 1, numero_recibo: 'REC-2026/0012' }, 'recibo_REC-20260012.pdf'],
+    [{ id_recibo: 1, numero_recibo: '../../segredo' }, 'recibo_segredo.pdf'],
+    [{ id_recibo: 1, numero_recibo: 'nº 7 ação' }, 'recibo_n7ao.pdf'],
+    [{ id_recibo: 'R/9', numero_recibo: '///' }, 'recibo_R9.pdf'],
+    [{ id_recibo: 55 }, 'recibo_55.pdf'],
+  ])('%j → %p', (recibo, name) => {
+    expect(reciboFileName(recibo)).toBe(name);
+  });
+});
+
+describe('PDF addresses on the tenant', () => {
+  afterEach(() => {
+    ApiClient.setConfig('baseURL', '');
+    ApiClient.setConfig('AppAuthorization', '');
+  });
+
+  test.each([
+    ['https://api.norte.test', '/api/x', 'https://api.norte.test/api/x'],
+    ['https://api.norte.test/', '/api/x', 'https://api.norte.test/api/x'],
+    ['https://api.norte.test//', 'api/x', 'https://api.norte.test/api/x'],
+    ['https://norte.test/sac', 'api/x', 'https://norte.test/sac/api/x'],
+  ])('%p joined with %p gives %p', (base, path, url) => {
+    ApiClient.setConfig('baseURL', base);
+    expect(tenantUrl(path)).toBe(url);
+  });
+
+  test('ids are encoded, and without a base URL there is no address', () => {
+    ApiClient.setConfig('baseURL', 'https://api.norte.test/');
+    expect(faturaPdfUrl('7&id_fatura=8')).toBe('https://api.norte.test/api/sac/fatura/imprimir?id_fatura=7%26id_fatura%3D8');
+    expect(imprimirMassivoUrl()).toBe('https://api.norte.test/api/sac/fatura/imprimir_massivo');
+    ApiClient.setConfig('baseURL', '');
+    expect(faturaPdfUrl(7)).toBeUndefined();
+  });
+
+  test('the download header is the bare session token, or none', () => {
+    expect(sessionHeader()).toEqual({});
+    ApiClient.setConfig('AppAuthorization', 'token-norte');
+    expect(sessionHeader()).toEqual({ AppAuthorization: 'token-norte' });
+  });
+});

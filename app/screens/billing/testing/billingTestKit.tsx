@@ -1,0 +1,173 @@
+// Shared helpers of the billing tests: the real store with a logged-in customer, the tenant API
+// and the PDF downloads answered by stubs, the banner recorded, and the screens in a real stack.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AxiosHeaders } from 'axios';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { VText } from '@/components';
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import { ApiClient } from '@/core/api/ApiClient';
+import { installStubTransport, type SeenRequest, type StubReply } from '@/core/api/stubTransport';
+import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
+import { pdfTransport } from '@/core/useful/pdfFiles';
+import { resetFakeClipboard } from '@/platform/clipboard/fake';
+import { resetFakeFiles } from '@/platform/files/fake';
+import { resetFakeInAppBrowser } from '@/platform/inAppBrowser/fake';
+import { resetFakeLinking } from '@/platform/linking/fake';
+import { resetFakeShare } from '@/platform/share/fake';
+import { CONFIG_CARREGADA, MODIFICA_AUTENTICADO, MODIFICA_CLIENTE } from '@/store/actionTypes';
+import { makeTestStore } from '@/store/slices/testStore';
+import { setAppStore } from '@/store/storeRef';
+import Pdf from '@/screens/home/Pdf/Pdf';
+import Fatura from '../Fatura/Fatura';
+import RecibosFatura from '../Recibos/RecibosFatura';
+import TermoQuitacao from '../TermoQuitacao/TermoQuitacao';
+
+export const BASE_URL = 'https://api.norte.test/';
+export const TOKEN = 'token-norte';
+export const CLIENTE = { id_cliente: 42, nome_razaosocial: 'Maria Souza', email_principal: 'maria@exemplo.com' };
+export const PDF_BYTES = new TextEncoder().encode('%PDF-1.4\n1 0 obj <<>> endobj\n%%EOF');
+
+export interface Alert {
+  type: string;
+  title: string;
+  message: string;
+}
+
+/** A fresh store with Maria logged in, the client on the test tenant, fakes reset, the banner recorded. */
+export function setUpBilling(config: Record<string, unknown> = { permite_imprimir_termo_quitacao: true }) {
+  const store = makeTestStore() as unknown as Store<any, any> & { dispatch: any };
+  setAppStore(store);
+  store.dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: CLIENTE } });
+  store.dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: TOKEN } });
+  store.dispatch({ type: CONFIG_CARREGADA, payload: { central: {}, config } });
+  ApiClient.setConfig('baseURL', BASE_URL);
+  ApiClient.setConfig('AppAuthorization', TOKEN);
+  resetFakeFiles();
+  resetFakeShare();
+  resetFakeLinking();
+  resetFakeClipboard();
+  resetFakeInAppBrowser();
+  const alerts: Alert[] = [];
+  AlertHelper.setAlertFunction(async (message: any) => {
+    alerts.push(message);
+    return message;
+  });
+  return { store, alerts };
+}
+
+type Answer = StubReply | Error | ((request: SeenRequest) => StubReply | Error);
+
+/** Answers the tenant API by "METHOD /path" (query left out); anything else is a 404. */
+export function answerApi(routes: Record<string, Answer>) {
+  return installStubTransport((request) => {
+    const url = new URL(request.url);
+    const answer = routes[`${request.method} ${url.pathname}`];
+    if (!answer) return { status: 404, body: { status: 'error', msg: 'Recurso não encontrado' } };
+    return typeof answer === 'function' ? answer(request) : answer;
+  });
+}
+
+export interface PdfRequest {
+  method: string;
+  url: string;
+  headers: Record<string, unknown>;
+  data: unknown;
+}
+
+export type PdfAnswer = { status?: number; type?: string; body?: Uint8Array | string } | Error;
+
+/** Answers the PDF downloads; gives the requests they made. */
+export function answerPdf(answer: PdfAnswer | ((request: PdfRequest) => PdfAnswer) = { type: 'application/pdf' }) {
+  const seen: PdfRequest[] = [];
+  pdfTransport.defaults.adapter = async (config) => {
+    const request = {
+      method: String(config.method).toUpperCase(),
+      url: String(config.url),
+      headers: AxiosHeaders.from(config.headers).toJSON(),
+      data: config.data,
+    };
+    seen.push(request);
+    const chosen = typeof answer === 'function' ? answer(request) : answer;
+    if (chosen instanceof Error) throw chosen;
+    const body = typeof chosen.body === 'string' ? new TextEncoder().encode(chosen.body) : (chosen.body ?? PDF_BYTES);
+    return {
+      data: body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
+      status: chosen.status ?? 200,
+      statusText: '',
+      headers: new AxiosHeaders(chosen.type ? { 'content-type': chosen.type } : {}),
+      config,
+    };
+  };
+  return seen;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function standIn(name: string) {
+  return function StandIn({ route }: any) {
+    return <VText>{`tela ${name} ${JSON.stringify(route.params ?? {})}`}</VText>;
+  };
+}
+
+const SCREENS: Record<string, React.ComponentType<any>> = {
+  Home: standIn('Home'),
+  Fatura,
+  FaturaDetalhe: standIn('FaturaDetalhe'),
+  TermoQuitacao,
+  RecibosFatura,
+  Pdf,
+};
+
+/** The billing screens in a real stack over Home, `initial` opened on top of it. */
+export function renderBilling(store: Store<any, any>, initial: string, params?: object) {
+  isMountedRef.current = true;
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.entries(SCREENS).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} initialParams={name === initial ? params : undefined} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return view;
+}
+
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Fixtures: two pending invoices (one without its digitable line), a booklet of three, an entry
+// the app does not know; a paid invoice and a paid booklet; two receipts.
+export const FATURA_7 = {
+  id_fatura: 7, nosso_numero: '000777', data_vencimento_br: '10/05/2026', valor: 99.9, quitado: false, vencido: false,
+  linha_digitavel: '23790.12345 60000.000007 77000.000001 1 99990000009990',
+};
+export const FATURA_8 = { id_fatura: 8, nosso_numero: '000888', data_vencimento_br: '10/04/2026', valor: '120.5', quitado: false, vencido: true };
+export const CARNE_3 = {
+  id_carne: 3, primeiro_vencimento: '10/06/2026', ultimo_vencimento: '10/08/2026', quitado: false,
+  cliente_servico: { display: 'Plano Fibra 500 Mega Residencial', endereco_instalacao: { display: 'Rua das Flores, 10' } },
+  faturas: [
+    { id_fatura: 11, id_carne: 3, nosso_numero: '001111', data_vencimento_br: '10/06/2026', valor: 80, linha_digitavel: 'x' },
+    { id_fatura: 12, id_carne: 3, nosso_numero: '001212', data_vencimento_br: '10/07/2026', valor: 80, linha_digitavel: 'x' },
+    { id_fatura: 13, id_carne: 3, nosso_numero: '001313', data_vencimento_br: '10/08/2026', valor: 80, linha_digitavel: 'x' },
+  ],
+};
+export const FATURA_5 = {
+  id_fatura: 5, nosso_numero: '000555', data_vencimento_br: '10/03/2026', valor: 99.9, quitado: true, data_pagamento_br: '08/03/2026',
+  linha_digitavel: 'y',
+};
+export const CARNE_PAGO = { id_carne: 2, primeiro_vencimento: '10/01/2025', ultimo_vencimento: '10/03/2025', quitado: true, faturas: [] };
+export const RECIBO_12 = { id_recibo: 12, numero_recibo: 'REC-2026/0012', data_pagamento_br: '08/03/2026', valor: 99.9 };
+export const RECIBO_13 = { id_recibo: 13, numero_recibo: 13, data_pagamento_br: '09/02/2026', valor: '89' };
+
+export const LISTAS = {
+  status: 'success',
+  pendentes: [FATURA_7, FATURA_8, CARNE_3, { descricao: 'desconhecido' }],
+  quitadas: [FATURA_5, CARNE_PAGO],
+  recibos: [RECIBO_12, RECIBO_13],
+};

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { VAnimation, VCard, VOutlineButton, VText } from '@/components';
+import type { CardHome } from '@/store/slices/models';
+import { cardAnimation, isLongDescription, isPressable, shortDescription } from './cardRules';
+
+export interface CardItemProps {
+  card: CardHome;
+  onPress: (card: CardHome) => void;
+  showDescriptionAction: (card: CardHome) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export default function CardItem({ card, onPress, showDescriptionAction, style }: CardItemProps) {
+  const window = useWindowDimensions();
+  const pressable = isPressable(card);
+  const text = shortDescription(card);
+  const box = { width: window.width - 50, minHeight: window.height / 4 };
+  const side = window.width / 6.3;
+  return (
+    <VCard
+      button={pressable}
+      onPress={pressable ? () => onPress(card) : undefined}
+      label={typeof card.title === 'string' ? card.title : ''}
+      hint={text}
+      style={[styles.card, style]}
+    >
+      <View style={[styles.content, box]}>
+        {card.mode === 'banner' ? (
+          <Image source={{ uri: String(card.banner ?? '') }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : (
+          <>
+            <View style={styles.left}>
+              <VAnimation type="lottie" source={cardAnimation(card.type)} style={{ width: side, height: side }} />
+            </View>
+            <View style={styles.right}>
+              <VText style={styles.title}>{card.title}</VText>
+              <VText style={styles.text}>{text}</VText>
+              {isLongDescription(card) ? (
+                <View style={styles.more}>
+                  <VOutlineButton backgroundWhite onPress={() => showDescriptionAction(card)}>
+                    VER MAIS
+                  </VOutlineButton>
+                </View>
+              ) : null}
+            </View>
+          </>
+        )}
+      </View>
+    </VCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 15, marginVertical: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
+  left: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  right: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24, fontWeight: '600', color: 'black', textAlign: 'center' },
+  text: { fontSize: 15, color: 'dimgrey', textAlign: 'center', marginTop: 6 },
+  more: { height: 40, width: 140, marginTop: 10 },
+});

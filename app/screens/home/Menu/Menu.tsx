@@ -1,0 +1,41 @@
+// The built-in menu strip: one tile per entry the home slice holds, shimmering while it loads.
+import React from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { ItemMenuHome } from '@/store/slices/HomeReducer';
+import BotaoMenu from './BotaoMenu';
+
+export interface MenuProps {
+  items: ItemMenuHome[];
+  loading: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export default function Menu({ items, loading, style }: MenuProps) {
+  const navigation = useNavigation<any>();
+  const entries = Array.isArray(items) ? items : [];
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityLabel="Menu"
+      style={[styles.strip, style]}
+      contentContainerStyle={styles.content}
+    >
+      {entries.map((item, index) => (
+        <BotaoMenu
+          key={index}
+          title={item.title}
+          icon={item.icon}
+          loading={loading}
+          onPress={() => navigation.navigate(item.screen)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  content: { paddingHorizontal: 4, paddingVertical: 10 },
+});

@@ -1,0 +1,37 @@
+// The strip of the tenant's own menu entries, each opening a page in the in-app browser.
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import BotaoMenuProprio from './BotaoMenuProprio';
+import { ownMenuAction, type ItemMenuProprio } from './ownMenuAction';
+
+export interface MenuProprioProps {
+  items: ItemMenuProprio[];
+}
+
+export default function MenuProprio({ items }: MenuProprioProps) {
+  const navigation = useNavigation<any>();
+  const entries = Array.isArray(items) ? items : [];
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityLabel="Menu"
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
+      {entries.map((item, index) => (
+        <BotaoMenuProprio
+          key={index}
+          title={item?.descricao}
+          onPress={() => ownMenuAction(item, (screen, params) => navigation.navigate(screen, params))}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  content: { paddingHorizontal: 5, paddingVertical: 8 },
+});

@@ -1,0 +1,37 @@
+// The tenant's social pages, one row each, in the window of the home toolbar's social button.
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { VIcon, VText } from '@/components';
+import { colorBgWhite } from '@/components/theme/AppTheme';
+import { openSocialMedia, type SocialEntry } from './socialLinks';
+
+export interface RedesSociaisProps {
+  data: SocialEntry[];
+}
+
+export default function RedesSociais({ data }: RedesSociaisProps) {
+  const entries = Array.isArray(data) ? data : [];
+  return (
+    <View style={styles.list}>
+      {entries.map((entry, index) => (
+        <TouchableOpacity
+          key={index}
+          style={styles.row}
+          onPress={() => openSocialMedia(entry)}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={entry.descricao}
+        >
+          <VIcon name={entry.icon} size={30} color={colorBgWhite} />
+          <VText style={styles.name}>{entry.descricao}</VText>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 100 },
+  name: { flex: 1, fontWeight: 'bold', fontSize: 22, color: colorBgWhite, textAlign: 'center' },
+});

@@ -1,0 +1,66 @@
+// Shared helpers of the home tests: the real store and HTTP client over a stubbed transport, and a
+// real navigator in which every other main route is a stand-in that names itself and its params.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { VText } from '@/components';
+import { ApiClient } from '@/core/api/ApiClient';
+import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
+import { mainStackRoutes } from '@/core/navigation/routeTables';
+import { setUpLoginRoad } from '@/screens/auth/testing/authTestKit';
+
+export { BASE_URL, settle, stubTransport } from '@/screens/auth/testing/authTestKit';
+
+export const TOKEN = 'sessao-maria';
+
+export const MARIA = { id_cliente: 1001, nome_razaosocial: 'Maria Aparecida Souza', cpf_cnpj: '52998224725' };
+
+/** A logged-in customer in a fresh real store, with the banner recorded. */
+export function setUpHome() {
+  const road = setUpLoginRoad();
+  ApiClient.setConfig('AppAuthorization', TOKEN);
+  road.store.dispatch({ type: 'modifica_autenticado', payload: { autenticado: true, auth_token: TOKEN } });
+  road.store.dispatch({ type: 'modifica_cliente', payload: { cliente: MARIA } });
+  return road;
+}
+
+export function homeReply(extra: Record<string, unknown> = {}) {
+  return { status: 'success', msg: '', cliente: MARIA, termo_uso_informado: true, cards: [], ...extra };
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function standIn(name: string) {
+  return function StandIn({ route }: any) {
+    return <VText>{`tela ${name} ${JSON.stringify(route.params ?? {})}`}</VText>;
+  };
+}
+
+/** Renders `Screen` as the route "Home" of a main stack whose other routes are stand-ins. */
+export function renderInMainStack(store: Store<any, any>, Screen: React.ComponentType<any>, params?: object) {
+  isMountedRef.current = true;
+  const others = mainStackRoutes.filter((route) => route.name !== 'Home');
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Screen} initialParams={params} />
+          {others.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={standIn(route.name)} />
+          ))}
+          <Stack.Screen name="Auth" component={standIn('Auth')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** The app's logger writes to the console; the tests check outcomes, not log lines. */
+export function quietConsole() {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+}
