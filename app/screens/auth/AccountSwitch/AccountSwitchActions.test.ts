@@ -52,7 +52,7 @@ function expectSwitchedTo(token: string) {
   // No session end came between: the one change of login state is the switch's own.
   expect(commit.filter((type) => type === 'modifica_autenticado')).toHaveLength(1);
   expect(commit.indexOf('modifica_cliente')).toBeLessThan(commit.indexOf('config_carregada'));
-  expect(commit[commit.length - 1]).toBe('navigate:Home:{"reload":true}');
+  expect(commit.slice(-2)).toEqual(['popToTop', 'navigate:Home:{"reload":true}']);
 }
 
 describe('switch with the stored token', () => {

@@ -128,6 +128,8 @@ function commitSwitch({ dispatch, login, tenant }: SwitchContext, token: string,
   dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: token } });
   dispatch({ type: MODIFICA_TOKEN_LOGIN, payload: { login: conta, auth_token: token } });
   dispatch({ type: CONFIG_CARREGADA, payload: configPayload(central) });
+  // Back to the stack's own home rather than a second one on top of the accounts screen.
+  NavigationService.popToTop();
   NavigationService.navigate('Home', { reload: true });
 }
 

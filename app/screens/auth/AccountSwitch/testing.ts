@@ -39,6 +39,9 @@ export function recordingStore() {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation((name: string, params?: object) => {
     log.push(`navigate:${name}:${JSON.stringify(params ?? {})}`);
   });
+  jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => {
+    log.push('popToTop');
+  });
   return { store: store as any, log, alerts, navigate, state: () => store.getState() as any };
 }
 

@@ -35,8 +35,8 @@ async function compartilharCarne(carne: DadosCarne): Promise<void> {
 function CarneHeader({ carne, sharing, onShare }: { carne: DadosCarne; sharing: boolean; onShare: () => void }) {
   const servico = carne.cliente_servico;
   return (
-    <View style={styles.header}>
-      <View style={styles.headerText}>
+    <View>
+      <View>
         <VText>
           {`Carnê #${carne.id_carne} - `}
           <VText style={styles.bold}>{`${carne.primeiro_vencimento ?? ''} até ${carne.ultimo_vencimento ?? ''}`}</VText>
@@ -92,11 +92,9 @@ export default function CarneRow({ carne, forceShow = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1 },
   bold: { fontWeight: 'bold' },
   service: { fontSize: 13, marginTop: 4 },
   address: { fontSize: 12, marginTop: 2 },
-  share: { flex: 0, marginLeft: 8 },
+  share: { flex: 0, alignSelf: 'flex-start', minWidth: 170, height: 36, marginTop: 8 },
   invoice: { margin: 3 },
 });

@@ -24,8 +24,8 @@ function openWith(lists: object = LISTAS, config?: Record<string, unknown>) {
   renderBilling(env.store, 'Fatura');
 }
 
-const pressTab = (name: string) => act(async () => fireEvent.press(screen.getByRole('tab', { name: new RegExp(name) })));
-const openOptions = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Opções' })));
+const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name: new RegExp(name) }));
+const openOptions = () => fireEvent.press(screen.getByRole('button', { name: 'Opções' }));
 
 beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -54,16 +54,16 @@ test('loads the customer\'s lists 300 ms after opening and shows the three tabs'
   expect(screen.getByText('Plano Fibra 500 Mega Residenci...')).toBeTruthy();
   expect(screen.getByText('Rua das Flores, 10')).toBeTruthy();
   expect(screen.getByLabelText('Fatura #001313')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'COMPARTILHAR' })).toBeTruthy();
+  expect(screen.getByLabelText('COMPARTILHAR')).toBeTruthy();
 });
 
 test('paid entries read "Pago" with the payment date; a paid booklet offers no share', async () => {
   openWith({ ...LISTAS, pendentes: [] });
-  expect(await screen.findByText('Tudo certo por aqui!')).toBeTruthy();
+  expect(await screen.findByLabelText('Tudo certo por aqui!')).toBeTruthy();
   await pressTab('Quitadas');
   expect(await screen.findByText('Pago (08/03/2026)')).toBeTruthy();
   expect(screen.getByText(`Carnê #${CARNE_PAGO.id_carne} - 10/01/2025 até 10/03/2025`)).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'COMPARTILHAR' })).toBeNull();
+  expect(screen.queryByLabelText('COMPARTILHAR')).toBeNull();
 });
 
 test.each([
@@ -73,10 +73,10 @@ test.each([
   openWith({ status: 'success', pendentes: [FATURA_7], quitadas: [], recibos: [] });
   await screen.findByText('R$ 99.90');
   await pressTab(tab);
-  expect(await screen.findByText(text)).toBeTruthy();
+  expect(await screen.findByLabelText(text)).toBeTruthy();
 });
 
-test('an invoice with its digitable line opens its detail at once; one without it is reloaded first', async () => {
+test('an invoice with its digitable line opens its detail at once, with the entry itself', async () => {
   openWith();
   fireEvent.press(await screen.findByLabelText('Fatura #000777'));
   expect(await screen.findByText(`tela FaturaDetalhe ${JSON.stringify({ fatura: FATURA_7 })}`)).toBeTruthy();
@@ -113,7 +113,7 @@ describe('the options sheet', () => {
     openWith();
     await screen.findByText('R$ 99.90');
     await openOptions();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gerar termo de quitação' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Gerar termo de quitação' }));
     expect(await screen.findByText('GERAR TERMO DE QUITAÇÃO')).toBeTruthy();
   });
 
@@ -125,7 +125,7 @@ describe('the options sheet', () => {
     openWith();
     await screen.findByText('R$ 99.90');
     await openOptions();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartilhar todas faturas pendentes' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Compartilhar todas faturas pendentes' }));
     await waitFor(() => expect(opened()).toEqual([LINK]));
     const post = api.requests.find((r) => r.method === 'POST')!;
     expect(post.url).toBe(`${BASE_URL}api/sac/fatura/imprimir_massivo`);
@@ -140,9 +140,9 @@ describe('the options sheet', () => {
       'GET /api/v2/sac/faturas': { body: { ...LISTAS, pendentes: [] } },
       'POST /api/sac/fatura/imprimir_massivo': { body: { status: 'error', msg: 'Nenhuma fatura pendente para imprimir.' } },
     });
-    await screen.findByText('Tudo certo por aqui!');
+    await screen.findByLabelText('Tudo certo por aqui!');
     await openOptions();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartilhar todas faturas pendentes' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Compartilhar todas faturas pendentes' }));
     await waitFor(() => expect(env.alerts).toEqual([{ type: 'error', title: 'Ops!', message: 'Nenhuma fatura pendente para imprimir.' }]));
     expect(JSON.parse(api.requests.find((r) => r.method === 'POST')!.body)).toEqual({ faturas: [] });
     expect(await screen.findByRole('button', { name: 'Opções' })).toBeTruthy();
@@ -151,7 +151,7 @@ describe('the options sheet', () => {
 
 describe('the booklet share', () => {
   const share = async () => {
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'COMPARTILHAR' })));
+    fireEvent.press(await screen.findByLabelText('COMPARTILHAR'));
     await act(flush);
   };
 
@@ -168,7 +168,7 @@ describe('the booklet share', () => {
     expect(fakeSharedFiles()).toEqual([expect.objectContaining({ fileName: 'carne.pdf', mimeType: 'application/pdf' })]);
     expect(fakeDocumentLocations()).toEqual([]);
     expect(env.alerts).toEqual([]);
-    expect(screen.getByRole('button', { name: 'COMPARTILHAR' })).toBeTruthy();
+    expect(screen.getByLabelText('COMPARTILHAR')).toBeTruthy();
   });
 
   test.each([
@@ -180,7 +180,7 @@ describe('the booklet share', () => {
     await share();
     expect(env.alerts).toEqual([{ type: 'error', title: 'Ops!', message: text }]);
     expect(fakeSharedFiles()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'COMPARTILHAR' })).toBeTruthy();
+    expect(screen.getByLabelText('COMPARTILHAR')).toBeTruthy();
   });
 
   test('a dismissed share is no error', async () => {
