@@ -5,7 +5,7 @@ import { placeholderScreen } from './PlaceholderScreen';
 import { Intro } from '@/core/intro/Intro';
 import { AuthLoading } from '@/core/splash/AuthLoading';
 import * as auth from '@/screens/auth';
-import { Home } from '@/screens/home';
+import Home from '@/screens/home/Home/Home';
 import Contas from '@/screens/auth/Usuario/Contas';
 import Usuario from '@/screens/auth/Usuario/Usuario';
 import * as billing from '@/screens/billing';

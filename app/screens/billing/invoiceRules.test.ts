@@ -1,4 +1,6 @@
 import { ApiClient } from '@/core/api/ApiClient';
+import { nomeServico } from './Fatura/CarneRow';
+import { chaveEntrada } from './Fatura/ListaFaturas';
 import { statusFatura } from './invoiceStatus';
 import { faturaPdfUrl, imprimirMassivoUrl, reciboFileName, sessionHeader, tenantUrl } from './tenantFiles';
 
@@ -60,4 +62,20 @@ describe('PDF addresses on the tenant', () => {
     ApiClient.setConfig('AppAuthorization', 'token-norte');
     expect(sessionHeader()).toEqual({ AppAuthorization: 'token-norte' });
   });
+});
+
+test.each([
+  [{ id_fatura: 7, id_carne: 3 }, 4, 'fatura_7'],
+  [{ id_carne: 3, faturas: [] }, 4, 'carne_3'],
+  [{ descricao: 'desconhecido' }, 4, 'item_4'],
+  [{ id_fatura: '' }, 0, 'item_0'],
+])('the list entry %j at %p is keyed %p', (entry, index, key) => {
+  expect(chaveEntrada(entry, index)).toBe(key);
+});
+
+test.each([
+  ['a'.repeat(30), 'a'.repeat(30)],
+  ['b'.repeat(31), `${'b'.repeat(30)}...`],
+])('a booklet\'s service name is cut after 30 characters', (name, shown) => {
+  expect(nomeServico(name)).toBe(shown);
 });

@@ -2,10 +2,11 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { menuInicialHome } from '@/store/slices/HomeReducer';
 import { carregarHome, modificaConfigServico, salvaTermoUso, setUserIdPushNotification, TERMO_SEM_ACESSO_CENTRAL } from './HomeActions';
 import { filtrarMenu } from './menuFilter';
-import { BASE_URL, MARIA, TOKEN, homeReply, setUpHome, settle, stubTransport } from './testing/homeTestKit';
+import { BASE_URL, MARIA, TOKEN, homeReply, quietConsole, setUpHome, settle, stubTransport } from './testing/homeTestKit';
 
 let road: ReturnType<typeof setUpHome>;
 beforeEach(() => {
+  quietConsole();
   road = setUpHome();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,14 +1,6 @@
 import { LIMPAR_DADOS_CONTA } from './accountDataTypes';
-import { noIdentityPhotos, startsSession, type IdentityPhotos } from './identityPhotos';
-import {
-  LOGOUT,
-  MODIFICA_AUTENTICADO,
-  MODIFICA_FOTO_COMPROVANTE_ENDERECO,
-  MODIFICA_FOTO_CPF,
-  MODIFICA_FOTO_DOCUMENTO_VERSO,
-  MODIFICA_FOTO_SELFIE,
-  MODIFICA_STATUS_ETAPA,
-} from './sharedActionTypes';
+import { noIdentityPhotos, reduceIdentityPhotos, type IdentityPhotos } from './identityPhotos';
+import { LOGOUT, MODIFICA_STATUS_ETAPA } from './sharedActionTypes';
 import { payloadOf, type SliceAction } from './sliceAction';
 
 export const MODIFICA_ASSINATURA_CONTRATO = 'modifica_assinatura_contrato';
@@ -44,29 +36,17 @@ export function AssinaturaDigitalReducer(
   switch (action.type) {
     case MODIFICA_ASSINATURA_CONTRATO:
       return { ...state, assinatura: p.assinatura };
-    case MODIFICA_FOTO_SELFIE:
-      return { ...state, foto_selfie: p.foto_selfie };
-    case MODIFICA_FOTO_DOCUMENTO_FRENTE:
-      return { ...state, foto_documento: p.foto_documento };
-    case MODIFICA_FOTO_DOCUMENTO_VERSO:
-      return { ...state, foto_documento_verso: p.foto_documento_verso };
-    case MODIFICA_FOTO_COMPROVANTE_ENDERECO:
-      return { ...state, foto_comprovante_endereco: p.foto_comprovante_endereco };
-    case MODIFICA_FOTO_CPF:
-      return { ...state, foto_cpf: p.foto_cpf };
     case MODIFICA_STATUS_ETAPA:
       return { ...state, steps: { ...state.steps, [p.idx]: p.value } };
     case LOADING_ASSINATURA_CONTRATO:
       return { ...state, loading_assinatura_contrato: p.loading_assinatura_contrato };
     case MODIFICA_EXIBICAO_MODAL_INFO:
       return { ...state, exibir_modal_informativo: p.exibir_modal_informativo };
-    case MODIFICA_AUTENTICADO:
-      return startsSession(p) ? { ...state, ...noIdentityPhotos } : state;
     case ASSINATURA_DIGITAL_RESET:
     case LOGOUT:
     case LIMPAR_DADOS_CONTA:
       return assinaturaDigitalInitialState;
     default:
-      return state;
+      return reduceIdentityPhotos(state, action, MODIFICA_FOTO_DOCUMENTO_FRENTE) ?? state;
   }
 }

@@ -1,16 +1,7 @@
 import { LIMPAR_DADOS_CONTA } from './accountDataTypes';
-import { noIdentityPhotos, startsSession, type IdentityPhotos } from './identityPhotos';
+import { noIdentityPhotos, reduceIdentityPhotos, type IdentityPhotos } from './identityPhotos';
 import type { ApiRecord, PlanoOfertado } from './models';
-import {
-  MODIFICA_AUTENTICADO,
-  MODIFICA_FOTO_COMPROVANTE_ENDERECO,
-  MODIFICA_FOTO_CPF,
-  MODIFICA_FOTO_DOCUMENTO_VERSO,
-  MODIFICA_FOTO_SELFIE,
-  MODIFICA_SERVICO,
-  MODIFICA_STATUS_ETAPA,
-  SAVING,
-} from './sharedActionTypes';
+import { MODIFICA_SERVICO, MODIFICA_STATUS_ETAPA, SAVING } from './sharedActionTypes';
 import { payloadOf, type SliceAction } from './sliceAction';
 
 export const LOADING_CREATE = 'loading_create';
@@ -104,16 +95,6 @@ export function ProspectoReducer(state: ProspectoState = prospectoInitialState, 
       return { ...state, prospecto: p.prospecto };
     case MODIFICA_STATUS_ETAPA:
       return { ...state, steps: { ...state.steps, [p.idx]: p.value } };
-    case MODIFICA_FOTO_SELFIE:
-      return { ...state, foto_selfie: p.foto_selfie };
-    case MODIFICA_FOTO_DOCUMENTO:
-      return { ...state, foto_documento: p.foto_documento };
-    case MODIFICA_FOTO_DOCUMENTO_VERSO:
-      return { ...state, foto_documento_verso: p.foto_documento_verso };
-    case MODIFICA_FOTO_COMPROVANTE_ENDERECO:
-      return { ...state, foto_comprovante_endereco: p.foto_comprovante_endereco };
-    case MODIFICA_FOTO_CPF:
-      return { ...state, foto_cpf: p.foto_cpf };
     case MODIFICA_FILTRO_PLANOS_PROSPECTO:
       return { ...state, filtroPlanosProspecto: p.filtroPlanosProspecto };
     case SAVING:
@@ -128,11 +109,9 @@ export function ProspectoReducer(state: ProspectoState = prospectoInitialState, 
       return { ...state, prospecto_salvo: p.prospecto_salvo };
     case LOADING_DESTROY:
       return { ...state, loading_destroy: p.loading_destroy };
-    case MODIFICA_AUTENTICADO:
-      return startsSession(p) ? { ...state, ...noIdentityPhotos } : state;
     case LIMPAR_DADOS_CONTA:
       return { ...state, ...noIdentityPhotos };
     default:
-      return state;
+      return reduceIdentityPhotos(state, action, MODIFICA_FOTO_DOCUMENTO) ?? state;
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { fakeClipboardText, resetFakeClipboard } from '@/platform/clipboard/fake';

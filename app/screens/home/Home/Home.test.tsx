@@ -39,16 +39,17 @@ function answerQuestions(choice: string) {
   });
 }
 
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const button = (name: string) => screen.getByRole('button', { name });
+const findButton = (name: string) => screen.findByRole('button', { name });
+
 let road: Road;
 beforeEach(() => {
   quietConsole();
   resetFakeLinking();
   road = setUpHome();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   ['Maria Aparecida Souza', 'Olá, Maria!'],
@@ -64,22 +65,20 @@ test.each([
 
 describe('loads', () => {
   test('opening with `reload` loads at once and again 1500 ms later; coming back loads nothing', async () => {
-    jest.useFakeTimers();
     const sent = tenant(road, { home: { cards: [{ title: 'Aviso' }] } });
     renderInMainStack(road.store, Home, { reload: true });
     await waitFor(() => expect(homeLoads(sent)).toBe(1));
     expect(sent.find((r) => r.url.endsWith('/api/sac/home'))?.body).toEqual({ id_cliente: MARIA.id_cliente });
-    await act(async () => {
-      jest.advanceTimersByTime(1500);
-    });
-    await waitFor(() => expect(homeLoads(sent)).toBe(2));
+    await wait(1200);
+    expect(homeLoads(sent)).toBe(1);
+    await wait(400);
+    expect(homeLoads(sent)).toBe(2);
 
-    fireEvent.press(screen.getByLabelText('Usuário'));
+    fireEvent.press(button('Usuário'));
     await screen.findByText('tela Usuario {}');
     act(() => navigationRef.goBack());
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await screen.findByLabelText('Olá, Maria!');
+    await wait(300);
     expect(homeLoads(sent)).toBe(2);
   });
 
@@ -136,9 +135,7 @@ describe('terms of use', () => {
     tenant(road, { home: { termo_uso_informado: undefined } });
     renderInMainStack(road.store, Home);
     expect(screen.queryByText(TITLE)).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1600));
-    });
+    await wait(1600);
     expect(await screen.findByText(TITLE)).toBeTruthy();
     answerQuestions('Cancelar');
     fireEvent.press(screen.getByLabelText('Recusar'));
@@ -173,14 +170,14 @@ describe('toolbar', () => {
   test('one WhatsApp contact opens WhatsApp at once; two open the list', async () => {
     tenant(road, { central: { whatsapp: [WHATSAPP[1]] } });
     const first = renderInMainStack(road.store, Home);
-    fireEvent.press(await screen.findByLabelText('WhatsApp'));
+    fireEvent.press(await findButton('WhatsApp'));
     await waitFor(() => expect(fakeOpenedUrls()).toEqual(['whatsapp://send?phone=5591984003344']));
     first.unmount();
 
     resetFakeLinking();
     tenant(road, { central: { whatsapp: WHATSAPP } });
     renderInMainStack(road.store, Home);
-    fireEvent.press(await screen.findByLabelText('WhatsApp'));
+    fireEvent.press(await findButton('WhatsApp'));
     expect(await screen.findByLabelText('Suporte Técnico')).toBeTruthy();
     expect(screen.getByLabelText('Financeiro')).toBeTruthy();
     expect(fakeOpenedUrls()).toEqual([]);
@@ -190,12 +187,12 @@ describe('toolbar', () => {
     tenant(road, { central: { link_telegram: 'https://t.me/velmora' } });
     const first = renderInMainStack(road.store, Home);
     await waitFor(() => expect((road.store.getState() as any).ConfigReducer.config_carregada).toBe(true));
-    expect(screen.queryByLabelText('Contato')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: 'Contato' })).toEqual([]);
     first.unmount();
 
     tenant(road, { central: { link_twitter: 'https://twitter.com/velmora', link_telegram: 'https://t.me/velmora' } });
     renderInMainStack(road.store, Home);
-    fireEvent.press(await screen.findByLabelText('Contato'));
+    fireEvent.press(await findButton('Contato'));
     const rows = await screen.findAllByLabelText(/^(Twitter|Telegram)$/);
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Twitter', 'Telegram']);
   });
@@ -204,7 +201,7 @@ describe('toolbar', () => {
     tenant(road, {});
     const question = answerQuestions('Sair');
     renderInMainStack(road.store, Home);
-    fireEvent.press(await screen.findByLabelText('Sair'));
+    fireEvent.press(await findButton('Sair'));
     expect(question).toHaveBeenCalledWith('Sair', 'Deseja realmente sair desta conta ?', expect.any(Array), expect.anything());
     await waitFor(() => expect((road.store.getState() as any).LoginReducer.autenticado).toBe(false));
   });

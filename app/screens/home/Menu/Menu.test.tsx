@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { VText } from '@/components';
 import { menuInicialHome } from '@/store/slices/HomeReducer';
 import { renderInMainStack, setUpHome } from '../testing/homeTestKit';
 import { menuIconSize } from './BotaoMenu';
@@ -42,9 +43,11 @@ test.each([[389, 23], [390, 24]])('a window %s wide draws icons of size %s', (wi
   expect(menuIconSize(width)).toBe(size);
 });
 
-test('the placeholder shows its children once loading ends', () => {
-  const { rerender } = render(<VShimmer loading testID="box" />);
+test('the placeholder gives way to its children once loading ends', () => {
+  const { rerender } = render(<VShimmer loading testID="box"><VText>pronto</VText></VShimmer>);
   expect(screen.getByTestId('box')).toBeTruthy();
-  rerender(<VShimmer loading={false} testID="box" />);
+  expect(screen.queryByText('pronto')).toBeNull();
+  rerender(<VShimmer loading={false} testID="box"><VText>pronto</VText></VShimmer>);
   expect(screen.queryByTestId('box')).toBeNull();
+  expect(screen.getByText('pronto')).toBeTruthy();
 });
