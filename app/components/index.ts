@@ -33,6 +33,7 @@ export { default as VKeyboardAvoidingView } from './modals/VKeyboardAvoidingView
 export { default as VModal } from './modals/VModal';
 export { default as VModalFree } from './modals/VModalFree';
 export { default as VPermission } from './modals/VPermission';
+export { useKeyboardOpen } from './modals/useKeyboardOpen';
 
 // Questions and confirmations (system dialogs on phones, the kit's own dialog in the browser)
 export { default as VDialogHost } from './dialogs/VDialogHost';

@@ -17,15 +17,26 @@ function mod10(digits: string): number {
   return (10 - (sum % 10)) % 10;
 }
 
-function mod11Barcode(digits: string): number {
+/** The modulo-11 sum: the digits from the right weighted 2 to 9, then 2 again. */
+function mod11Sum(digits: string): number {
   let sum = 0;
   let weight = 2;
   for (let i = digits.length - 1; i >= 0; i -= 1) {
     sum += Number(digits[i]) * weight;
     weight = weight === 9 ? 2 : weight + 1;
   }
-  const digit = 11 - (sum % 11);
+  return sum;
+}
+
+function mod11Barcode(digits: string): number {
+  const digit = 11 - (mod11Sum(digits) % 11);
   return digit === 0 || digit >= 10 ? 1 : digit;
+}
+
+/** The check digit of the bank reference ("nosso número"). */
+export function nossoNumeroDigit(nossoNumero: string): number {
+  const rest = mod11Sum(nossoNumero) % 11;
+  return rest < 2 ? 0 : 11 - rest;
 }
 
 /** The due-date factor: days since 2025-02-22 plus 1000 (the count started over that day). */

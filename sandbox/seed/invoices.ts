@@ -1,5 +1,5 @@
 // Invoices, booklets and receipts of the seed customers, with due dates relative to today.
-import { barcodePngBase64, boletoBarcode, digitableLine, pixCopyPaste } from '../lib/boleto';
+import { barcodePngBase64, boletoBarcode, digitableLine, nossoNumeroDigit, pixCopyPaste } from '../lib/boleto';
 import { addDays, daysBetween, formatBr, formatIso, today } from '../lib/dates';
 import { formatReais, roundCents } from '../lib/money';
 import type { TenantId } from '../lib/tenantData';
@@ -65,17 +65,6 @@ const COMPANY: Record<TenantId, { nome: string; cidade: string; pix: string }> =
   sul: { nome: 'VELMORA TELECOM SUL', cidade: 'PORTO ALEGRE', pix: 'c3a9d7e1-2f4b-4a8c-9e6d-5b1a0c7f3e92' },
 };
 
-function mod11Digit(text: string): number {
-  let sum = 0;
-  let weight = 2;
-  for (let i = text.length - 1; i >= 0; i -= 1) {
-    sum += Number(text[i]) * weight;
-    weight = weight === 9 ? 2 : weight + 1;
-  }
-  const rest = sum % 11;
-  return rest < 2 ? 0 : 11 - rest;
-}
-
 function status(quitado: boolean, vencido: boolean) {
   return quitado ? 'pago' : vencido ? 'vencido' : 'aguardando';
 }
@@ -96,7 +85,7 @@ function buildInvoice(tenant: TenantId, customer: SeedCustomer, service: Cliente
     id_cliente: customer.id_cliente,
     ...(idCarne ? { id_carne: idCarne } : {}),
     nosso_numero: nossoNumero,
-    nosso_numero_dv: `${nossoNumero}-${mod11Digit(nossoNumero)}`,
+    nosso_numero_dv: `${nossoNumero}-${nossoNumeroDigit(nossoNumero)}`,
     data_emissao_br: formatBr(addDays(dueDate, -15)),
     data_vencimento: formatIso(dueDate),
     data_vencimento_br: formatBr(dueDate),

@@ -1,5 +1,6 @@
-import React, { forwardRef, useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import React, { forwardRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useKeyboardOpen } from '@/components/modals/useKeyboardOpen';
 
 export interface VFormProps {
   children?: React.ReactNode;
@@ -9,16 +10,7 @@ const IOS = Platform.OS === 'ios';
 
 /** The keyboard-aware scroller forms live in; the reference reaches its scroll view. */
 const VForm = forwardRef<ScrollView, VFormProps>(function VForm({ children }, ref) {
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardOpen = useKeyboardOpen();
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={IOS ? 'padding' : undefined} keyboardVerticalOffset={IOS ? 80 : 0}>

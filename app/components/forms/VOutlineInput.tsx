@@ -1,28 +1,17 @@
 import React, { forwardRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { color } from '@/components/theme/AppTheme';
-import MaskedTextInput from '@/components/inputs/MaskedTextInput';
+import MaskableTextInput, { type LabelledFieldProps } from '@/components/inputs/MaskableTextInput';
 import { currentValueHint, fieldBlockA11y } from '@/components/inputs/fieldA11y';
 import VText from '@/components/text/VText';
 
-export interface VOutlineInputProps extends Omit<TextInputProps, 'onChangeText' | 'style'> {
-  label?: string;
-  value?: string;
-  /** The new text (with `masked`, the raw text without the mask). */
-  onChangeText?: (text: string) => void;
-  /** Leaving the field empty shows "* Campo obrigatório". */
-  required?: boolean;
-  masked?: boolean;
-  /** Mask type and options of a masked field. */
-  type?: string;
-  options?: Record<string, unknown>;
+export interface VOutlineInputProps extends LabelledFieldProps {
   disabled?: boolean;
-  style?: StyleProp<TextStyle>;
 }
 
 /** The outlined text input: a full border and no floating label. */
 const VOutlineInput = forwardRef<any, VOutlineInputProps>(function VOutlineInput(props, ref) {
-  const { label, value, onChangeText, required = false, masked = false, type, options, disabled, style, ...fieldProps } = props;
+  const { label, value, required = false, disabled, style, ...fieldProps } = props;
   const [missing, setMissing] = useState(false);
   const own = {
     ref,
@@ -38,17 +27,7 @@ const VOutlineInput = forwardRef<any, VOutlineInputProps>(function VOutlineInput
   };
   return (
     <View {...fieldBlockA11y(label, required)}>
-      {masked ? (
-        <MaskedTextInput
-          {...fieldProps}
-          type={type}
-          options={options}
-          {...own}
-          onChangeText={(_formatted: string, raw: string) => onChangeText?.(raw)}
-        />
-      ) : (
-        <TextInput {...fieldProps} {...own} onChangeText={onChangeText} />
-      )}
+      <MaskableTextInput {...fieldProps} {...own} />
       {missing ? <VText style={styles.note}>* Campo obrigatório</VText> : null}
     </View>
   );

@@ -1,30 +1,17 @@
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
-import {
-  Animated, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { color } from '@/components/theme/AppTheme';
 import { WINDOW } from '@/components/shared/windowSize';
 import VText from '@/components/text/VText';
-import MaskedTextInput from './MaskedTextInput';
+import MaskableTextInput, { type LabelledFieldProps } from './MaskableTextInput';
 import { currentValueHint, fieldBlockA11y } from './fieldA11y';
 
-export interface VInputProps extends Omit<TextInputProps, 'onChangeText' | 'style'> {
-  label?: string;
-  value?: string;
-  /** Each change: the text as typed, or the raw value of a masked field. */
-  onChangeText?: (text: string) => void;
-  /** Adds "*" to the label; leaving the field empty shows "* Campo obrigatório". */
-  required?: boolean;
-  /** A masked field; the mask comes from `type` and `options`. */
-  masked?: boolean;
-  type?: string;
-  options?: Record<string, unknown>;
-  style?: StyleProp<TextStyle>;
-}
+/** `required` also adds "*" to the label. */
+export type VInputProps = LabelledFieldProps;
 
 /** The underlined text input with a floating label. A caller's `onBlur` is replaced by its own. */
 const VInput = forwardRef<any, VInputProps>(function VInput(props, ref) {
-  const { label, value, onChangeText, required = false, masked = false, onFocus, style, type, options, ...fieldProps } = props;
+  const { label, value, required = false, onFocus, style, ...fieldProps } = props;
   const empty = value === '';
   const lift = useRef(new Animated.Value(empty ? 0 : 1)).current;
   const [focused, setFocused] = useState(false);
@@ -44,7 +31,7 @@ const VInput = forwardRef<any, VInputProps>(function VInput(props, ref) {
     keyboardType: props.keyboardType,
     returnKeyType: props.returnKeyType,
     onSubmitEditing: props.onSubmitEditing,
-    autoCapitalize: masked ? props.autoCapitalize : props.autoCapitalize ?? 'none',
+    autoCapitalize: props.masked ? props.autoCapitalize : props.autoCapitalize ?? 'none',
     accessible: true,
     accessibilityLabel: label,
     accessibilityHint: currentValueHint(value),
@@ -77,18 +64,7 @@ const VInput = forwardRef<any, VInputProps>(function VInput(props, ref) {
       >
         {label} {required ? '*' : ''}
       </Animated.Text>
-      {masked ? (
-        <MaskedTextInput
-          {...fieldProps}
-          type={type}
-          options={options}
-          {...own}
-          ref={ref}
-          onChangeText={(_formatted: string, raw: string) => onChangeText?.(raw)}
-        />
-      ) : (
-        <TextInput {...fieldProps} {...own} ref={ref} onChangeText={(text) => onChangeText?.(text)} />
-      )}
+      <MaskableTextInput {...fieldProps} {...own} ref={ref} />
       {error ? (
         <VText style={styles.error} accessible={false}>
           * Campo obrigatório

@@ -1,21 +1,9 @@
 // The tenant's logo as the login screens show it.
-import React, { useEffect, useState } from 'react';
-import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { useKeyboardOpen } from '@/components';
 import { buildConfig } from '@/core/config/buildConfig';
 import { tenantLogo } from '@/core/splash/tenantLogoTable';
-
-function useKeyboardOpen(): boolean {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return open;
-}
 
 export default function Logo() {
   const keyboardOpen = useKeyboardOpen();

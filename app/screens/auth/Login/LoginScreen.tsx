@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  Container, VFab, VIconButton, VInput, VKeyboardAvoidingView, VSwitch, VTextButton,
+  Container, VFab, VInput, VKeyboardAvoidingView, VSwitch, VTextButton,
 } from '@/components';
 import { AppTheme } from '@/components/theme/AppTheme';
 import { loginFabStyle } from './loginFabStyle';
@@ -11,6 +11,7 @@ import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
 import { login, modificaCpfCnpj } from '../AuthActions';
+import BackBar from '../BackBar';
 import Config from '../Config/Config';
 import Logo from '../CheckCustomer/Logo';
 import TermoUso from '../TermoUso/TermoUso';
@@ -48,15 +49,7 @@ export default function LoginScreen({ navigation }: { navigation: any }) {
 
   return (
     <Container testID="login-screen" label="Login" customStyle={{ backgroundColor: AppTheme.loginBgColor }}>
-      <View style={styles.top}>
-        <VIconButton
-          name="arrow-left"
-          color={AppTheme.loginColor}
-          label="Voltar"
-          hint="Volta para a tela anterior"
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      <BackBar color={AppTheme.loginColor} onPress={() => navigation.goBack()} />
       <Config />
       <View style={styles.content}>
         <Logo />
@@ -109,7 +102,6 @@ export default function LoginScreen({ navigation }: { navigation: any }) {
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', padding: 10 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { alignItems: 'center', width: '100%' },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 8 },

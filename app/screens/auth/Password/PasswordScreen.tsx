@@ -1,33 +1,21 @@
 // Finishes a login at a tenant that asks for a password: registers a first password,
 // replaces a temporary one, or logs in with it; offers the password recovery.
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Container, VFab, VIconButton, VInput, VPasswordChecklist, VScrollView, VText, VTextButton } from '@/components';
+import { Container, VFab, VInput, VPasswordChecklist, VScrollView, VText, VTextButton, useKeyboardOpen } from '@/components';
 import { checkPassword } from '@/components/forms/passwordRules';
 import { AppTheme } from '@/components/theme/AppTheme';
 import { loginFabStyle } from '../Login/loginFabStyle';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
+import BackBar from '../BackBar';
 import { autenticar, cadastrarSenha, modificarSenha, type AutenticarBody } from '../AuthActions';
 import { buildLoginProof, loginDigits } from '../Login/loginProof';
 import { passwordMode, rulesApply } from './passwordMode';
 import RecoverySheet from './RecoverySheet';
-
-function useKeyboardOpen(): boolean {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return open;
-}
 
 export default function PasswordScreen({ navigation }: { navigation: any }) {
   const dispatch = useDispatch<AppDispatch>();
@@ -97,15 +85,7 @@ export default function PasswordScreen({ navigation }: { navigation: any }) {
 
   return (
     <Container testID="password-screen" lite customStyle={{ backgroundColor: AppTheme.loginBgColor }}>
-      <View style={styles.top}>
-        <VIconButton
-          name="arrow-left"
-          color={AppTheme.loginColor}
-          label="Voltar"
-          hint="Volta para a tela anterior"
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      <BackBar color={AppTheme.loginColor} onPress={() => navigation.goBack()} />
       {mode === 'registration' && !keyboardOpen ? (
         <VText style={[styles.title, { color: AppTheme.loginColor }]}>Cadastre sua senha</VText>
       ) : null}
@@ -188,7 +168,6 @@ export default function PasswordScreen({ navigation }: { navigation: any }) {
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', padding: 10 },
   title: { fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
   showRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
   fields: { alignItems: 'center', paddingBottom: 20, gap: 10 },

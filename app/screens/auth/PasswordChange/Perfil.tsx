@@ -3,13 +3,12 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Container, VFab, VIconButton, VInput, VPasswordChecklist, VScrollView } from '@/components';
+import { Container, VFab, VIconButton, VInput, VPasswordChecklist, VScrollView, useKeyboardOpen } from '@/components';
 import { checkPassword } from '@/components/forms/passwordRules';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import type { AppDispatch, RootState } from '@/store/types';
 import { rulesApply } from '../Password/passwordMode';
 import { modificaConfirmacaoNovaSenha, modificaNovaSenha, modificaSenhaAtual, saveSenha } from '../Usuario/UsuarioActions';
-import { useKeyboardOpen } from './useKeyboardOpen';
 
 // The rule list reports on every change; validity is computed from the typed text instead.
 const ignoreVerdict = () => undefined;

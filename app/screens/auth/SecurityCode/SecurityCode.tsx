@@ -2,11 +2,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Container, VFab, VIconButton, VLoading, VText, VTextButton } from '@/components';
+import { Container, VFab, VLoading, VText, VTextButton } from '@/components';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import type { RootState } from '@/store/types';
+import BackBar from '../BackBar';
 import { failureSummary, showFailure } from '../showFailure';
 import CodeInput from './CodeInput';
 import type { ContatoVerificacao } from './types';
@@ -35,9 +36,7 @@ export default function SecurityCode({ navigation, route }: { navigation: any; r
 
   return (
     <Container label="Verificação de identidade" hint="Preencha o código enviado para você abaixo">
-      <View style={styles.top}>
-        <VIconButton name="arrow-left" label="Voltar" hint="Volta para a tela anterior" onPress={() => navigation.goBack()} />
-      </View>
+      <BackBar onPress={() => navigation.goBack()} />
       <View style={styles.centre}>
         <VText style={styles.title}>Verificação de Identidade</VText>
         <VText style={styles.text}>Preencha o código enviado para você abaixo</VText>
@@ -56,7 +55,6 @@ export default function SecurityCode({ navigation, route }: { navigation: any; r
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', padding: 10 },
   centre: { flex: 1, alignItems: 'center', paddingHorizontal: 16, gap: 10, paddingTop: 40 },
   title: { fontSize: 24, textAlign: 'center' },
   text: { fontSize: 15, textAlign: 'center' },

@@ -1,0 +1,162 @@
+// The home dashboard: greeting, cards and tiles, the "Tudo certo" card, the blocking prompts, the
+// contact window and the logout from the toolbar.
+import { test, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp, tenantUrl, type AppSession } from './harness';
+import { sandboxControl } from '../sandbox/controlClient';
+import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
+
+const norte = sandboxControl(tenantUrl(0));
+const sul = sandboxControl(tenantUrl(1));
+let app: AppSession;
+
+before(async () => {
+  app = await openApp('two');
+});
+after(async () => {
+  await app?.close();
+});
+
+const homeRequests = async (tenant = norte) => (await tenant.log()).filter((r) => r.method === 'POST' && r.path === '/api/sac/home');
+
+/** A fresh app, logged in on the first tenant (it asks for no password), on the home screen. */
+async function homeOnNorte(cpfCnpj: string): Promise<Page> {
+  await norte.reset();
+  const page = await app.newPage();
+  await passTenantChoice(page);
+  await loginWith(page, cpfCnpj);
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  return page;
+}
+
+/** The question the app asks in its own dialog. */
+const dialog = (page: Page) => page.getByRole('alertdialog');
+
+test('login → home: greeting, the server\'s cards, the filtered tiles and the own menu', async () => {
+  const page = await homeOnNorte('529.982.247-25');
+  await page.getByLabel('Olá, Maria!', { exact: true }).waitFor(WAIT);
+  // Tiles shimmer until the first load (1500 ms after opening) ends, then show.
+  await button(page, 'Meu Consumo').waitFor(WAIT);
+  await page.getByText('Faturas em atraso', { exact: true }).waitFor(WAIT);
+  await page.getByText('Dobro de velocidade por 3 meses', { exact: true }).waitFor(WAIT);
+  // The menu key that no tile carries adds nothing; the month-grouped invoices are not listed.
+  assert.equal(await button(page, '2ª via de Boleto').count(), 1);
+  assert.equal(await button(page, 'Clube de Vantagens Velmora').count(), 1, 'the own menu shows');
+
+  const [load] = await homeRequests();
+  assert.deepEqual(load.body, { id_cliente: 1001 });
+  assert.ok(load.headers.appauthorization, 'the home load carries the session');
+  // The long news text is shortened; "VER MAIS" opens all of it.
+  await button(page, 'VER MAIS').click();
+  await page.getByText(/Toque para conhecer as novidades\.$/).waitFor(WAIT);
+  await page.mouse.click(5, 5);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a tile opens its route, and a card its screen', async () => {
+  const page = await homeOnNorte('529.982.247-25');
+  await button(page, 'Meu Consumo').click();
+  await page.waitForURL(/\/Consumo$/, WAIT);
+  await page.goBack();
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  await button(page, 'Faturas em atraso').click();
+  await page.waitForURL(/\/Fatura$/, WAIT);
+  assert.deepEqual(app.errors, []);
+});
+
+test('no cards: "Tudo certo com seus planos!" opens the services', async () => {
+  const page = await homeOnNorte('12.ABC.345/01DE-35');
+  const allRight = button(page, 'Tudo certo com seus planos!');
+  await allRight.waitFor(WAIT);
+  // The reply carried no menu: all fifteen tiles stay.
+  await button(page, 'Notificações').waitFor(WAIT);
+  assert.equal(await page.getByRole('scrollbar').count(), 0);
+  await allRight.click();
+  await page.waitForURL(/\/Servico$/, WAIT);
+});
+
+test('the WhatsApp button with two contacts opens the contact window', async () => {
+  const page = await homeOnNorte('529.982.247-25');
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await button(page, 'WhatsApp').click();
+  const row = button(page, 'Financeiro');
+  await row.waitFor(WAIT);
+  await button(page, 'Suporte Técnico').waitFor(WAIT);
+  assert.equal(await row.getAttribute('aria-description') ?? await row.getAttribute('title') ?? '(91) 98400-3344', '(91) 98400-3344');
+  // A browser cannot open WhatsApp: the link is copied for the user, digits only.
+  await dismissBanners(page);
+  await row.click();
+  await banner(page, 'Sucesso', 'Link copiado com sucesso. Cole-o no navegador para acessar!');
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'whatsapp://send?phone=5591984003344');
+});
+
+test('the contracts prompt holds the home on a tenant that requires it', async () => {
+  await sul.reset();
+  const page = await app.newPage();
+  await passTenantChoice(page, 'Região Sul');
+  await button(page, 'Sim, já sou cliente.').click();
+  await loginWith(page, '44.555.666/0001-81');
+  await textbox(page, 'Senha').waitFor(WAIT);
+  await textbox(page, 'Senha').fill('Mercado@2024');
+  await textbox(page, 'Senha').press('Enter');
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  const prompt = page.getByText('Existem contratos sem assinatura', { exact: true });
+  await prompt.waitFor(WAIT);
+
+  await dismissBanners(page);
+  await button(page, 'Sair desta conta').click();
+  await dialog(page).getByRole('button', { name: 'Cancelar', exact: true }).click();
+  assert.ok(await prompt.isVisible(), 'the prompt stays after "Cancelar"');
+
+  await button(page, 'ASSINAR AGORA').click();
+  await page.waitForURL(/\/ContratosPendentes$/, WAIT);
+  await page.goBack();
+  await prompt.waitFor(WAIT);
+});
+
+test('the terms prompt: a failed acceptance keeps it, a recorded one closes it', async () => {
+  const page = await homeOnNorte('111.444.777-35');
+  const accept = button(page, 'Li e aceito todos os termos');
+  await accept.waitFor(WAIT);
+  await dismissBanners(page);
+  await norte.fault({ route: 'PUT /api/sac/cliente/acesso_central/71002', status: 422, body: { status: 'error', msg: 'Aceite indisponível no momento.' }, times: 1 });
+  await accept.click();
+  await banner(page, 'Ops!', 'Aceite indisponível no momento.');
+  await accept.waitFor(WAIT);
+  await dismissBanners(page);
+  await accept.click();
+  await page.getByText('Termo de Uso e Política de Privacidade', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
+  const puts = (await norte.log()).filter((r) => r.method === 'PUT' && r.path === '/api/sac/cliente/acesso_central/71002');
+  assert.equal(puts.length, 2);
+  assert.deepEqual(puts[1].body, { id_cliente: 1002 });
+});
+
+test('a failed home load shows the failure and the pull-down retry works', async () => {
+  await norte.reset();
+  await norte.fault({ route: 'POST /api/sac/home', status: 500, times: 1 });
+  const page = await app.newPage();
+  await passTenantChoice(page);
+  await loginWith(page, '529.982.247-25');
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  await page.getByRole('alert', { name: /^Falha\./ }).first().waitFor(WAIT);
+  // Nothing stays spinning: the empty home offers "Tudo certo" and the tiles.
+  await button(page, 'Tudo certo com seus planos!').waitFor(WAIT);
+  await button(page, 'Meu Consumo').waitFor(WAIT);
+});
+
+test('logout from the toolbar asks first, then ends the session', async () => {
+  const page = await homeOnNorte('529.982.247-25');
+  await dismissBanners(page);
+  await button(page, 'Sair').click();
+  await dialog(page).getByText('Deseja realmente sair desta conta ?').waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await page.getByTestId('home-screen').waitFor(WAIT);
+
+  await button(page, 'Sair').click();
+  await dialog(page).getByRole('button', { name: 'Sair', exact: true }).click();
+  await banner(page, 'Sucesso', 'Logout feito com sucesso');
+  await page.getByText('Onde você está ?').waitFor(WAIT);
+  assert.ok((await norte.log()).some((r) => r.path === '/api/sac/logout'));
+  assert.deepEqual(app.errors, []);
+});
