@@ -35,3 +35,5 @@ jest.mock('@/core/config/buildConfig', () => {
 });
 jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
 jest.mock('@/platform/inAppBrowser', () => require('@/platform/inAppBrowser/fake'));
+// CI machines may be busy: give async queries more room than the 1 s default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -28,7 +28,7 @@ test('tenant → customer check → login by CPF → home → "Sair" → login s
   await passTenantChoice(page);
   // The first tenant asks for no password and offers no sign-up: the customer check moves on.
   await loginWith(page, '529.982.247-25');
-  await page.getByTestId('home-placeholder').waitFor(WAIT);
+  await page.getByTestId('home-screen').waitFor(WAIT);
 
   const login = (await norte.log()).find((r) => r.method === 'POST' && r.path === '/api/sac/login');
   assert.ok(login, 'the login request reached the tenant');
@@ -41,6 +41,8 @@ test('tenant → customer check → login by CPF → home → "Sair" → login s
 
   await dismissBanners(page);
   await button(page, 'Sair').click();
+  // The home asks before it ends the session.
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sair', exact: true }).click();
   await banner(page, 'Sucesso', 'Logout feito com sucesso');
   // A two-tenant build opens its login stack at the tenant choice.
   await page.getByText('Onde você está ?').waitFor(WAIT);
@@ -79,13 +81,13 @@ test('a 401 and a refused connection show the client\'s banner texts', async () 
   // The spinner ended: the button can be pressed again, and now it goes through.
   await dismissBanners(page);
   await button(page, 'Avançar').click();
-  await page.getByTestId('home-placeholder').waitFor(WAIT);
+  await page.getByTestId('home-screen').waitFor(WAIT);
 });
 
 test('an alphanumeric CNPJ typed in small letters goes in capitals, with a proof of the same', async () => {
   const page = await freshApp();
   await loginWith(page, '12.abc.345/01de-35');
-  await page.getByTestId('home-placeholder').waitFor(WAIT);
+  await page.getByTestId('home-screen').waitFor(WAIT);
   const login = (await norte.log()).find((r) => r.path === '/api/sac/login');
   const body = login?.body as Record<string, string>;
   assert.equal(body.cpf_cnpj, '12ABC34501DE35');

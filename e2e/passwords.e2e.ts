@@ -60,7 +60,7 @@ test('first access: a code to a masked e-mail, a new password that meets the che
   assert.deepEqual(register?.body, { id_cliente: 2002, senha_central: 'Velm#2026Ora', senha_central_confirmacao: 'Velm#2026Ora' });
 
   await button(page, 'Enviar').click();
-  await page.getByTestId('home-placeholder').waitFor(WAIT);
+  await page.getByTestId('home-screen').waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });
 
@@ -75,7 +75,7 @@ test('password login: a wrong password, then the right one', async () => {
   await dismissBanners(page);
   await passwordField(page, 'Senha').fill('Ana@Sul2468');
   await passwordField(page, 'Senha').press('Enter');
-  await page.getByTestId('home-placeholder').waitFor(WAIT);
+  await page.getByTestId('home-screen').waitFor(WAIT);
 });
 
 test('recovery by SMS: the chosen phone gets the reset and the confirmation shows', async () => {

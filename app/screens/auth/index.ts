@@ -6,4 +6,3 @@ export { default as PasswordScreen } from './Password/PasswordScreen';
 export { default as Contacts } from './SecurityCode/LoginContacts';
 export { default as SecurityCode } from './SecurityCode/SecurityCode';
 export { default as ContactsForgotPasswordScreen } from './ContactsForgotPassword/ContactsForgotPasswordScreen';
-export { default as HomePlaceholder } from './HomePlaceholder/HomePlaceholder';

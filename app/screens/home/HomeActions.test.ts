@@ -152,7 +152,7 @@ describe('carregarHome', () => {
 
 describe('setUserIdPushNotification', () => {
   test('posts the token and does not wait for the reply; a failure is only logged', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: { status?: number; body?: unknown }) => void = () => undefined;
     const sent = stubTransport(() => new Promise((resolve) => { answer = resolve; }));
     await road.store.dispatch(setUserIdPushNotification({ token: 'fcm-1', id_cliente: 1001 }));
     await settle();

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VAnimation, VCard, VOutlineButton, VText } from '@/components';
 import type { CardHome } from '@/store/slices/models';
 import { cardAnimation, isLongDescription, isPressable, shortDescription } from './cardRules';
@@ -8,11 +8,12 @@ export interface CardItemProps {
   card: CardHome;
   onPress: (card: CardHome) => void;
   showDescriptionAction: (card: CardHome) => void;
+  /** The window's size, read once by the list. */
+  window: { width: number; height: number };
   style?: StyleProp<ViewStyle>;
 }
 
-export default function CardItem({ card, onPress, showDescriptionAction, style }: CardItemProps) {
-  const window = useWindowDimensions();
+function CardItem({ card, onPress, showDescriptionAction, window, style }: CardItemProps) {
   const pressable = isPressable(card);
   const text = shortDescription(card);
   const box = { width: window.width - 50, minHeight: window.height / 4 };
@@ -50,6 +51,8 @@ export default function CardItem({ card, onPress, showDescriptionAction, style }
     </VCard>
   );
 }
+
+export default memo(CardItem);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginVertical: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

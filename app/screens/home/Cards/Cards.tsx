@@ -1,7 +1,7 @@
 // The server's cards on the home screen, a waiting card during the first load and a "Tudo certo"
 // card when there is none.
-import React, { useCallback } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VAnimation, VCard, VLoading, VText } from '@/components';
@@ -16,6 +16,9 @@ export interface CardsProps {
   items: CardHome[];
   loading: boolean;
   showDescriptionAction: (card: CardHome) => void;
+  /** A pull on the list calls it; its indicator follows `refreshing`. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
 }
 
 /** The height of a card that stands alone; iPhones with a home indicator have room for more. */
@@ -42,40 +45,51 @@ function TudoCerto({ height }: { height: number }) {
   );
 }
 
-export default function Cards({ items, loading, showDescriptionAction }: CardsProps) {
+export default function Cards({ items, loading, showDescriptionAction, onRefresh, refreshing = false }: CardsProps) {
   const navigation = useNavigation<any>();
   const { getFaturaScreen } = useFatura();
   const singleHeight = useSingleCardHeight();
+  const window = useWindowDimensions();
   const cards = Array.isArray(items) ? items : [];
   const onPress = useCallback(
     (card: CardHome) => cardAction(card, { navigate: (screen, params) => navigation.navigate(screen, params), getFaturaScreen }),
     [navigation, getFaturaScreen],
   );
+  const single = cards.length === 1;
+  const singleStyle = useMemo(() => (single ? { height: singleHeight } : undefined), [single, singleHeight]);
+  const renderItem = useCallback(
+    ({ item }: { item: CardHome }) => (
+      <CardItem card={item ?? {}} onPress={onPress} showDescriptionAction={showDescriptionAction} window={window} style={singleStyle} />
+    ),
+    [onPress, showDescriptionAction, window, singleStyle],
+  );
 
-  if (cards.length === 0 && loading) {
-    return (
-      <VCard label="Carregando. Aguarde" style={[styles.single, styles.centred, { height: singleHeight }]}>
-        <VLoading color={colorBgWhite} />
-      </VCard>
-    );
-  }
-  if (cards.length === 0) return <TudoCerto height={singleHeight} />;
+  const empty = loading ? (
+    <VCard label="Carregando. Aguarde" style={[styles.single, styles.centred, { height: singleHeight }]}>
+      <VLoading color={colorBgWhite} />
+    </VCard>
+  ) : (
+    <TudoCerto height={singleHeight} />
+  );
+  // A virtualised list: each card plays an animation, and only the ones near the screen need to.
   return (
-    <View>
-      {cards.map((card, index) => (
-        <CardItem
-          key={index}
-          card={card ?? {}}
-          onPress={onPress}
-          showDescriptionAction={showDescriptionAction}
-          style={cards.length === 1 ? { height: singleHeight } : undefined}
-        />
-      ))}
-    </View>
+    <FlatList
+      data={cards}
+      keyExtractor={byPosition}
+      renderItem={renderItem}
+      ListEmptyComponent={empty}
+      initialNumToRender={4}
+      windowSize={5}
+      style={styles.list}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="white" /> : undefined}
+    />
   );
 }
 
+const byPosition = (_card: CardHome, index: number) => String(index);
+
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   single: { marginHorizontal: 15, marginVertical: 8 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },

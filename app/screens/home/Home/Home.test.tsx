@@ -82,6 +82,16 @@ describe('loads', () => {
     expect(homeLoads(sent)).toBe(2);
   });
 
+  test('until the first load ends the cards wait, even though the login already lowered the flag', async () => {
+    road.store.dispatch({ type: 'loading', payload: { loading: false } });
+    tenant(road, { home: { cards: [] } });
+    renderInMainStack(road.store, Home);
+    expect(await screen.findByLabelText('Carregando. Aguarde')).toBeTruthy();
+    expect(screen.queryByLabelText('Tudo certo com seus planos!')).toBeNull();
+    await wait(1600);
+    expect(await screen.findByLabelText('Tudo certo com seus planos!')).toBeTruthy();
+  });
+
   test('another screen asking for a reload loads at once', async () => {
     const sent = tenant(road, {});
     renderInMainStack(road.store, Home);

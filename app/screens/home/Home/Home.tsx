@@ -13,7 +13,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import Cards from '../Cards/Cards';
 import Contato from '../Contato/Contato';
 import type { ContatoCentral } from '../Contato/contactLinks';
-import { carregarHome, salvaTermoUso } from '../HomeActions';
+import { carregarHome, salvaTermoUso, type HomeBody } from '../HomeActions';
 import Menu from '../Menu/Menu';
 import MenuProprio from '../MenuProprio/MenuProprio';
 import RedesSociais from '../RedesSociais/RedesSociais';
@@ -27,7 +27,7 @@ import UnsignedContractsPrompt from './UnsignedContractsPrompt';
 
 const FIRST_LOAD_DELAY_MS = 1500;
 
-type Window = 'whatsapp' | 'contatos' | 'social' | 'description' | null;
+type OpenWindow = 'whatsapp' | 'contatos' | 'social' | 'description' | null;
 
 function useHomeState() {
   const home = useSelector((state: RootState) => state.HomeReducer);
@@ -43,7 +43,7 @@ export default function Home() {
   const { home, central, config } = useHomeState();
   const { cliente, menu, loading } = home;
 
-  const [openWindow, setOpenWindow] = useState<Window>(null);
+  const [openWindow, setOpenWindow] = useState<OpenWindow>(null);
   const [descriptionCard, setDescriptionCard] = useState<CardHome | null>(null);
   const [social, setSocial] = useState<SocialEntry[]>([]);
   const [contractsOpen, setContractsOpen] = useState(false);
@@ -56,17 +56,26 @@ export default function Home() {
   clienteRef.current = cliente;
   const menuRef = useRef(menu);
   menuRef.current = menu;
+  // The shared loading flag is already down after the login; until this screen's first load ends,
+  // the cards and tiles wait instead of claiming that all is in order.
+  const [awaitingFirstLoad, setAwaitingFirstLoad] = useState(true);
+  const startLoad = useCallback(
+    (body: HomeBody, heldMenu: typeof menu) => {
+      Promise.resolve(dispatch(carregarHome(body, heldMenu))).finally(() => setAwaitingFirstLoad(false));
+    },
+    [dispatch],
+  );
   const load = useCallback(() => {
-    dispatch(carregarHome({ id_cliente: clienteRef.current?.id_cliente }, menuRef.current));
-  }, [dispatch]);
+    startLoad({ id_cliente: clienteRef.current?.id_cliente }, menuRef.current);
+  }, [startLoad]);
 
   // Once per opening, with the customer held at that moment.
   useEffect(() => {
     const atOpening = { id_cliente: clienteRef.current?.id_cliente };
     const heldMenu = menuRef.current;
-    const timer = setTimeout(() => dispatch(carregarHome(atOpening, heldMenu)), FIRST_LOAD_DELAY_MS);
+    const timer = setTimeout(() => startLoad(atOpening, heldMenu), FIRST_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch]);
+  }, [startLoad]);
 
   const params = route.params;
   useEffect(() => {
@@ -122,6 +131,7 @@ export default function Home() {
     if (accepted) setTermsOpen(false);
   };
 
+  const waiting = !!loading || awaitingFirstLoad;
   const greeting = `Olá, ${firstName(cliente?.nome_razaosocial)}!`;
   return (
     <VSafeAreaView>
@@ -143,11 +153,9 @@ export default function Home() {
         <VText style={styles.greeting} accessibilityLabel={greeting} accessible>
           {greeting}
         </VText>
-        <VScrollView onRefresh={load} loading={!!loading} style={styles.cards}>
-          <Cards items={home.cards} loading={!!loading} showDescriptionAction={showDescription} />
-        </VScrollView>
-        {config.exibir_menus_proprios === true ? <MenuProprio items={home.menus_proprios as any[]} /> : null}
-        <Menu items={menu} loading={!!loading} />
+        <Cards items={home.cards} loading={waiting} refreshing={!!loading} onRefresh={load} showDescriptionAction={showDescription} />
+        {config.exibir_menus_proprios === true ? <MenuProprio items={home.menus_proprios} /> : null}
+        <Menu items={menu} loading={waiting} />
 
         <HomeWindow isOpen={openWindow === 'whatsapp'} onClosed={closeWindow}>
           <Contato data={whatsapp as ContatoCentral[]} />
@@ -185,7 +193,6 @@ export default function Home() {
 
 const styles = StyleSheet.create({
   greeting: { fontSize: 26, fontWeight: '600', marginHorizontal: 15, marginVertical: 10 },
-  cards: { flex: 1 },
   descriptionBox: { flexGrow: 1, justifyContent: 'center', padding: 15 },
   description: { fontSize: 16, textAlign: 'center', color: colorBgWhite },
 });

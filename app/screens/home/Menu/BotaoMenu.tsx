@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { VIcon, VText } from '@/components';
 import { color, isBlackBgColor, isWhiteBgColor } from '@/components/theme/AppTheme';
 import VShimmer from './VShimmer';
@@ -25,11 +25,17 @@ export default function BotaoMenu({ title, icon, onPress, loading = false }: Bot
   const box = [styles.tile, { width: window.width / 4 }];
   if (loading) return <VShimmer style={box} testID="menu-shimmer" />;
   return (
-    <TouchableOpacity style={box} onPress={onPress} accessible accessibilityRole="button" accessibilityLabel={title}>
+    <Pressable
+      style={({ pressed }) => [box, pressed && styles.pressed]}
+      onPress={onPress}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <VIcon name={icon} size={menuIconSize(window.width)} color={INK} />
       <View style={styles.spacer} />
       <VText style={styles.title}>{title}</VText>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -46,6 +52,7 @@ const styles = StyleSheet.create({
     shadowRadius: 1.5,
     elevation: 2,
   },
+  pressed: { opacity: 0.6 },
   spacer: { flex: 1 },
   title: { fontWeight: '600', fontSize: 10.5, color: INK },
 });

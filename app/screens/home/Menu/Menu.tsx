@@ -1,5 +1,5 @@
 // The built-in menu strip: one tile per entry the home slice holds, shimmering while it loads.
-import React from 'react';
+import React, { memo } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ItemMenuHome } from '@/store/slices/HomeReducer';
@@ -11,7 +11,7 @@ export interface MenuProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export default function Menu({ items, loading, style }: MenuProps) {
+function Menu({ items, loading, style }: MenuProps) {
   const navigation = useNavigation<any>();
   const entries = Array.isArray(items) ? items : [];
   return (
@@ -34,6 +34,9 @@ export default function Menu({ items, loading, style }: MenuProps) {
     </ScrollView>
   );
 }
+
+// The strip redraws only when its entries or the loading state change, not with the rest of the home.
+export default memo(Menu);
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },

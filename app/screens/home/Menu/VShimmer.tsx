@@ -16,9 +16,9 @@ export interface VShimmerProps {
 
 // The band fades from transparent to white at 32/255 and back: drawn as thin strips, so that no
 // gradient library is needed.
-const STRIPS = 12;
+const STRIPS = 8;
 const PEAK = 32 / 255;
-const stripOpacity = (i: number) => PEAK * (1 - Math.abs((i + 0.5) / STRIPS - 0.5) * 2);
+const STRIP_OPACITIES = Array.from({ length: STRIPS }, (_, i) => PEAK * (1 - Math.abs((i + 0.5) / STRIPS - 0.5) * 2));
 
 export default function VShimmer({
   loading = true, style, duration = 1500, speed = 1, easing = Easing.linear, children, ...settings
@@ -43,11 +43,14 @@ export default function VShimmer({
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View {...settings} style={[style, styles.box]} onLayout={onLayout} accessible={false}>
-      <Animated.View style={[styles.band, { width, transform: [{ translateX }] }]}>
-        {Array.from({ length: STRIPS }, (_, i) => (
-          <View key={i} style={[styles.strip, { opacity: stripOpacity(i) }]} />
-        ))}
-      </Animated.View>
+      {/* The band is drawn once the box has its size: it is as wide as the box. */}
+      {width > 0 ? (
+        <Animated.View style={[styles.band, { width, transform: [{ translateX }] }]}>
+          {STRIP_OPACITIES.map((opacity, i) => (
+            <View key={i} style={[styles.strip, { opacity }]} />
+          ))}
+        </Animated.View>
+      ) : null}
     </View>
   );
 }

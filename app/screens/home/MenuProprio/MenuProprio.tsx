@@ -1,5 +1,5 @@
 // The strip of the tenant's own menu entries, each opening a page in the in-app browser.
-import React from 'react';
+import React, { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import BotaoMenuProprio from './BotaoMenuProprio';
@@ -9,7 +9,7 @@ export interface MenuProprioProps {
   items: ItemMenuProprio[];
 }
 
-export default function MenuProprio({ items }: MenuProprioProps) {
+function MenuProprio({ items }: MenuProprioProps) {
   const navigation = useNavigation<any>();
   const entries = Array.isArray(items) ? items : [];
   return (
@@ -30,6 +30,9 @@ export default function MenuProprio({ items }: MenuProprioProps) {
     </ScrollView>
   );
 }
+
+// The strip redraws only when its entries or the loading state change, not with the rest of the home.
+export default memo(MenuProprio);
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
