@@ -30,5 +30,13 @@ test('two proofs of the same text differ (fresh IV) and both decrypt', async () 
 
 test('the salt comes from the build setting', async () => {
   const proof = await aes256Encrypt('texto', 'senha');
-  expect(() => serverDecrypt(proof, 'senha', 'outro-sal')).toThrow();
+  // A wrong key fails the padding check, or (about one time in 256) decrypts to garbage.
+  const withOtherSalt = () => {
+    try {
+      return serverDecrypt(proof, 'senha', 'outro-sal');
+    } catch {
+      return null;
+    }
+  };
+  expect(withOtherSalt()).not.toBe('texto');
 });
