@@ -1,10 +1,8 @@
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, type AppSession } from './harness';
+import { openAppForFile } from './harness';
 
-let app: AppSession;
-before(async () => { app = await openApp('one'); });
-after(async () => { await app?.close(); });
+const app = openAppForFile('one');
 
 test('Lottie animations play in the browser with the player wasm served by the app, never a CDN', async () => {
   const requests: string[] = [];

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type SandboxHandle } from '../sandbox/server';
 
@@ -117,7 +118,11 @@ export interface AppSession {
  * Starts the sandbox tenants, the web build for `tenants`, and a page on it.
  * `errors` gathers page errors and console errors, which most tests expect to stay empty.
  */
-export async function openApp(tenants: Tenants = 'two', extraEnv: Record<string, string> = {}): Promise<AppSession> {
+export async function openApp(
+  tenants: Tenants = 'two',
+  extraEnv: Record<string, string> = {},
+  into: Partial<AppSession> = {},
+): Promise<AppSession> {
   const dir = buildWeb(buildEnv(tenants, extraEnv));
   const sandbox = await startSandbox({ ports: TENANT_PORTS, quiet: true });
   const web = await serveStatic(dir);
@@ -131,7 +136,7 @@ export async function openApp(tenants: Tenants = 'two', extraEnv: Record<string,
   };
   const page = watch(await context.newPage());
   await page.goto(web.url);
-  const session: AppSession = {
+  const session: AppSession = Object.assign(into, {
     sandbox, browser, context, page, appUrl: web.url, errors,
     async newPage() {
       await context.close();
@@ -146,6 +151,18 @@ export async function openApp(tenants: Tenants = 'two', extraEnv: Record<string,
       await web.close();
       await sandbox.close();
     },
-  };
+  } satisfies AppSession);
+  return session;
+}
+
+/** One app session for a whole test file: opened before its first test, closed after its last. */
+export function openAppForFile(tenants: Tenants = 'two', extraEnv: Record<string, string> = {}): AppSession {
+  const session = {} as AppSession;
+  before(async () => {
+    await openApp(tenants, extraEnv, session);
+  });
+  after(async () => {
+    await session.close?.();
+  });
   return session;
 }

@@ -1,22 +1,15 @@
 // The home dashboard: greeting, cards and tiles, the "Tudo certo" card, the blocking prompts, the
 // contact window and the logout from the toolbar.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, tenantUrl, type AppSession } from './harness';
+import { openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const sul = sandboxControl(tenantUrl(1));
-let app: AppSession;
-
-before(async () => {
-  app = await openApp('two');
-});
-after(async () => {
-  await app?.close();
-});
+const app = openAppForFile('two');
 
 const homeRequests = async (tenant = norte) => (await tenant.log()).filter((r) => r.method === 'POST' && r.path === '/api/sac/home');
 

@@ -1,21 +1,14 @@
 // The invoice list by status in the browser: home tile → three tabs, a pending invoice → detail,
 // a receipt → PDF viewer, a booklet share answered by an error envelope, the payoff statement.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, tenantUrl, type AppSession } from './harness';
+import { openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice } from './authSteps';
 
 const norte = sandboxControl(tenantUrl(0));
-let app: AppSession;
-
-before(async () => {
-  app = await openApp('two');
-});
-after(async () => {
-  await app?.close();
-});
+const app = openAppForFile('two');
 
 /** Maria on the first tenant (no password there), then the home's "2ª via de Boleto" tile. */
 async function openFatura(): Promise<Page> {

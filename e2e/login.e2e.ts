@@ -1,19 +1,12 @@
 // The main road of the app: tenant, customer check, login by CPF, home, logout; and the login's failures.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, tenantUrl, type AppSession } from './harness';
+import { openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, proofText, textbox } from './authSteps';
 
 const norte = sandboxControl(tenantUrl(0));
-let app: AppSession;
-
-before(async () => {
-  app = await openApp('two');
-});
-after(async () => {
-  await app?.close();
-});
+const app = openAppForFile('two');
 
 async function freshApp() {
   await norte.reset();

@@ -1,20 +1,13 @@
 // Passwords and identity on a tenant that asks for a password with identity check.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, tenantUrl, type AppSession } from './harness';
+import { openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
 
 const sul = sandboxControl(tenantUrl(1));
-let app: AppSession;
-
-before(async () => {
-  app = await openApp('two');
-});
-after(async () => {
-  await app?.close();
-});
+const app = openAppForFile('two');
 
 /** A fresh app at the second tenant's login screen (it offers sign-up, so the customer check waits). */
 async function atSulLogin(): Promise<Page> {

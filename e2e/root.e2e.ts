@@ -1,10 +1,8 @@
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, type AppSession } from './harness';
+import { openAppForFile } from './harness';
 
-let app: AppSession;
-before(async () => { app = await openApp('two'); });
-after(async () => { await app?.close(); });
+const app = openAppForFile('two');
 
 test('the app opens in the browser without errors', async () => {
   await app.page.waitForFunction(() => document.body.innerText.trim().length > 0, undefined, { timeout: 30000 });

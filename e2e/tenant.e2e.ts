@@ -1,20 +1,13 @@
 // Tenant choice and central configuration: the chosen tenant's configuration decides the customer check.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, tenantUrl, type AppSession } from './harness';
+import { openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { WAIT, banner, button, passTenantChoice } from './authSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const sul = sandboxControl(tenantUrl(1));
-let app: AppSession;
-
-before(async () => {
-  app = await openApp('two');
-});
-after(async () => {
-  await app?.close();
-});
+const app = openAppForFile('two');
 
 test('picking the second tenant: its configuration decides what the customer check offers', async () => {
   await Promise.all([norte.reset(), sul.reset()]);

@@ -1,27 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AlertHelper } from '@/core/alert/AlertHelper';
-import { fakeClipboardText, resetFakeClipboard } from '@/platform/clipboard/fake';
+import { fakeClipboardText } from '@/platform/clipboard/fake';
 import { fakeOpenedUrls, resetFakeLinking, setFakeCanOpen } from '@/platform/linking/fake';
 import { linking } from '@/platform/linking';
-import { quietConsole } from './testing/homeTestKit';
+import { captureLinkTestAlerts } from './testing/homeTestKit';
 import Contato from './Contato/Contato';
 import { contactLink, phoneLink, whatsappLink } from './Contato/contactLinks';
 import { ownMenuAction } from './MenuProprio/ownMenuAction';
 import { openSocialMedia, socialAppLink, socialEntries } from './RedesSociais/socialLinks';
 
-let alerts: any[];
-beforeEach(() => {
-  quietConsole();
-  resetFakeLinking();
-  resetFakeClipboard();
-  alerts = [];
-  AlertHelper.setAlertFunction((message: any) => {
-    alerts.push(message);
-    return message;
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const alerts = captureLinkTestAlerts();
 
 describe('contact links', () => {
   test.each([

@@ -1,27 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
-import { AlertHelper } from '@/core/alert/AlertHelper';
-import { fakeClipboardText, resetFakeClipboard } from '@/platform/clipboard/fake';
-import { fakeOpenedUrls, resetFakeLinking, setFakeCanOpen } from '@/platform/linking/fake';
+import { fakeClipboardText } from '@/platform/clipboard/fake';
+import { fakeOpenedUrls, setFakeCanOpen } from '@/platform/linking/fake';
 import { menuInicialHome } from '@/store/slices/HomeReducer';
 import { AnimacaoAlerta, AnimacaoPromocao } from '../animations';
-import { quietConsole, renderInMainStack, setUpHome } from '../testing/homeTestKit';
+import { captureLinkTestAlerts, renderInMainStack, setUpHome } from '../testing/homeTestKit';
 import Cards from './Cards';
 import { CARD_TEXTS, cardAction, cardAnimation, isPressable, shortDescription } from './cardRules';
 
-let alerts: any[];
-beforeEach(() => {
-  quietConsole();
-  resetFakeLinking();
-  resetFakeClipboard();
-  alerts = [];
-  AlertHelper.setAlertFunction((message: any) => {
-    alerts.push(message);
-    return message;
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const alerts = captureLinkTestAlerts();
 
 const text = (n: number) => 'x'.repeat(n);
 

@@ -1,3 +1,6 @@
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import { resetFakeClipboard } from '@/platform/clipboard/fake';
+import { resetFakeLinking } from '@/platform/linking/fake';
 // Shared helpers of the home tests: the real store and HTTP client over a stubbed transport, and a
 // real navigator in which every other main route is a stand-in that names itself and its params.
 import React from 'react';
@@ -63,4 +66,24 @@ export function quietConsole() {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
+}
+
+/**
+ * Per-test set-up of the link and card tests: quiet console, fresh link and clipboard fakes, and the
+ * alerts shown gathered into the returned list (emptied before each test).
+ */
+export function captureLinkTestAlerts(): any[] {
+  const alerts: any[] = [];
+  beforeEach(() => {
+    quietConsole();
+    resetFakeLinking();
+    resetFakeClipboard();
+    alerts.length = 0;
+    AlertHelper.setAlertFunction((message: any) => {
+      alerts.push(message);
+      return message;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return alerts;
 }
