@@ -1,9 +1,10 @@
 // The built-in menu strip: one tile per entry the home slice holds, shimmering while it loads.
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ItemMenuHome } from '@/store/slices/HomeReducer';
 import BotaoMenu from './BotaoMenu';
+import MenuStrip from './MenuStrip';
 
 export interface MenuProps {
   items: ItemMenuHome[];
@@ -15,13 +16,7 @@ function Menu({ items, loading, style }: MenuProps) {
   const navigation = useNavigation<any>();
   const entries = Array.isArray(items) ? items : [];
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      accessibilityLabel="Menu"
-      style={[styles.strip, style]}
-      contentContainerStyle={styles.content}
-    >
+    <MenuStrip style={style} contentStyle={styles.content}>
       {entries.map((item, index) => (
         <BotaoMenu
           key={index}
@@ -31,7 +26,7 @@ function Menu({ items, loading, style }: MenuProps) {
           onPress={() => navigation.navigate(item.screen)}
         />
       ))}
-    </ScrollView>
+    </MenuStrip>
   );
 }
 
@@ -39,6 +34,5 @@ function Menu({ items, loading, style }: MenuProps) {
 export default memo(Menu);
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
   content: { paddingHorizontal: 4, paddingVertical: 10 },
 });

@@ -1,7 +1,8 @@
 // The strip of the tenant's own menu entries, each opening a page in the in-app browser.
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import MenuStrip from '../Menu/MenuStrip';
 import BotaoMenuProprio from './BotaoMenuProprio';
 import { ownMenuAction, type ItemMenuProprio } from './ownMenuAction';
 
@@ -13,13 +14,7 @@ function MenuProprio({ items }: MenuProprioProps) {
   const navigation = useNavigation<any>();
   const entries = Array.isArray(items) ? items : [];
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      accessibilityLabel="Menu"
-      style={styles.strip}
-      contentContainerStyle={styles.content}
-    >
+    <MenuStrip contentStyle={styles.content}>
       {entries.map((item, index) => (
         <BotaoMenuProprio
           key={index}
@@ -27,7 +22,7 @@ function MenuProprio({ items }: MenuProprioProps) {
           onPress={() => ownMenuAction(item, (screen, params) => navigation.navigate(screen, params))}
         />
       ))}
-    </ScrollView>
+    </MenuStrip>
   );
 }
 
@@ -35,6 +30,5 @@ function MenuProprio({ items }: MenuProprioProps) {
 export default memo(MenuProprio);
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
   content: { paddingHorizontal: 5, paddingVertical: 8 },
 });
