@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { WINDOW } from '@/components/shared/windowSize';
+import { scrollContentOf } from '@/components/shared/scrollContent';
 import VButton from '@/components/buttons/VButton';
 import VHookFormInput from '@/components/forms/VHookFormInput';
 import { formatDateMMYY } from '@/components/formatters';
@@ -78,9 +79,8 @@ export default function VCreditCard({ onChange, onPressButton, button = {}, savi
       const input = inputs.current[name];
       const scroll = scroller.current;
       if (!input || !scroll || lastFocused.current !== name) return;
-      const content = (scroll as unknown as { getInnerViewRef?: () => unknown }).getInnerViewRef?.() ?? scroll;
       input.measureLayout?.(
-        content as never,
+        scrollContentOf(scroll),
         (_x, y) => {
           scroll.scrollTo({ x: 0, y: Math.max(0, y - WINDOW.height / 4), animated: true });
           clearTimeout(refocus.current);

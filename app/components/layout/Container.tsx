@@ -43,16 +43,7 @@ export default function Container(props: ContainerProps) {
   } else if (empty) {
     const title = emptyTitle || DEFAULT_EMPTY_TITLE;
     content = (
-      <EmptyState
-        title={title}
-        hideInner
-        areaA11y={{
-          accessible: Platform.OS === 'android',
-          accessibilityLabel: title,
-          accessibilityHint: hint ?? '',
-          importantForAccessibility: 'yes',
-        }}
-      />
+      <EmptyState title={title} hideInner areaA11y={contentAreaA11y(title, hint)} />
     );
   } else if (lite) {
     content = <View {...a11y} style={styles.full}>{children}</View>;

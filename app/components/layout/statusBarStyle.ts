@@ -1,7 +1,15 @@
-import { bgColor, color, isWhiteBgColor } from '@/components/theme/AppTheme';
+import { AppTheme, type AppThemeRecord } from '@/components/theme/AppTheme';
 
-// On a white background the bar takes the primary colour with dark content, else the background colour.
+/**
+ * The status bar's colour of every screen, and the one it returns to when a banner closes: the
+ * background colour, or the primary colour when the background is white.
+ */
+export function inactiveStatusBarColor(theme: Pick<AppThemeRecord, 'isWhiteBgColor' | 'color' | 'bgColor'> = AppTheme): string {
+  return theme.isWhiteBgColor ? theme.color : theme.bgColor;
+}
+
+// On a white background the bar also takes dark content.
 export const statusBarStyle = {
-  backgroundColor: isWhiteBgColor ? color : bgColor,
-  barStyle: isWhiteBgColor ? ('dark-content' as const) : ('light-content' as const),
+  backgroundColor: inactiveStatusBarColor(AppTheme),
+  barStyle: AppTheme.isWhiteBgColor ? ('dark-content' as const) : ('light-content' as const),
 };

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { color } from '@/components/theme/AppTheme';
 import { WINDOW } from '@/components/shared/windowSize';
+import { scrollContentOf } from '@/components/shared/scrollContent';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import VText from '@/components/text/VText';
@@ -48,11 +49,8 @@ export default function VScrollableTabsMonth({ mesesDisponiveis, mesSelecionado,
           const scroller = strip.current;
           if (!view || !scroller) return;
           const scrollTo = (x: number) => scroller.scrollTo({ x, y: 0, animated: false });
-          // Measured against the strip's content, so the strip's own scroll position does not count.
-          const inner = (scroller as unknown as { getInnerViewRef?: () => unknown }).getInnerViewRef?.();
-          const content = (inner ?? scroller) as View;
           view.measureLayout(
-            content,
+            scrollContentOf(scroller),
             (x, _y, width) => scrollTo(centredOffset(WINDOW.width, { x, width })),
             () => scrollTo(estimatedOffset(WINDOW.width, index)),
           );

@@ -56,7 +56,9 @@ function startsWithPdfMagic(bytes: Uint8Array): boolean {
   return [0x25, 0x50, 0x44, 0x46, 0x2d].every((byte, i) => bytes[i] === byte); // "%PDF-"
 }
 
+/** A 2xx reply whose type or first bytes say PDF. */
 function isPdfReply(reply: AxiosResponse, bytes: Uint8Array): boolean {
+  if (reply.status < 200 || reply.status >= 300) return false;
   const type = String(reply.headers?.['content-type'] ?? '').split(';')[0].trim().toLowerCase();
   return type === PDF_MIME || startsWithPdfMagic(bytes);
 }
@@ -86,7 +88,7 @@ class RejectedReply extends Error {
 async function savePdfReply(reply: AxiosResponse, fileName: string): Promise<string> {
   const bytes = toBytes(reply.data);
   const location = await files.writeDocument(fileName, bytes, PDF_MIME);
-  if (reply.status >= 200 && reply.status < 300 && isPdfReply(reply, bytes)) return location;
+  if (isPdfReply(reply, bytes)) return location;
   await files.remove(location).catch(() => undefined);
   throw new RejectedReply(reply.status, envelopeMessage(bytes));
 }
@@ -123,7 +125,7 @@ export async function fetchPdf(url: string, headers: Record<string, string> = {}
   try {
     const reply = await pdfTransport.get(url, { headers: { ...headers } });
     const bytes = toBytes(reply.data);
-    if (reply.status >= 200 && reply.status < 300 && isPdfReply(reply, bytes)) return bytes;
+    if (isPdfReply(reply, bytes)) return bytes;
     throw new RejectedReply(reply.status, envelopeMessage(bytes));
   } catch (error) {
     logFailure('Erro ao baixar o arquivo:', 'GET', url, error);

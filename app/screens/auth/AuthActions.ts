@@ -23,16 +23,10 @@ import {
 } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/types';
 import type { LoginBody } from './Login/loginProof';
-import { failureSummary, showFailure } from './showFailure';
+import { failureSummary, INVALID_REPLY, showFailure } from './showFailure';
 
 type Envelope = { status?: unknown; msg?: unknown; [key: string]: any };
 type Thunk = (dispatch: AppDispatch) => Promise<void>;
-
-/** Thrown when a success reply lacks what the login road needs. */
-const INVALID_REPLY = {
-  status: 'error',
-  msg: 'Resposta inválida do servidor. Tente novamente em instantes.',
-};
 
 function today(): string {
   return dayjs().format('DD/MM/YYYY');
@@ -81,10 +75,6 @@ export function handleResponseLogin(
 // The shared "loading" flag can be lowered by any other request, so it cannot keep a
 // second login from going out; this flag belongs to the login call alone.
 let loginInFlight = false;
-
-export function isLoginInFlight(): boolean {
-  return loginInFlight;
-}
 
 export function login(
   solicitarAutenticacao: boolean,

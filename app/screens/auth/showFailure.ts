@@ -3,12 +3,18 @@
 // empty notice, so it gets a plain message instead.
 import { AlertHelper } from '@/core/alert/AlertHelper';
 
-export function isEnvelope(value: unknown): value is { status: unknown; msg: unknown } {
+function isEnvelope(value: unknown): value is { status: unknown; msg: unknown } {
   return (
     !!value && typeof value === 'object' && !Array.isArray(value) &&
     (value as any).status != null && (value as any).msg != null
   );
 }
+
+/** Thrown when a success reply lacks what the caller needs. */
+export const INVALID_REPLY = {
+  status: 'error',
+  msg: 'Resposta inválida do servidor. Tente novamente em instantes.',
+};
 
 export function showFailure(failure: unknown): void {
   if (isEnvelope(failure)) AlertHelper.show(failure);

@@ -98,7 +98,7 @@ function printUrl(idFatura: Id): string {
 }
 
 /** Base64 in slices, so a large PDF does not overflow the argument list. */
-export function bytesToBase64(bytes: Uint8Array): string {
+function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));

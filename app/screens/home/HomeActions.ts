@@ -4,6 +4,7 @@ import { AlertHelper } from '@/core/alert/AlertHelper';
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { showFailure } from '@/screens/auth/showFailure';
 import {
   HOME_CARREGADA,
   LOADING,
@@ -23,16 +24,6 @@ export interface HomeBody {
 export const TERMO_SEM_ACESSO_CENTRAL =
   'Não foi possível registrar o aceite do termo de uso: o seu acesso à central não foi encontrado. ' +
   'Atualize a página inicial e tente novamente.';
-
-function isEnvelope(value: unknown): value is { status: unknown; msg: unknown } {
-  return !!value && typeof value === 'object' && (value as any).status != null && (value as any).msg != null;
-}
-
-/** Shows a failed call: an envelope titled by its status, anything else as a plain failure. */
-function showFailure(failure: unknown): void {
-  if (isEnvelope(failure)) AlertHelper.show(failure);
-  else AlertHelper.show('error', 'Ops!', 'Falha ao comunicar com o Servidor. Tente novamente.');
-}
 
 // Loads overlap (the timed first load, a pull, a reload after an account switch). Only the latest
 // may write the slices, and only while the tenant and the session it asked for are still current:

@@ -24,7 +24,9 @@ import type { DadosInstancia } from '@/store/slices/AuthLoadingReducer';
 import type { LoginSalvo } from '@/store/slices/LoginReducer';
 import type { DadosCliente } from '@/store/slices/models';
 import type { AppDispatch, RootState } from '@/store/types';
+import { configPayload } from '../Config/ConfigActions';
 import { buildLoginBody, loginDigits } from '../Login/loginProof';
+import { INVALID_REPLY } from '../showFailure';
 import { findAccountTenant, type AccountTenant } from './accountTenant';
 import {
   fetchTenantCentral, isSavedTokenValid, postTenantAutenticar, postTenantLogin, showSwitchFailure,
@@ -56,7 +58,6 @@ interface SwitchContext {
   tenant: AccountTenant;
 }
 
-const INVALID_REPLY = { status: 'error', msg: 'Resposta inválida do servidor. Tente novamente em instantes.' };
 export const UNKNOWN_REGION_MSG = 'A região desta conta não está disponível neste aplicativo.';
 const UNEXPECTED_MSG = 'Não foi possível acessar esta conta. Tente novamente.';
 
@@ -101,16 +102,6 @@ function switchRun(context: string, login: ContaTroca | null | undefined, instan
       dispatch({ type: LOADING, payload: { loading: false } });
       always?.(dispatch);
     }
-  };
-}
-
-function configPayload(central: RespostaApi) {
-  return {
-    central: central?.central,
-    config: central?.config,
-    web: central?.web,
-    permite_senha_fraca: central?.permite_senha_fraca,
-    opcoes_redefinicao_senha: central?.opcoes_redefinicao_senha,
   };
 }
 

@@ -18,6 +18,17 @@ function isCurrent(loadId: number, baseURL: unknown): boolean {
   return loadId === latestLoad && ApiClient.getConfig('baseURL') === baseURL;
 }
 
+/** What ConfigReducer keeps of a reply of GET /api/sac/central. */
+export function configPayload(reply: any) {
+  return {
+    central: reply?.central,
+    config: reply?.config,
+    web: reply?.web,
+    permite_senha_fraca: reply?.permite_senha_fraca,
+    opcoes_redefinicao_senha: reply?.opcoes_redefinicao_senha,
+  };
+}
+
 export function carregarConfig() {
   return async (dispatch: AppDispatch): Promise<void> => {
     const loadId = ++latestLoad;
@@ -45,16 +56,7 @@ export function carregarConfig() {
         lowerLoadingIfLatest(dispatch, loadId);
         return;
       }
-      dispatch({
-        type: CONFIG_CARREGADA,
-        payload: {
-          central: reply?.central,
-          config: reply?.config,
-          web: reply?.web,
-          permite_senha_fraca: reply?.permite_senha_fraca,
-          opcoes_redefinicao_senha: reply?.opcoes_redefinicao_senha,
-        },
-      });
+      dispatch({ type: CONFIG_CARREGADA, payload: configPayload(reply) });
       dispatch({ type: CARREGANDO_CONFIG, payload: { loading: false, failed: false } });
     } catch (error) {
       logger.error(CONTEXT, error);

@@ -14,7 +14,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import BackBar from '../BackBar';
 import { autenticar, cadastrarSenha, modificarSenha, type AutenticarBody } from '../AuthActions';
 import { buildLoginProof, loginDigits } from '../Login/loginProof';
-import { passwordMode, rulesApply } from './passwordMode';
+import { ignoreVerdict, passwordMode, rulesApply } from './passwordMode';
 import RecoverySheet from './RecoverySheet';
 
 export default function PasswordScreen({ navigation }: { navigation: any }) {
@@ -126,7 +126,7 @@ export default function PasswordScreen({ navigation }: { navigation: any }) {
             style={{ color: AppTheme.loginColor, borderColor: AppTheme.loginColor }}
           />
         ) : null}
-        {showChecklist ? <VPasswordChecklist password={senha} onValidationChange={() => undefined} /> : null}
+        {showChecklist ? <VPasswordChecklist password={senha} onValidationChange={ignoreVerdict} /> : null}
       </VScrollView>
       {!keyboardOpen ? (
         <View style={styles.footer}>

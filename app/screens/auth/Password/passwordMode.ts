@@ -12,6 +12,10 @@ export function passwordMode({ cliente, alteracao_senha_primeiro_acesso_liberada
   return 'login';
 }
 
+// The rule list reports on every change; the screens compute validity from the typed text instead.
+// One stable function, so the list's effect runs only when the password changes.
+export const ignoreVerdict = () => undefined;
+
 /** Whether the tenant's password rules bind a new password: unless weak ones are allowed outright. */
 export function rulesApply(permiteSenhaFraca: unknown): boolean {
   return permiteSenhaFraca !== true;

@@ -7,11 +7,8 @@ import { Container, VFab, VIconButton, VInput, VPasswordChecklist, VScrollView, 
 import { checkPassword } from '@/components/forms/passwordRules';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import type { AppDispatch, RootState } from '@/store/types';
-import { rulesApply } from '../Password/passwordMode';
+import { ignoreVerdict, rulesApply } from '../Password/passwordMode';
 import { modificaConfirmacaoNovaSenha, modificaNovaSenha, modificaSenhaAtual, saveSenha } from '../Usuario/UsuarioActions';
-
-// The rule list reports on every change; validity is computed from the typed text instead.
-const ignoreVerdict = () => undefined;
 
 export default function Perfil() {
   const dispatch = useDispatch<AppDispatch>();

@@ -13,7 +13,6 @@ import { saveCadastro } from './UsuarioActions';
 
 export interface ItemContaProps {
   item: LoginSalvo;
-  idx: number;
 }
 
 const DEACTIVATION_TEXT = [

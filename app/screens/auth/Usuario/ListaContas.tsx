@@ -25,8 +25,8 @@ export default function ListaContas({ itens }: ListaContasProps) {
         <Container empty emptyTitle="Nenhuma conta para ser exibida" />
       ) : (
         <VScrollView contentContainerStyle={styles.list} accessibilityRole="list">
-          {itens.map((item, idx) => (
-            <ItemConta key={`${item.base_url}|${item.cpf_cnpj}`} item={item} idx={idx} />
+          {itens.map((item) => (
+            <ItemConta key={`${item.base_url}|${item.cpf_cnpj}`} item={item} />
           ))}
         </VScrollView>
       )}

@@ -7,7 +7,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AxiosHeaders } from 'axios';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { VText } from '@/components';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { ApiClient } from '@/core/api/ApiClient';
 import { installStubTransport, type SeenRequest, type StubReply } from '@/core/api/stubTransport';
@@ -22,6 +21,7 @@ import { CONFIG_CARREGADA, MODIFICA_AUTENTICADO, MODIFICA_CLIENTE } from '@/stor
 import { makeTestStore } from '@/store/slices/testStore';
 import { setAppStore } from '@/store/storeRef';
 import Pdf from '@/screens/home/Pdf/Pdf';
+import { standIn } from '@/screens/home/testing/homeTestKit';
 import Fatura from '../Fatura/Fatura';
 import RecibosFatura from '../Recibos/RecibosFatura';
 import TermoQuitacao from '../TermoQuitacao/TermoQuitacao';
@@ -107,12 +107,6 @@ export function answerPdf(answer: PdfAnswer | ((request: PdfRequest) => PdfAnswe
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-function standIn(name: string) {
-  return function StandIn({ route }: any) {
-    return <VText>{`tela ${name} ${JSON.stringify(route.params ?? {})}`}</VText>;
-  };
-}
-
 const SCREENS: Record<string, React.ComponentType<any>> = {
   Home: standIn('Home'),
   Fatura,
@@ -139,7 +133,7 @@ export function renderBilling(store: Store<any, any>, initial: string, params?: 
   return view;
 }
 
-export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle as flush } from '@/screens/auth/testing/authTestKit';
 
 // Fixtures: two pending invoices (one without its digitable line), a booklet of three, an entry
 // the app does not know; a paid invoice and a paid booklet; two receipts.

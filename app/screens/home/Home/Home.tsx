@@ -9,6 +9,7 @@ import { colorBgWhite } from '@/components/theme/AppTheme';
 import Config from '@/screens/auth/Config/Config';
 import TermoUso from '@/screens/auth/TermoUso/TermoUso';
 import type { CardHome } from '@/store/slices/models';
+import { asList } from '@/store/slices/sliceAction';
 import type { AppDispatch, RootState } from '@/store/types';
 import Cards from '../Cards/Cards';
 import Contato from '../Contato/Contato';
@@ -22,7 +23,7 @@ import { askLogout } from './askLogout';
 import { firstName } from './greeting';
 import HomeToolbar from './HomeToolbar';
 import HomeWindow from './HomeWindow';
-import { contactList, openInstagram, openPhone, openWhatsApp } from './toolbarActions';
+import { openInstagram, openPhone, openWhatsApp } from './toolbarActions';
 import UnsignedContractsPrompt from './UnsignedContractsPrompt';
 
 const FIRST_LOAD_DELAY_MS = 1500;
@@ -95,8 +96,8 @@ export default function Home() {
     setTermsOpen(termoInformado !== true);
   }, [termoInformado]);
 
-  const whatsapp = contactList(central.whatsapp);
-  const contatos = contactList(central.contatos);
+  const whatsapp = asList<ContatoCentral>(central.whatsapp);
+  const contatos = asList<ContatoCentral>(central.contatos);
   const hasSocial = !!(central.link_youtube || central.link_facebook || central.link_twitter);
 
   const onWhatsApp = () => {
@@ -158,10 +159,10 @@ export default function Home() {
         <Menu items={menu} loading={waiting} />
 
         <HomeWindow isOpen={openWindow === 'whatsapp'} onClosed={closeWindow}>
-          <Contato data={whatsapp as ContatoCentral[]} />
+          <Contato data={whatsapp} />
         </HomeWindow>
         <HomeWindow isOpen={openWindow === 'contatos'} onClosed={closeWindow}>
-          <Contato data={contatos as ContatoCentral[]} />
+          <Contato data={contatos} />
         </HomeWindow>
         <HomeWindow isOpen={openWindow === 'social'} onClosed={closeWindow} height={50 + 100 * social.length}>
           <RedesSociais data={social} />

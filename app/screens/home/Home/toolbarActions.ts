@@ -5,10 +5,6 @@ import { linking } from '@/platform/linking';
 import { phoneLink, whatsappLink, type ContatoCentral } from '../Contato/contactLinks';
 import { isWebLink } from '../outsideLinks';
 
-export function contactList(value: unknown): ContatoCentral[] {
-  return Array.isArray(value) ? value : [];
-}
-
 export async function openWhatsApp(contato: ContatoCentral): Promise<void> {
   const link = whatsappLink(contato?.numero);
   try {

@@ -36,7 +36,8 @@ export function homeReply(extra: Record<string, unknown> = {}) {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-function standIn(name: string) {
+/** A route that only names itself and its params, so a test can see where navigation went. */
+export function standIn(name: string) {
   return function StandIn({ route }: any) {
     return <VText>{`tela ${name} ${JSON.stringify(route.params ?? {})}`}</VText>;
   };

@@ -1,1 +1,0 @@
-process.env.TZ = 'America/Sao_Paulo';
