@@ -12,7 +12,7 @@ import type { Store } from 'redux';
 import { VText } from '@/components';
 import { ApiClient } from '@/core/api/ApiClient';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
-import { mainStackRoutes } from '@/core/navigation/routeTables';
+import { mainStackRoutes } from '@/shell/navigation/routeTables';
 import { setUpLoginRoad } from '@/screens/auth/testing/authTestKit';
 
 export { BASE_URL, settle, stubTransport } from '@/screens/auth/testing/authTestKit';

@@ -4,11 +4,11 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import {
   ENDPOINT_NORTE, ENDPOINT_SUL, NORTE, SUL, makeStore, renderRoot, resetHttpClient, setBuildTenants,
-} from '@/core/navigation/testRoot';
+} from '@/shell/navigation/testRoot';
 import { CONFIG_ERROR_TITLE } from './AuthLoading';
 
 // Other features' screens stand in as placeholders: these tests are about the road between them.
-jest.mock('@/core/navigation/screenRegistry', () => require('@/core/navigation/screenStandIns').registryStandIns());
+jest.mock('@/shell/navigation/screenRegistry', () => require('@/shell/navigation/screenStandIns').registryStandIns());
 
 let undoTenants: () => void;
 beforeEach(() => {

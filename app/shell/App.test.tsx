@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fakeCrashStarts } from '@/platform/crashReports/fake';
-import { AlertHelper } from './alert/AlertHelper';
+import { AlertHelper } from '@/core/alert/AlertHelper';
 import App from './App';
 
 // The build's default settings (the sandbox tenants), as app.config.ts would hand them over.

@@ -6,7 +6,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { thunk } from 'redux-thunk';
 import { ApiClient } from '@/core/api/ApiClient';
 import { buildConfig } from '@/core/config/buildConfig';
-import { LoadingProvider } from '@/core/loading/LoadingProvider';
+import { LoadingProvider } from '@/shell/loading/LoadingProvider';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 import { Routes } from './Routes';

@@ -7,7 +7,7 @@ import { VText } from '@/components';
 import { loginBgColor, loginColor } from '@/components/theme/AppTheme';
 import { ApiClient } from '@/core/api/ApiClient';
 import { buildConfig } from '@/core/config/buildConfig';
-import { Intro } from '@/core/intro/Intro';
+import { Intro } from '@/shell/intro/Intro';
 import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
 import { authLoading, modificaEndpoints, modificaInstancia, modificaInstancias, modificaOAuthParams } from './authLoadingActions';

@@ -2,8 +2,8 @@
 // being built stands here as a placeholder; the real screen replaces its line (one-line edit).
 import type { ComponentType } from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
-import { Intro } from '@/core/intro/Intro';
-import { AuthLoading } from '@/core/splash/AuthLoading';
+import { Intro } from '@/shell/intro/Intro';
+import { AuthLoading } from '@/shell/splash/AuthLoading';
 import * as auth from '@/screens/auth';
 import Home from '@/screens/home/Home/Home';
 import Contas from '@/screens/auth/Usuario/Contas';

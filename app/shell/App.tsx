@@ -15,8 +15,8 @@ import { DropdownAlert } from '@/core/alert/DropdownAlert';
 import { inactiveStatusBarColor } from '@/core/alert/statusBarColor';
 import { buildConfig } from '@/core/config/buildConfig';
 import { CRASH_TRACES_SAMPLE_RATE, IGNORED_CRASH_MESSAGES } from '@/core/crashReportSettings';
-import { LoadingProvider } from '@/core/loading/LoadingProvider';
-import { Routes } from '@/core/navigation/Routes';
+import { LoadingProvider } from '@/shell/loading/LoadingProvider';
+import { Routes } from '@/shell/navigation/Routes';
 import { crashReports } from '@/platform/crashReports';
 import { configureAppStore } from '@/store/configureAppStore';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setFakeConnection, resetFakeNetwork, fakeNetworkListenerCount } from '@/platform/network/fake';
-import { NavigationService, isMountedRef, navigationRef } from './NavigationService';
+import { NavigationService, isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
 import { OFFLINE_TEXT } from './OfflineStrip';
 import { authInitialRoute } from './stacks';
 import { NORTE, SUL, makeStore, renderRoot, resetHttpClient, setBuildTenants, type Preloaded } from './testRoot';
 import { linking } from './linking';
 
 // Other features' screens stand in as placeholders: these tests are about the road between them.
-jest.mock('@/core/navigation/screenRegistry', () => require('@/core/navigation/screenStandIns').registryStandIns());
+jest.mock('@/shell/navigation/screenRegistry', () => require('@/shell/navigation/screenStandIns').registryStandIns());
 
 let undoTenants: () => void;
 beforeEach(() => {

@@ -5,12 +5,12 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 import { VSafeAreaView } from '@/components';
-import { AuthLoading } from '@/core/splash/AuthLoading';
+import { AuthLoading } from '@/shell/splash/AuthLoading';
 import { network } from '@/platform/network';
 import type { DadosInstancia } from '@/store/slices/AuthLoadingReducer';
 import type { RootState } from '@/store/types';
 import { linking } from './linking';
-import { isMountedRef, navigationRef } from './NavigationService';
+import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
 import { OfflineStrip } from './OfflineStrip';
 import { AppStack, AuthStack } from './stacks';
 
