@@ -13,23 +13,16 @@ config.cacheVersion = require('crypto')
   .update(JSON.stringify(Object.keys(DEFAULTS).map((key) => process.env[key] ?? null)))
   .digest('hex');
 
-// Native-only modules get a web stand-in of our own when bundling for the browser. A module is
-// mapped only once its stand-in file exists (the web view has none yet), so an entry written
-// ahead of its file cannot send the browser build to a missing module.
-const WEB_STAND_INS = Object.fromEntries(
-  Object.entries({
-    'react-native-pager-view': 'app/platform/webStandIns/PagerView.web.tsx',
-    'react-native-webview': 'app/platform/webStandIns/WebView.web.tsx',
-    '@react-native-community/datetimepicker': 'app/platform/webStandIns/DateTimePicker.web.tsx',
-  })
-    .map(([name, file]) => [name, path.join(__dirname, file)])
-    .filter(([, file]) => require('fs').existsSync(file)),
-);
+// Native-only modules get a web stand-in of our own when bundling for the browser.
+const WEB_STAND_INS = {
+  'react-native-pager-view': 'app/platform/webStandIns/PagerView.web.tsx',
+  '@react-native-community/datetimepicker': 'app/platform/webStandIns/DateTimePicker.web.tsx',
+};
 
 config.resolver.assetExts.push('lottie', 'wasm');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_STAND_INS[moduleName]) {
-    return { type: 'sourceFile', filePath: WEB_STAND_INS[moduleName] };
+    return { type: 'sourceFile', filePath: path.join(__dirname, WEB_STAND_INS[moduleName]) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

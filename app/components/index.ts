@@ -88,3 +88,4 @@ export { default as VCalendarDatePicker } from './datePickers/VCalendarDatePicke
 export { default as VCreditCard } from './credit_card/VCreditCard';
 export { default as VForm } from './credit_card/VForm';
 export type { FormularioCartao } from './credit_card/cardEntry';
+export { lerVencimentoCartao, type VencimentoCartao } from './validators/cardExpiry';
