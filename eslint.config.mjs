@@ -37,6 +37,11 @@ const colorLiterals = [
   { selector: `Literal[value=/^(${COLOR_NAMES})$/i]`, message: 'Take the colour from the theme (palette, surfaces or the brand colours).' },
 ];
 
+// Sizes read once at start-up stay wrong after a resize or a rotation: follow the window instead.
+const windowFollowed = [
+  { name: 'react-native', importNames: ['Dimensions'], message: 'Use useWindowDimensions(), so the layout follows a resized or rotated window.' },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist*/', '.expo/', 'android/', 'ios/', 'coverage/'] },
   ...tseslint.configs.recommended,
@@ -57,8 +62,18 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: deviceLibraries }] },
   },
   {
+    files: ['app/components/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...deviceLibraries, ...windowFollowed] }] },
+  },
+  {
     files: ['app/screens/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [...deviceLibraries, ...kitOnly] }] },
+  },
+  {
+    files: ['app/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...deviceLibraries, ...kitOnly, ...windowFollowed] }] },
   },
   {
     files: ['app/screens/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],

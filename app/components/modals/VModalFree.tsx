@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '@/components/theme/AppTheme';
 import ModalFrame, { type ModalClosing } from './ModalFrame';
 
 export interface VModalFreeProps extends ModalClosing {
@@ -19,5 +18,5 @@ export default function VModalFree({ style, children, ...closing }: VModalFreePr
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: palette.surface },
+  box: { backgroundColor: '#fff' },
 });
