@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { VButton, VInput, VModal } from '@/components';
 
 jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
@@ -12,7 +12,7 @@ const resize = (width: number, height: number) =>
   });
 afterEach(() => resize(start.width, start.height));
 
-const widthOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never)?.width;
+const widthOf = (node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as ViewStyle | undefined)?.width;
 
 // A rotated tablet or a resized browser: sizes taken from the window follow it.
 test.each([
