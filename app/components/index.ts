@@ -15,7 +15,9 @@ export { default as VText } from './text/VText';
 export { default as VIcon } from './icon/VIcon';
 export { default as VAnimation } from './animation/VAnimation';
 
-// Buttons
+// Buttons, built on the one pressable base
+export { default as VPressable, MIN_TOUCH_TARGET } from './pressable/VPressable';
+export type { VPressableProps } from './pressable/VPressable';
 export { default as VButton } from './buttons/VButton';
 export { default as VFab } from './buttons/VFab';
 export { default as VFooterButton } from './buttons/VFooterButton';
