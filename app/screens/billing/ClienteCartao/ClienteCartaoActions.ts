@@ -2,6 +2,7 @@
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { ApiClient } from '@/core/api/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { MainStackParams } from '@/core/navigation/routes';
 import { APAGANDO_CARTAO, CARTAO_APAGADO, CARTOES_CARREGADOS, LOADING_CARTOES, SALVANDO_CARTAO } from '@/store/actionTypes';
 import type { DadosCartao, Id } from '@/store/slices/models';
 import { asList, hasId } from '@/store/slices/sliceAction';
@@ -10,6 +11,11 @@ import { encodeId } from '../tenantFiles';
 import type { NovoCartaoCliente } from './novoCartaoCliente';
 
 const CARDS_PATH = '/api/sac/cliente/cartao';
+
+/** The routes that take `{reload: true}`. */
+type RouteWithReload = {
+  [R in keyof MainStackParams]: MainStackParams[R] extends undefined ? never : 'reload' extends keyof NonNullable<MainStackParams[R]> ? R : never;
+}[keyof MainStackParams];
 
 /** Lists the session's stored cards; the customer travels in the session, not in the request. */
 export function all(_id_cliente?: Id): AppThunk<Promise<void>> {
@@ -27,7 +33,7 @@ export function all(_id_cliente?: Id): AppThunk<Promise<void>> {
 }
 
 /** Adds a card (no `id_cliente_cartao`) or sends a stored one back whole; then opens `screen` to reload, or reloads here. */
-export function save(cartao: DadosCartao | NovoCartaoCliente, screen?: string): AppThunk<Promise<void>> {
+export function save(cartao: DadosCartao | NovoCartaoCliente, screen?: RouteWithReload): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: SALVANDO_CARTAO, payload: { saving: true } });
     try {
