@@ -6,6 +6,7 @@ import { onlyLettersAndDigits } from '../lib/documents';
 import { findCustomerByDocument, type TenantData } from '../lib/tenantData';
 import type { SeedCustomer } from '../seed/customers';
 import { MENU_KEYS, menuKeys, shapeMenu, type HomeSeed, type MenuShape } from '../seed/home';
+import type { StoredCard } from '../seed/cards';
 import type { InvoiceSet } from '../seed/invoices';
 import type { NotificacaoSeed } from '../seed/notifications';
 
@@ -30,6 +31,14 @@ export interface StatePatch {
    * service's `cliente_servico_configuracao` (created when it has none); null: the service has none.
    */
   configuracoes_servico?: Record<string, Record<string, Record<string, unknown> | null>>;
+  /** Stored cards per customer, replacing the seeded ones. */
+  cards?: Record<string, StoredCard[]>;
+  /** The month map per customer ("ausente": the reply leaves the key out; null: back to the seed). */
+  monthGroups?: Record<string, Record<string, unknown> | 'ausente' | null>;
+  /** The booklet list per customer ("ausente": the reply leaves the key out; null: back to the seed). */
+  booklets?: Record<string, unknown[] | 'ausente' | null>;
+  /** Fields merged into the customer's card-payment start replies (null removes a field). */
+  cardStarts?: Record<string, Record<string, unknown> | null>;
 }
 
 function merge(target: Record<string, unknown>, patch: Record<string, unknown>) {
@@ -69,11 +78,20 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
     const key = String(customerFor(data, document).id_cliente);
     data.invoices[key] = { ...(data.invoices[key] ?? { pendentes: [], quitadas: [], recibos: [] }), ...lists };
   }
-  for (const [document, list] of Object.entries(patch.notificacoes ?? {})) {
-    const key = String(customerFor(data, document).id_cliente);
-    if (list === null) delete data.notificacoes[key];
-    else data.notificacoes[key] = list;
+  for (const [document, cards] of Object.entries(patch.cards ?? {})) {
+    data.cards[String(customerFor(data, document).id_cliente)] = cards;
   }
+  const byCustomer = <T>(entries: Record<string, T | null> | undefined, target: Record<string, T>) => {
+    for (const [document, value] of Object.entries(entries ?? {})) {
+      const key = String(customerFor(data, document).id_cliente);
+      if (value === null) delete target[key];
+      else target[key] = value;
+    }
+  };
+  byCustomer(patch.monthGroups, data.monthGroups);
+  byCustomer(patch.booklets, data.booklets);
+  byCustomer(patch.cardStarts, data.cardStarts);
+  byCustomer(patch.notificacoes, data.notificacoes);
   for (const [document, patches] of Object.entries(patch.configuracoes_servico ?? {})) {
     patchServiceSettings(data, String(customerFor(data, document).id_cliente), patches);
   }
