@@ -1,5 +1,6 @@
 // What a home card shows and what a tap on it does.
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
 import { AnimacaoNoticia } from '@/screens/auth/TermoUso/AnimacaoNoticia';
 import type { CardHome } from '@/store/slices/models';
@@ -86,6 +87,6 @@ export async function cardAction(card: CardHome, deps: CardTapDeps): Promise<voi
     if (screen) deps.navigate(screen);
   } catch (error) {
     logger.error('[Cards - cardAction] ', (error as Error)?.message);
-    AlertHelper.show('error', 'Ops!', CARD_TEXTS.failure);
+    showFailure(error, { fallback: CARD_TEXTS.failure });
   }
 }
