@@ -6,13 +6,18 @@ import { registerControl, type TenantState, createTenantState } from './control'
 import { proofSalt } from './lib/proof';
 import type { TenantId } from './lib/tenantData';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerCardPaymentRoutes } from './routes/cardPayment';
+import { registerCardRoutes } from './routes/cards';
 import { registerConfigRoutes } from './routes/config';
 import { registerFileRoutes } from './routes/files';
 import { registerHomeRoutes } from './routes/home';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerLoginRoutes } from './routes/login';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerMonthGroupRoutes } from './routes/monthGroups';
 import { registerPasswordRoutes } from './routes/passwords';
 import { registerSecurityCodeRoutes } from './routes/securityCode';
+import { registerServiceSettingsRoutes } from './routes/serviceSettings';
 import { registerStateRoutes } from './routes/state';
 import { seedTenant } from './seed';
 
@@ -85,7 +90,12 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerSecurityCodeRoutes(app, state);
   registerAccountRoutes(app, state);
   registerHomeRoutes(app, state);
+  registerNotificationRoutes(app, state);
+  registerServiceSettingsRoutes(app, state);
   registerInvoiceRoutes(app, state);
+  registerMonthGroupRoutes(app, state);
+  registerCardRoutes(app, state);
+  registerCardPaymentRoutes(app, state);
   registerFileRoutes(app, state);
   return { app, state };
 }

@@ -1,8 +1,10 @@
 // The mutable data of one tenant (`state.data`); `POST /__sandbox/reset` rebuilds it from the seed.
+import type { StoredCard } from '../seed/cards';
 import type { SeedCustomer } from '../seed/customers';
 import type { ConfiguracaoSeed } from '../seed/config';
 import type { HomeSeed } from '../seed/home';
 import type { InvoiceSet } from '../seed/invoices';
+import type { NotificacaoSeed } from '../seed/notifications';
 import type { PdfDocument } from './pdf';
 
 export type TenantId = 'norte' | 'sul';
@@ -56,7 +58,21 @@ export interface TenantData {
   messages: SentMessage[];
   /** PDFs reachable by link, by their unguessable token. */
   files: Record<string, StoredFile>;
+  /** Push tokens registered by `id_cliente`. */
   fcmTokens: Record<string, string[]>;
+  /** The inbox by `id_cliente`; a customer without a key gets a reply without `notificacoes`. */
+  notificacoes: Record<string, NotificacaoSeed[]>;
+  /** Stored cards by `id_cliente`. */
+  cards: Record<string, StoredCard[]>;
+  nextCardId: number;
+  /** Test overrides by `id_cliente`: the month map ("ausente": the reply leaves the key out). */
+  monthGroups: Record<string, Record<string, unknown> | 'ausente'>;
+  /** Test overrides by `id_cliente`: the booklet list ("ausente": the reply leaves the key out). */
+  booklets: Record<string, unknown[] | 'ausente'>;
+  /** Test overrides by `id_cliente`: fields merged into every card-payment start reply (null removes one). */
+  cardStarts: Record<string, Record<string, unknown>>;
+  /** The body of the last card payment received, as it came. */
+  lastCardPayment?: unknown;
 }
 
 export const findCustomerById = (data: TenantData, id: unknown) =>

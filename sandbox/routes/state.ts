@@ -6,7 +6,9 @@ import { onlyLettersAndDigits } from '../lib/documents';
 import { findCustomerByDocument, type TenantData } from '../lib/tenantData';
 import type { SeedCustomer } from '../seed/customers';
 import { MENU_KEYS, menuKeys, shapeMenu, type HomeSeed, type MenuShape } from '../seed/home';
+import type { StoredCard } from '../seed/cards';
 import type { InvoiceSet } from '../seed/invoices';
+import type { NotificacaoSeed } from '../seed/notifications';
 
 /** Keys of customers are CPF/CNPJ, typed or bare. */
 export interface StatePatch {
@@ -22,6 +24,21 @@ export interface StatePatch {
   home?: Record<string, Partial<HomeSeed> & { menu_formato?: MenuShape }>;
   /** Invoice lists per customer, replacing the seeded ones. */
   invoices?: Record<string, Partial<InvoiceSet>>;
+  /** The inbox per customer, replacing the seeded one; null: the reply comes without `notificacoes`. */
+  notificacoes?: Record<string, NotificacaoSeed[] | null>;
+  /**
+   * Settings records of a customer's home services, by `id_cliente_servico`: fields merged into the
+   * service's `cliente_servico_configuracao` (created when it has none); null: the service has none.
+   */
+  configuracoes_servico?: Record<string, Record<string, Record<string, unknown> | null>>;
+  /** Stored cards per customer, replacing the seeded ones. */
+  cards?: Record<string, StoredCard[]>;
+  /** The month map per customer ("ausente": the reply leaves the key out; null: back to the seed). */
+  monthGroups?: Record<string, Record<string, unknown> | 'ausente' | null>;
+  /** The booklet list per customer ("ausente": the reply leaves the key out; null: back to the seed). */
+  booklets?: Record<string, unknown[] | 'ausente' | null>;
+  /** Fields merged into the customer's card-payment start replies (null removes a field). */
+  cardStarts?: Record<string, Record<string, unknown> | null>;
 }
 
 function merge(target: Record<string, unknown>, patch: Record<string, unknown>) {
@@ -60,6 +77,38 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   for (const [document, lists] of Object.entries(patch.invoices ?? {})) {
     const key = String(customerFor(data, document).id_cliente);
     data.invoices[key] = { ...(data.invoices[key] ?? { pendentes: [], quitadas: [], recibos: [] }), ...lists };
+  }
+  for (const [document, cards] of Object.entries(patch.cards ?? {})) {
+    data.cards[String(customerFor(data, document).id_cliente)] = cards;
+  }
+  const byCustomer = <T>(entries: Record<string, T | null> | undefined, target: Record<string, T>) => {
+    for (const [document, value] of Object.entries(entries ?? {})) {
+      const key = String(customerFor(data, document).id_cliente);
+      if (value === null) delete target[key];
+      else target[key] = value;
+    }
+  };
+  byCustomer(patch.monthGroups, data.monthGroups);
+  byCustomer(patch.booklets, data.booklets);
+  byCustomer(patch.cardStarts, data.cardStarts);
+  byCustomer(patch.notificacoes, data.notificacoes);
+  for (const [document, patches] of Object.entries(patch.configuracoes_servico ?? {})) {
+    patchServiceSettings(data, String(customerFor(data, document).id_cliente), patches);
+  }
+}
+
+function patchServiceSettings(data: TenantData, idCliente: string, patches: Record<string, Record<string, unknown> | null>) {
+  const home = data.home[idCliente] ?? {};
+  const services = [...(home.servicos ?? []), ...(home.servicos_suspensos ?? [])] as Record<string, any>[];
+  for (const [idServico, fields] of Object.entries(patches)) {
+    const service = services.find((s) => String(s.id_cliente_servico) === idServico);
+    if (!service) throw new Error(`no service ${idServico} in the home of customer ${idCliente}`);
+    if (fields === null) {
+      service.cliente_servico_configuracao = null;
+      continue;
+    }
+    service.cliente_servico_configuracao ??= { id_cliente_servico_configuracao: 90000 + Number(idServico), id_cliente_servico: service.id_cliente_servico };
+    merge(service.cliente_servico_configuracao, fields);
   }
 }
 

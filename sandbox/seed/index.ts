@@ -1,9 +1,11 @@
 // The whole seed of one tenant; reset rebuilds it, so every test starts from the same data.
 import type { TenantData, TenantId } from '../lib/tenantData';
+import { seedCards } from './cards';
 import { seedConfiguracao } from './config';
 import { seedCustomers } from './customers';
 import { seedHome } from './home';
 import { seedInvoices } from './invoices';
+import { seedNotifications } from './notifications';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
@@ -23,5 +25,11 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     messages: [],
     files: {},
     fcmTokens: {},
+    notificacoes: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedNotifications(tenant, c, origin)])),
+    cards: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedCards(tenant, origin, c.id_cliente)])),
+    nextCardId: 9000,
+    monthGroups: {},
+    booklets: {},
+    cardStarts: {},
   };
 }
