@@ -13,6 +13,7 @@ import { registerInvoiceRoutes } from './routes/invoices';
 import { registerLoginRoutes } from './routes/login';
 import { registerPasswordRoutes } from './routes/passwords';
 import { registerSecurityCodeRoutes } from './routes/securityCode';
+import { registerServiceRoutes } from './routes/services';
 import { registerStateRoutes } from './routes/state';
 import { seedTenant } from './seed';
 
@@ -86,6 +87,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerAccountRoutes(app, state);
   registerHomeRoutes(app, state);
   registerInvoiceRoutes(app, state);
+  registerServiceRoutes(app, state);
   registerFileRoutes(app, state);
   return { app, state };
 }

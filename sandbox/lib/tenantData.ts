@@ -3,6 +3,7 @@ import type { SeedCustomer } from '../seed/customers';
 import type { ConfiguracaoSeed } from '../seed/config';
 import type { HomeSeed } from '../seed/home';
 import type { InvoiceSet } from '../seed/invoices';
+import type { ClienteServico, DadosCartao, PixAutomatico } from '../seed/services';
 import type { PdfDocument } from './pdf';
 
 export type TenantId = 'norte' | 'sul';
@@ -57,6 +58,22 @@ export interface TenantData {
   /** PDFs reachable by link, by their unguessable token. */
   files: Record<string, StoredFile>;
   fcmTokens: Record<string, string[]>;
+  /** Contracted services by `id_cliente`; the home reply's `servicos` and `servicos_suspensos` come from them. */
+  services: Record<string, ClienteServico[]>;
+  /** Stored cards by `id_cliente`. */
+  cards: Record<string, DadosCartao[]>;
+  /** Automatic-PIX state by `id_cliente_servico`. */
+  pixAutomatico: Record<string, PixAutomatico>;
+  /** Suspension requests received, oldest first. */
+  suspensions: SuspensionRequest[];
+}
+
+export interface SuspensionRequest {
+  id_cliente: number;
+  id_cliente_servico: number;
+  data_fim_contrato: string;
+  origem: unknown;
+  at: number;
 }
 
 export const findCustomerById = (data: TenantData, id: unknown) =>

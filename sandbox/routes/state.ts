@@ -7,6 +7,7 @@ import { findCustomerByDocument, type TenantData } from '../lib/tenantData';
 import type { SeedCustomer } from '../seed/customers';
 import { MENU_KEYS, menuKeys, shapeMenu, type HomeSeed, type MenuShape } from '../seed/home';
 import type { InvoiceSet } from '../seed/invoices';
+import type { ClienteServico, DadosCartao, PixAutomatico } from '../seed/services';
 
 /** Keys of customers are CPF/CNPJ, typed or bare. */
 export interface StatePatch {
@@ -22,6 +23,29 @@ export interface StatePatch {
   home?: Record<string, Partial<HomeSeed> & { menu_formato?: MenuShape }>;
   /** Invoice lists per customer, replacing the seeded ones. */
   invoices?: Record<string, Partial<InvoiceSet>>;
+  /**
+   * Services per customer: a list replaces them all; a record keyed by `id_cliente_servico` merges
+   * its fields into that service (null removes a field, a null record removes the service).
+   */
+  services?: Record<string, ClienteServico[] | Record<string, Record<string, unknown> | null>>;
+  /** Stored cards per customer, replacing the seeded ones. */
+  cards?: Record<string, DadosCartao[]>;
+  /** Automatic-PIX state per `id_cliente_servico`, merged. */
+  pix_automatico?: Record<string, Partial<PixAutomatico>>;
+}
+
+function patchServices(data: TenantData, key: string, patch: NonNullable<StatePatch['services']>[string]) {
+  if (Array.isArray(patch)) {
+    data.services[key] = patch;
+    return;
+  }
+  const services = data.services[key] ?? (data.services[key] = []);
+  for (const [id, fields] of Object.entries(patch)) {
+    const index = services.findIndex((s) => String(s.id_cliente_servico) === id);
+    if (index < 0) throw new Error(`no service ${id} for customer ${key}`);
+    if (fields === null) services.splice(index, 1);
+    else merge(services[index] as unknown as Record<string, unknown>, fields);
+  }
 }
 
 function merge(target: Record<string, unknown>, patch: Record<string, unknown>) {
@@ -60,6 +84,17 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   for (const [document, lists] of Object.entries(patch.invoices ?? {})) {
     const key = String(customerFor(data, document).id_cliente);
     data.invoices[key] = { ...(data.invoices[key] ?? { pendentes: [], quitadas: [], recibos: [] }), ...lists };
+  }
+  for (const [document, services] of Object.entries(patch.services ?? {})) {
+    patchServices(data, String(customerFor(data, document).id_cliente), services);
+  }
+  for (const [document, cards] of Object.entries(patch.cards ?? {})) {
+    data.cards[String(customerFor(data, document).id_cliente)] = cards;
+  }
+  for (const [id, fields] of Object.entries(patch.pix_automatico ?? {})) {
+    const current = data.pixAutomatico[id];
+    if (!current) throw new Error(`no service ${id} on tenant ${data.tenant}`);
+    merge(current as unknown as Record<string, unknown>, fields as Record<string, unknown>);
   }
 }
 

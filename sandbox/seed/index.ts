@@ -4,9 +4,11 @@ import { seedConfiguracao } from './config';
 import { seedCustomers } from './customers';
 import { seedHome } from './home';
 import { seedInvoices } from './invoices';
+import { seedPixAutomatico, seedServices, seedStoredCards } from './services';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
+  const services = Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedServices(c)]));
   return {
     tenant,
     origin,
@@ -23,5 +25,9 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     messages: [],
     files: {},
     fcmTokens: {},
+    services,
+    cards: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedStoredCards(c)])),
+    pixAutomatico: Object.fromEntries(Object.values(services).flat().map((s) => [String(s.id_cliente_servico), seedPixAutomatico(s)])),
+    suspensions: [],
   };
 }
