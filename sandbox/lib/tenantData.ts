@@ -1,9 +1,10 @@
 // The mutable data of one tenant (`state.data`); `POST /__sandbox/reset` rebuilds it from the seed.
+import type { StoredCard } from '../seed/cards';
 import type { SeedCustomer } from '../seed/customers';
 import type { ConfiguracaoSeed } from '../seed/config';
 import type { HomeSeed } from '../seed/home';
 import type { InvoiceSet } from '../seed/invoices';
-import type { ClienteServico, DadosCartao, PixAutomatico } from '../seed/services';
+import type { ClienteServico, PixAutomatico } from '../seed/services';
 import type { PdfDocument } from './pdf';
 
 export type TenantId = 'norte' | 'sul';
@@ -58,10 +59,19 @@ export interface TenantData {
   /** PDFs reachable by link, by their unguessable token. */
   files: Record<string, StoredFile>;
   fcmTokens: Record<string, string[]>;
+  /** Stored cards by `id_cliente`. */
+  cards: Record<string, StoredCard[]>;
+  nextCardId: number;
+  /** Test overrides by `id_cliente`: the month map ("ausente": the reply leaves the key out). */
+  monthGroups: Record<string, Record<string, unknown> | 'ausente'>;
+  /** Test overrides by `id_cliente`: the booklet list ("ausente": the reply leaves the key out). */
+  booklets: Record<string, unknown[] | 'ausente'>;
+  /** Test overrides by `id_cliente`: fields merged into every card-payment start reply (null removes one). */
+  cardStarts: Record<string, Record<string, unknown>>;
+  /** The body of the last card payment received, as it came. */
+  lastCardPayment?: unknown;
   /** Contracted services by `id_cliente`; the home reply's `servicos` and `servicos_suspensos` come from them. */
   services: Record<string, ClienteServico[]>;
-  /** Stored cards by `id_cliente`. */
-  cards: Record<string, DadosCartao[]>;
   /** Automatic-PIX state by `id_cliente_servico`. */
   pixAutomatico: Record<string, PixAutomatico>;
   /** Suspension requests received, oldest first. */

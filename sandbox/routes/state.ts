@@ -6,8 +6,9 @@ import { onlyLettersAndDigits } from '../lib/documents';
 import { findCustomerByDocument, type TenantData } from '../lib/tenantData';
 import type { SeedCustomer } from '../seed/customers';
 import { MENU_KEYS, menuKeys, shapeMenu, type HomeSeed, type MenuShape } from '../seed/home';
+import type { StoredCard } from '../seed/cards';
 import type { InvoiceSet } from '../seed/invoices';
-import type { ClienteServico, DadosCartao, PixAutomatico } from '../seed/services';
+import type { ClienteServico, PixAutomatico } from '../seed/services';
 
 /** Keys of customers are CPF/CNPJ, typed or bare. */
 export interface StatePatch {
@@ -28,10 +29,16 @@ export interface StatePatch {
    * its fields into that service (null removes a field, a null record removes the service).
    */
   services?: Record<string, ClienteServico[] | Record<string, Record<string, unknown> | null>>;
-  /** Stored cards per customer, replacing the seeded ones. */
-  cards?: Record<string, DadosCartao[]>;
   /** Automatic-PIX state per `id_cliente_servico`, merged. */
   pix_automatico?: Record<string, Partial<PixAutomatico>>;
+  /** Stored cards per customer, replacing the seeded ones. */
+  cards?: Record<string, StoredCard[]>;
+  /** The month map per customer ("ausente": the reply leaves the key out; null: back to the seed). */
+  monthGroups?: Record<string, Record<string, unknown> | 'ausente' | null>;
+  /** The booklet list per customer ("ausente": the reply leaves the key out; null: back to the seed). */
+  booklets?: Record<string, unknown[] | 'ausente' | null>;
+  /** Fields merged into the customer's card-payment start replies (null removes a field). */
+  cardStarts?: Record<string, Record<string, unknown> | null>;
 }
 
 function patchServices(data: TenantData, key: string, patch: NonNullable<StatePatch['services']>[string]) {
@@ -88,14 +95,24 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   for (const [document, services] of Object.entries(patch.services ?? {})) {
     patchServices(data, String(customerFor(data, document).id_cliente), services);
   }
-  for (const [document, cards] of Object.entries(patch.cards ?? {})) {
-    data.cards[String(customerFor(data, document).id_cliente)] = cards;
-  }
   for (const [id, fields] of Object.entries(patch.pix_automatico ?? {})) {
     const current = data.pixAutomatico[id];
     if (!current) throw new Error(`no service ${id} on tenant ${data.tenant}`);
     merge(current as unknown as Record<string, unknown>, fields as Record<string, unknown>);
   }
+  for (const [document, cards] of Object.entries(patch.cards ?? {})) {
+    data.cards[String(customerFor(data, document).id_cliente)] = cards;
+  }
+  const byCustomer = <T>(entries: Record<string, T | null> | undefined, target: Record<string, T>) => {
+    for (const [document, value] of Object.entries(entries ?? {})) {
+      const key = String(customerFor(data, document).id_cliente);
+      if (value === null) delete target[key];
+      else target[key] = value;
+    }
+  };
+  byCustomer(patch.monthGroups, data.monthGroups);
+  byCustomer(patch.booklets, data.booklets);
+  byCustomer(patch.cardStarts, data.cardStarts);
 }
 
 export function registerStateRoutes(app: FastifyInstance, state: TenantState) {

@@ -1,14 +1,16 @@
 // The whole seed of one tenant; reset rebuilds it, so every test starts from the same data.
 import type { TenantData, TenantId } from '../lib/tenantData';
+import { seedCards } from './cards';
 import { seedConfiguracao } from './config';
 import { seedCustomers } from './customers';
 import { seedHome } from './home';
 import { seedInvoices } from './invoices';
-import { seedPixAutomatico, seedServices, seedStoredCards } from './services';
+import { seedPixAutomatico, seedServices } from './services';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
-  const services = Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedServices(c)]));
+  const cards = Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedCards(tenant, origin, c.id_cliente)]));
+  const services = Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedServices(c, cards[String(c.id_cliente)])]));
   return {
     tenant,
     origin,
@@ -25,8 +27,12 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     messages: [],
     files: {},
     fcmTokens: {},
+    cards,
+    nextCardId: 9000,
+    monthGroups: {},
+    booklets: {},
+    cardStarts: {},
     services,
-    cards: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedStoredCards(c)])),
     pixAutomatico: Object.fromEntries(Object.values(services).flat().map((s) => [String(s.id_cliente_servico), seedPixAutomatico(s)])),
     suspensions: [],
   };

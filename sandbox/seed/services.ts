@@ -154,7 +154,7 @@ const SERVICE_SPECS: Record<number, ServiceSpec[]> = {
   2001: [{ id: 4101, numero: 500, plano: 'Fibra 500 Mega', mbps: 500, valor: 109.9, status: 'habilitado', mesesAtivo: 27, origem: 'comercial', perfil: perfil(true, true), migracao: true, fimMeses: 5 }],
   2002: [{ id: 4201, numero: 300, plano: 'Fibra 300 Mega', mbps: 300, valor: 94.9, status: 'habilitado', mesesAtivo: 5, origem: 'site', fimMeses: 7 }],
   2003: [{ id: 4301, numero: 1000, plano: 'Fibra 1 Giga', mbps: 1000, valor: 149.9, status: 'habilitado', mesesAtivo: 12, origem: 'loja', pacotes: [WIFI_MESH], migracao: true, fimMeses: null }],
-  2004: [{ id: 4401, numero: 300, plano: 'Fibra 300 Mega', mbps: 300, valor: 94.9, status: 'habilitado', mesesAtivo: 2, cobranca: 'cartao', recorrente: true, fimMeses: 10 }],
+  2004: [{ id: 4401, numero: 300, plano: 'Fibra 300 Mega', mbps: 300, valor: 94.9, status: 'habilitado', mesesAtivo: 2, cobranca: 'cartao', fimMeses: 10 }],
   2005: [
     { id: 4501, numero: 200, plano: 'Fibra 200 Mega', mbps: 200, valor: 84.9, status: 'suspenso_debito', mesesAtivo: 60, origem: 'comercial', fimMeses: -12 },
     { id: 4502, numero: 100, plano: 'Fibra 100 Mega - Garagem', mbps: 100, valor: 74.9, status: 'suspenso_parcialmente', mesesAtivo: 18, origem: 'comercial', cobranca: 'pix', semConfiguracao: true, fimMeses: 2 },
@@ -187,7 +187,7 @@ function packages(spec: ServiceSpec, start: Date) {
 }
 
 /** One contracted service as the services, home and edit replies carry it. */
-function buildService(customer: SeedCustomer, spec: ServiceSpec) {
+function buildService(customer: SeedCustomer, spec: ServiceSpec, recurrenceCard: number | null) {
   const now = today();
   const status = SERVICE_STATUS[spec.status];
   const endereco = spec.endereco ?? customer.endereco;
@@ -243,7 +243,7 @@ function buildService(customer: SeedCustomer, spec: ServiceSpec) {
     pacotes,
     promocoes: (spec.promocoes ?? []).map((p, i) => ({ id: spec.id * 10 + i, ...p })),
     pagamento_recorrente: !!spec.recorrente,
-    id_cliente_cartao: spec.recorrente ? storedCardIds(customer)[0] ?? null : null,
+    id_cliente_cartao: spec.recorrente ? recurrenceCard : null,
     cartao_recorrente: !!spec.recorrente,
     contratos_sem_assinatura: pending,
     cliente_servico_contrato: [...signed, ...pending],
@@ -251,8 +251,10 @@ function buildService(customer: SeedCustomer, spec: ServiceSpec) {
   };
 }
 
-export function seedServices(customer: SeedCustomer) {
-  return (SERVICE_SPECS[customer.id_cliente] ?? []).map((spec) => buildService(customer, spec));
+/** The customer's services; recurring ones charge his default stored card (or his first). */
+export function seedServices(customer: SeedCustomer, cards: { id_cliente_cartao: number; padrao?: boolean }[] = []) {
+  const card = (cards.find((c) => c.padrao) ?? cards[0])?.id_cliente_cartao ?? null;
+  return (SERVICE_SPECS[customer.id_cliente] ?? []).map((spec) => buildService(customer, spec, card));
 }
 
 export type ClienteServico = ReturnType<typeof seedServices>[number];
@@ -266,32 +268,6 @@ export function profileFlag(service: Record<string, any>, flag: keyof PerfilSusp
   if (own && typeof own === 'object') return own[flag] === true;
   return service.forma_cobranca?.perfil_suspensao?.[flag] === true;
 }
-
-// Stored cards (for recurring payment) of the customers whose tenant takes cards.
-const CARD_SPECS: Record<number, { bandeira: string; final: string; validade: string }[]> = {
-  1001: [{ bandeira: 'Visa', final: '4242', validade: '08/29' }, { bandeira: 'Mastercard', final: '5454', validade: '11/27' }],
-  1003: [{ bandeira: 'Elo', final: '6550', validade: '03/28' }],
-  1004: [{ bandeira: 'Mastercard', final: '8210', validade: '05/30' }],
-  2004: [{ bandeira: 'Visa', final: '1881', validade: '01/28' }],
-};
-
-function storedCardIds(customer: SeedCustomer): number[] {
-  return (CARD_SPECS[customer.id_cliente] ?? []).map((_, i) => customer.id_cliente * 10 + i + 1);
-}
-
-export function seedStoredCards(customer: SeedCustomer) {
-  const ids = storedCardIds(customer);
-  return (CARD_SPECS[customer.id_cliente] ?? []).map((card, i) => ({
-    id_cliente_cartao: ids[i],
-    id_cliente: customer.id_cliente,
-    bandeira: card.bandeira,
-    final_cartao: card.final,
-    validade: card.validade,
-    exibicao_display: `${card.bandeira} **** ${card.final} (${card.validade})`,
-  }));
-}
-
-export type DadosCartao = ReturnType<typeof seedStoredCards>[number];
 
 /** Automatic-PIX state of a service as the edit reply reports it. */
 export interface PixAutomatico {
