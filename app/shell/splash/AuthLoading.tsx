@@ -9,6 +9,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { buildConfig } from '@/core/config/buildConfig';
 import { Intro } from '@/shell/intro/Intro';
 import { logger } from '@/core/logger/logger';
+import { pageSplash } from '@/platform/pageSplash';
 import type { AppDispatch, RootState } from '@/store/types';
 import { authLoading, modificaEndpoints, modificaInstancia, modificaInstancias, modificaOAuthParams } from './authLoadingActions';
 import { chooseTenant, parseTenantConfig } from './tenantBootstrap';
@@ -71,6 +72,13 @@ export function AuthLoading() {
     if (host) ApiClient.setConfig('baseURL', host);
   }, [host]);
 
+  // The page's own splash (browser) gives way once this screen has something of its own to show;
+  // the logo hands over when its image has loaded, so the picture never blinks.
+  const showsLogo = !configBroken && !mostrarIntro && tenantLogo(buildConfig.LOGO_KEY) !== undefined;
+  useEffect(() => {
+    if (!showsLogo) pageSplash.hide();
+  }, [showsLogo]);
+
   if (configBroken) return <ConfigFailure />;
   if (mostrarIntro) return <Intro />;
   return <SplashLogo />;
@@ -80,6 +88,8 @@ function SplashLogo() {
   const { width } = useWindowDimensions();
   const logo = tenantLogo(buildConfig.LOGO_KEY);
   const box = Math.max(width - 100, 0);
+  // Whatever follows the splash must never stay under the page's one.
+  useEffect(() => pageSplash.hide, []);
   return (
     <View style={styles.screen} testID="splash">
       {logo ? (
@@ -90,6 +100,8 @@ function SplashLogo() {
           accessible
           accessibilityRole="image"
           accessibilityLabel={buildConfig.COMPANY_NAME}
+          onLoad={pageSplash.hide}
+          onError={pageSplash.hide}
         />
       ) : null}
     </View>
