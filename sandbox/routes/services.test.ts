@@ -7,7 +7,7 @@ const SOLAR = '12ABC34501DE35';
 let norte: Awaited<ReturnType<typeof startTestTenant>>;
 let token: string;
 
-beforeAll(async () => { norte = await startTestTenant('norte', 4564); });
+beforeAll(async () => { norte = await startTestTenant('norte', 4566); });
 afterAll(() => norte.close());
 beforeEach(async () => {
   await norte.call('POST', '/__sandbox/reset');
@@ -36,7 +36,7 @@ describe('services list', () => {
   test('the record carries what the card reads; packages add up to valor_com_pacote', async () => {
     const [, praia] = (await servicos({ id_cliente: 1001 })).body.servicos;
     expect(praia).toMatchObject({
-      numero_plano: 100, servico: { descricao: 'Fibra 100 Mega - Casa de praia' },
+      numero_plano: 102, servico: { descricao: 'Fibra 100 Mega - Casa de praia' },
       servico_status: { prefixo: 'suspenso_debito', habilitado: false }, valor_pacotes: 20, valor_com_pacote: 99.9,
       cliente_servico_configuracao: { id_cliente_servico_configuracao: expect.any(Number), permite_push_notification: true },
     });

@@ -6,6 +6,7 @@ import { seedCustomers } from './customers';
 import { seedHome } from './home';
 import { seedInvoices } from './invoices';
 import { seedPixAutomatico, seedServices } from './services';
+import { seedNotifications } from './notifications';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
@@ -27,6 +28,7 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     messages: [],
     files: {},
     fcmTokens: {},
+    notificacoes: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedNotifications(tenant, c, origin)])),
     cards,
     nextCardId: 9000,
     monthGroups: {},

@@ -43,7 +43,6 @@ interface PacoteSeed { descricao: string; valor: number; degustacaoDias?: number
 interface ServiceSpec {
   id: number;
   plano: string;
-  numero: number;
   mbps: number;
   /** The plan's own monthly value, without packages. */
   valor: number;
@@ -84,37 +83,37 @@ const IP_FIXO: PacoteSeed = { descricao: 'IP fixo', valor: 30 };
 /** Maria's services cover every rule of the service card. */
 const MARIA_SERVICES: ServiceSpec[] = [
   {
-    id: 3101, numero: 300, plano: 'Fibra 300 Mega', mbps: 300, valor: 99.9, status: 'habilitado', mesesAtivo: 38,
+    id: 3101, plano: 'Fibra 300 Mega', mbps: 300, valor: 99.9, status: 'habilitado', mesesAtivo: 38,
     origem: 'comercial', perfil: perfil(true, false), migracao: true, fimMeses: 10, vencimento: 10, validade: 12,
     promocoes: [{ descricao: 'Primeiro mês grátis', status: 'Utilizada' }], recorrente: true,
   },
   {
-    id: 3102, numero: 100, plano: 'Fibra 100 Mega - Casa de praia', mbps: 100, valor: 79.9, status: 'suspenso_debito', mesesAtivo: 14,
+    id: 3102, plano: 'Fibra 100 Mega - Casa de praia', mbps: 100, valor: 79.9, status: 'suspenso_debito', mesesAtivo: 14,
     endereco: { logradouro: 'Avenida Beira Mar', numero: '88', bairro: 'Atalaia', cidade: 'Salinópolis', uf: 'PA', cep: '68721-000' },
     origem: 'comercial', pacotes: [WIFI_MESH, STREAMING], migracao: true, contratosPendentes: 1, fimMeses: -2, vencimento: 'ultimo_dia', validade: 12,
   },
   {
-    id: 3103, numero: 50, plano: 'Fibra 50 Mega - Escritório', mbps: 50, valor: 69.9, status: 'suspenso_parcialmente', mesesAtivo: 20,
+    id: 3103, plano: 'Fibra 50 Mega - Escritório', mbps: 50, valor: 69.9, status: 'suspenso_parcialmente', mesesAtivo: 20,
     endereco: escritorio, origem: 'indicacao', perfil: perfil(false, true), cobranca: 'debito', semConfiguracao: true, fimMeses: null, validade: 1,
   },
   {
-    id: 3104, numero: 100, plano: 'Fibra 100 Mega - Sítio', mbps: 100, valor: 79.9, status: 'suspenso_debito', mesesAtivo: 26,
+    id: 3104, plano: 'Fibra 100 Mega - Sítio', mbps: 100, valor: 79.9, status: 'suspenso_debito', mesesAtivo: 26,
     endereco: sitio, origem: 'comercial', perfil: perfil(false, false), confiancaDias: 3, fimMeses: 4, vencimento: 20,
   },
   {
-    id: 3105, numero: 200, plano: 'Fibra 200 Mega - Loja', mbps: 200, valor: 89.9, status: 'habilitado', mesesAtivo: 8,
+    id: 3105, plano: 'Fibra 200 Mega - Loja', mbps: 200, valor: 89.9, status: 'habilitado', mesesAtivo: 8,
     endereco: loja, origem: 'site', confiancaDias: 5, mvno: true, fimMeses: null, vencimento: 5, pushDesligado: true,
   },
   {
-    id: 3106, numero: 20, plano: 'Móvel 20 GB', mbps: 20, valor: 49.9, status: 'habilitado', mesesAtivo: 6,
+    id: 3106, plano: 'Móvel 20 GB', mbps: 20, valor: 49.9, status: 'habilitado', mesesAtivo: 6,
     origem: null, cobranca: 'cartao', mvno: true, fimMeses: 6, vencimento: 15, recorrente: true,
   },
   {
-    id: 3107, numero: 500, plano: 'Fibra 500 Mega - Consultório', mbps: 500, valor: 119.9, status: 'habilitado', mesesAtivo: 11,
+    id: 3107, plano: 'Fibra 500 Mega - Consultório', mbps: 500, valor: 119.9, status: 'habilitado', mesesAtivo: 11,
     endereco: consultorio, origem: 'comercial', perfil: perfil(false, true), migracao: true, pacotes: [IP_FIXO], fimMeses: 1, vencimento: 25,
   },
   {
-    id: 3108, numero: 400, plano: 'Fibra 400 Mega - Apartamento', mbps: 400, valor: 109.9, status: 'habilitado', mesesAtivo: 4,
+    id: 3108, plano: 'Fibra 400 Mega - Apartamento', mbps: 400, valor: 109.9, status: 'habilitado', mesesAtivo: 4,
     endereco: escritorio, origem: 'loja', cobranca: 'debito', migracao: false, fimMeses: 20, vencimento: 10,
   },
 ];
@@ -132,7 +131,7 @@ function solarNorteServices(): ServiceSpec[] {
     const plan = plans[(i * 7) % plans.length];
     const status: StatusKey = i % 17 === 9 ? 'suspenso_debito' : i % 23 === 15 ? 'suspenso_parcialmente' : 'habilitado';
     return {
-      id: 3401 + i, numero: plan.mbps, plano: i === 0 ? plan.plano : `${plan.plano} - Filial ${String(i).padStart(2, '0')}`,
+      id: 3401 + i, plano: i === 0 ? plan.plano : `${plan.plano} - Filial ${String(i).padStart(2, '0')}`,
       mbps: plan.mbps, valor: plan.valor, status, mesesAtivo: 16 + (i % 12),
       endereco: { logradouro: 'Avenida Visconde de Souza Franco', numero: String(776 + i * 10), complemento: `Filial ${i}`, bairro: bairros[i % bairros.length], cidade: 'Belém', uf: 'PA', cep: '66053-000' },
       origem: 'comercial', cobranca: i % 3 === 0 ? 'boleto' : 'pix', migracao: i % 2 === 0,
@@ -144,24 +143,30 @@ function solarNorteServices(): ServiceSpec[] {
 
 const SERVICE_SPECS: Record<number, ServiceSpec[]> = {
   1001: MARIA_SERVICES,
-  1002: [{ id: 3201, numero: 600, plano: 'Fibra 600 Mega', mbps: 600, valor: 129.9, status: 'habilitado', mesesAtivo: 9, origem: 'site', migracao: true, fimMeses: 3 }],
+  1002: [{ id: 3201, plano: 'Fibra 600 Mega', mbps: 600, valor: 129.9, status: 'habilitado', mesesAtivo: 9, origem: 'site', migracao: true, fimMeses: 3 }],
   1003: [
-    { id: 3301, numero: 500, plano: 'Empresarial 500 Mega + IP fixo', mbps: 500, valor: 249.9, status: 'habilitado', mesesAtivo: 22, origem: 'comercial', cobranca: 'pix', contratosPendentes: 1, fimMeses: 2 },
-    { id: 3302, numero: 1000, plano: 'Empresarial 1 Giga', mbps: 1000, valor: 399.9, status: 'aguardando_instalacao', mesesAtivo: 0, origem: 'comercial', contratosPendentes: 1, fimMeses: 24 },
+    { id: 3301, plano: 'Empresarial 500 Mega + IP fixo', mbps: 500, valor: 249.9, status: 'habilitado', mesesAtivo: 22, origem: 'comercial', cobranca: 'pix', contratosPendentes: 1, fimMeses: 2 },
+    { id: 3302, plano: 'Empresarial 1 Giga', mbps: 1000, valor: 399.9, status: 'aguardando_instalacao', mesesAtivo: 0, origem: 'comercial', contratosPendentes: 1, fimMeses: 24, semConfiguracao: true },
   ],
   1004: solarNorteServices(),
-  1005: [{ id: 3501, numero: 300, plano: 'Fibra 300 Mega', mbps: 300, valor: 99.9, status: 'cancelado', mesesAtivo: 30, fimMeses: -6, pushDesligado: true }],
-  2001: [{ id: 4101, numero: 500, plano: 'Fibra 500 Mega', mbps: 500, valor: 109.9, status: 'habilitado', mesesAtivo: 27, origem: 'comercial', perfil: perfil(true, true), migracao: true, fimMeses: 5 }],
-  2002: [{ id: 4201, numero: 300, plano: 'Fibra 300 Mega', mbps: 300, valor: 94.9, status: 'habilitado', mesesAtivo: 5, origem: 'site', fimMeses: 7 }],
-  2003: [{ id: 4301, numero: 1000, plano: 'Fibra 1 Giga', mbps: 1000, valor: 149.9, status: 'habilitado', mesesAtivo: 12, origem: 'loja', pacotes: [WIFI_MESH], migracao: true, fimMeses: null }],
-  2004: [{ id: 4401, numero: 300, plano: 'Fibra 300 Mega', mbps: 300, valor: 94.9, status: 'habilitado', mesesAtivo: 2, cobranca: 'cartao', fimMeses: 10 }],
-  2005: [
-    { id: 4501, numero: 200, plano: 'Fibra 200 Mega', mbps: 200, valor: 84.9, status: 'suspenso_debito', mesesAtivo: 60, origem: 'comercial', fimMeses: -12 },
-    { id: 4502, numero: 100, plano: 'Fibra 100 Mega - Garagem', mbps: 100, valor: 74.9, status: 'suspenso_parcialmente', mesesAtivo: 18, origem: 'comercial', cobranca: 'pix', semConfiguracao: true, fimMeses: 2 },
+  1005: [{ id: 3501, plano: 'Fibra 300 Mega', mbps: 300, valor: 99.9, status: 'cancelado', mesesAtivo: 30, fimMeses: -6, pushDesligado: true }],
+  2001: [
+    { id: 4101, plano: 'Fibra 500 Mega', mbps: 500, valor: 109.9, status: 'habilitado', mesesAtivo: 27, origem: 'comercial', perfil: perfil(true, true), migracao: true, fimMeses: 5 },
+    { id: 4102, plano: 'Telefone Fixo Ilimitado', mbps: 0, valor: 39.9, status: 'habilitado', mesesAtivo: 27, origem: 'comercial', semConfiguracao: true, fimMeses: 5 },
   ],
-  2006: [{ id: 4601, numero: 800, plano: 'Empresarial 800 Mega + IP fixo', mbps: 800, valor: 319.9, status: 'habilitado', mesesAtivo: 1, origem: 'comercial', contratosPendentes: 1, fimMeses: 11 }],
-  2007: [{ id: 4701, numero: 500, plano: 'Fibra 500 Mega', mbps: 500, valor: 109.9, status: 'habilitado', mesesAtivo: 7, origem: 'site', migracao: true, mvno: false, fimMeses: 5 }],
+  2002: [{ id: 4201, plano: 'Fibra 300 Mega', mbps: 300, valor: 94.9, status: 'habilitado', mesesAtivo: 5, origem: 'site', fimMeses: 7 }],
+  2003: [{ id: 4301, plano: 'Fibra 1 Giga', mbps: 1000, valor: 149.9, status: 'habilitado', mesesAtivo: 12, origem: 'loja', pacotes: [WIFI_MESH], migracao: true, fimMeses: null }],
+  2004: [{ id: 4401, plano: 'Fibra 300 Mega', mbps: 300, valor: 94.9, status: 'habilitado', mesesAtivo: 2, cobranca: 'cartao', fimMeses: 10 }],
+  2005: [
+    { id: 4501, plano: 'Fibra 200 Mega', mbps: 200, valor: 84.9, status: 'suspenso_debito', mesesAtivo: 60, origem: 'comercial', fimMeses: -12 },
+    { id: 4502, plano: 'Fibra 100 Mega - Garagem', mbps: 100, valor: 74.9, status: 'suspenso_parcialmente', mesesAtivo: 18, origem: 'comercial', cobranca: 'pix', semConfiguracao: true, fimMeses: 2 },
+  ],
+  2006: [{ id: 4601, plano: 'Empresarial 800 Mega + IP fixo', mbps: 800, valor: 319.9, status: 'habilitado', mesesAtivo: 1, origem: 'comercial', contratosPendentes: 1, fimMeses: 11 }],
+  2007: [{ id: 4701, plano: 'Fibra 500 Mega', mbps: 500, valor: 109.9, status: 'habilitado', mesesAtivo: 7, origem: 'site', migracao: true, mvno: false, fimMeses: 5 }],
 };
+
+/** The plan in the tenant's catalogue: one id per plan name. */
+const idServico = (spec: ServiceSpec) => 100 + [...spec.plano.split(' - ')[0]].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 900, 7);
 
 const speedText = (mbps: number) => (mbps >= 1000 ? `${mbps / 1000} Giga` : `${mbps} Mega`);
 
@@ -204,11 +209,11 @@ function buildService(customer: SeedCustomer, spec: ServiceSpec, recurrenceCard:
   return {
     id_cliente_servico: spec.id,
     id_cliente: customer.id_cliente,
-    id_servico: spec.numero * 10 + (spec.id % 10),
-    numero_plano: spec.numero,
+    id_servico: idServico(spec),
+    numero_plano: spec.id % 1000,
     display: spec.plano,
     servico: {
-      id_servico: spec.numero * 10 + (spec.id % 10),
+      id_servico: idServico(spec),
       descricao: spec.plano,
       id_perfil_migracao_servico: spec.migracao ? 40 + (spec.mbps % 7) : '',
       velocidade_download: spec.mbps * 1000,
@@ -225,8 +230,8 @@ function buildService(customer: SeedCustomer, spec: ServiceSpec, recurrenceCard:
     valor_formatado: formatReais(valorComPacote),
     endereco_completo: enderecoDisplay(endereco),
     endereco_instalacao: { ...endereco, display: enderecoDisplay(endereco) },
-    velocidade_download_display: `${speedText(spec.mbps)} de download`,
-    velocidade_upload_display: `${speedText(Math.round(spec.mbps / 2))} de upload`,
+    velocidade_download_display: spec.mbps > 0 ? `${speedText(spec.mbps)} de download` : 'Não se aplica',
+    velocidade_upload_display: spec.mbps > 0 ? `${speedText(Math.round(spec.mbps / 2))} de upload` : 'Não se aplica',
     origem: spec.origem === undefined ? 'comercial' : spec.origem,
     perfil_suspensao: spec.perfil ?? null,
     forma_cobranca: COBRANCAS[spec.cobranca ?? 'boleto'],
@@ -239,7 +244,7 @@ function buildService(customer: SeedCustomer, spec: ServiceSpec, recurrenceCard:
     validade: spec.validade ?? 12,
     cliente_servico_configuracao: spec.semConfiguracao
       ? null
-      : { id_cliente_servico_configuracao: 9000 + (spec.id % 1000), id_cliente_servico: spec.id, permite_push_notification: !spec.pushDesligado, permite_email: true },
+      : { id_cliente_servico_configuracao: 90000 + spec.id, id_cliente_servico: spec.id, permite_push_notification: !spec.pushDesligado, permite_email_notificacao: true },
     pacotes,
     promocoes: (spec.promocoes ?? []).map((p, i) => ({ id: spec.id * 10 + i, ...p })),
     pagamento_recorrente: !!spec.recorrente,
