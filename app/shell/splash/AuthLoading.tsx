@@ -7,6 +7,7 @@ import { VText } from '@/components';
 import { loginBgColor, loginColor } from '@/components/theme/AppTheme';
 import { buildConfig } from '@/core/config/buildConfig';
 import { Intro } from '@/shell/intro/Intro';
+import { pageSplash } from '@/platform/pageSplash';
 import type { RootState } from '@/store/types';
 import { readBuildTenants, startBoot, type BootStore } from './boot';
 import { tenantLogo } from './tenantLogoTable';
@@ -21,6 +22,13 @@ export function AuthLoading() {
   const tenants = useMemo(() => readBuildTenants(), []);
   useEffect(() => startBoot(store, tenants), [store, tenants]);
 
+  // The page's own splash (browser) gives way once this screen has something of its own to show;
+  // the logo hands over when its image has loaded, so the picture never blinks.
+  const showsLogo = !!tenants && !mostrarIntro && tenantLogo(buildConfig.LOGO_KEY) !== undefined;
+  useEffect(() => {
+    if (!showsLogo) pageSplash.hide();
+  }, [showsLogo]);
+
   if (!tenants) return <ConfigFailure />;
   if (mostrarIntro) return <Intro />;
   return <SplashLogo />;
@@ -30,6 +38,8 @@ function SplashLogo() {
   const { width } = useWindowDimensions();
   const logo = tenantLogo(buildConfig.LOGO_KEY);
   const box = Math.max(width - 100, 0);
+  // Whatever follows the splash must never stay under the page's one.
+  useEffect(() => pageSplash.hide, []);
   return (
     <View style={styles.screen} testID="splash">
       {logo ? (
@@ -40,6 +50,8 @@ function SplashLogo() {
           accessible
           accessibilityRole="image"
           accessibilityLabel={buildConfig.COMPANY_NAME}
+          onLoad={pageSplash.hide}
+          onError={pageSplash.hide}
         />
       ) : null}
     </View>
