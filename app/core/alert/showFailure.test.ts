@@ -1,7 +1,7 @@
 import { AxiosHeaders } from 'axios';
 import { ApiClient, API_TEXTS } from '@/core/api/ApiClient';
 import { INVALID_REPLY, toFailure, type Failure } from '@/core/api/failure';
-import { installStubTransport, systemError, type StubReply } from '@/core/api/stubTransport';
+import { installStubTransport, systemError, type StubReply } from '@/testing/httpStub';
 import { logger } from '@/core/logger/logger';
 import { fetchPdf, pdfTransport } from '@/core/useful/pdfFiles';
 import { legacy_createStore as createStore } from 'redux';

@@ -5,7 +5,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { ApiClient, httpInstance } from '@/core/api/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { makeTestStore } from '@/store/slices/testStore';
+import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
 import type { AppDispatch } from '@/store/types';
 import type { Store } from 'redux';

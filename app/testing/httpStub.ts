@@ -1,6 +1,6 @@
 // Test support: answers httpInstance's requests through axios's own fetch adapter with a stub
 // fetch, so settling, status checks and the timeout all run as they do for real.
-import { httpInstance } from './httpInstance';
+import { httpInstance } from '@/core/api/httpInstance';
 
 export interface SeenRequest {
   method: string;
