@@ -1,10 +1,10 @@
 // Shared helpers of the login-road tests: the app's one HTTP stub under the real client,
 // the real store, and the banner and navigation as recordings.
 import { screen } from '@testing-library/react-native';
-import { AlertHelper } from '@/core/alert/AlertHelper';
 import { ApiClient } from '@/core/api/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { connectionRefused, installStubTransport } from '@/testing/httpStub';
+import { recordAlerts } from '@/testing/recordings';
 import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
 import type { AppDispatch } from '@/store/types';
@@ -55,18 +55,13 @@ export function setUpLoginRoad() {
   setAppStore(store);
   ApiClient.setConfig('baseURL', BASE_URL);
   ApiClient.setConfig('AppAuthorization', '');
-  const alerts: { type: string; title: string; message: string }[] = [];
-  AlertHelper.setAlertFunction(async (message: any) => {
-    alerts.push(message);
-    return message;
-  });
+  const alerts = recordAlerts();
   // Calls through: it does nothing unless a test mounts a navigator on the app's ref.
   const navigate = jest.spyOn(NavigationService, 'navigate');
   return { store, alerts, navigate };
 }
 
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle } from '@/testing/recordings';
 
 /** The text field of a kit input (its block carries the same label). */
 export function fieldLabelled(label: string) {

@@ -6,7 +6,6 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { AlertHelper } from '@/core/alert/AlertHelper';
 import { ApiClient } from '@/core/api/ApiClient';
 import { installStubTransport, type SeenRequest, type StubReply } from '@/testing/httpStub';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
@@ -19,7 +18,8 @@ import { CONFIG_CARREGADA, MODIFICA_AUTENTICADO, MODIFICA_CLIENTE } from '@/stor
 import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
 import Pdf from '@/screens/home/Pdf/Pdf';
-import { standIn } from '@/screens/home/testing/homeTestKit';
+import { recordAlerts } from '@/testing/recordings';
+import { standIn } from '@/testing/standIn';
 import Fatura from '../Fatura/Fatura';
 import RecibosFatura from '../Recibos/RecibosFatura';
 import TermoQuitacao from '../TermoQuitacao/TermoQuitacao';
@@ -48,11 +48,7 @@ export function setUpBilling(config: Record<string, unknown> = { permite_imprimi
   resetFakeLinking();
   resetFakeClipboard();
   resetFakeInAppBrowser();
-  const alerts: Alert[] = [];
-  AlertHelper.setAlertFunction(async (message: any) => {
-    alerts.push(message);
-    return message;
-  });
+  const alerts: Alert[] = recordAlerts();
   return { store, alerts };
 }
 
@@ -98,7 +94,7 @@ export function renderBilling(store: Store<any, any>, initial: string, params?: 
   return view;
 }
 
-export { settle as flush } from '@/screens/auth/testing/authTestKit';
+export { settle as flush } from '@/testing/recordings';
 
 // Fixtures: two pending invoices (one without its digitable line), a booklet of three, an entry
 // the app does not know; a paid invoice and a paid booklet; two receipts.
