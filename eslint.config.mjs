@@ -29,6 +29,31 @@ const kitOnly = [
   ].map((name) => ({ name, message: 'Wrap it in a V-component of the kit.' })),
 ];
 
+// The house reads bottom-up: platform and core, store, components, screens, shell. An import
+// never runs up a floor; another folder is reached through '@/', never by climbing out with '../../'.
+const floors = [['platform', 'core', 'assets'], ['store'], ['components'], ['screens'], ['shell']];
+
+function floorFence(folder, allowed = []) {
+  const above = floors.slice(floors.findIndex((floor) => floor.includes(folder)) + 1).flat().filter((name) => !allowed.includes(name));
+  if (above.length === 0) return [];
+  return [{
+    regex: `^(@/|\\.\\./)(${above.join('|')})(/|$)`,
+    message: `app/${folder} sits below ${above.join(', ')}: no import runs up a floor (CONTRIBUTING.md).`,
+  }];
+}
+
+const climbOut = { regex: '^(\\.\\./){2,}', message: "Reach another folder through '@/…'." };
+
+// The libraries each floor may not import. One entry per folder: add a fence to its list.
+const importFences = {
+  platform: [],
+  core: deviceLibraries,
+  store: deviceLibraries,
+  components: deviceLibraries,
+  screens: [...deviceLibraries, ...kitOnly],
+  shell: deviceLibraries,
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist*/', '.expo/', 'android/', 'ios/', 'coverage/'] },
   ...tseslint.configs.recommended,
@@ -43,14 +68,14 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|svg|json|lottie|wasm)$'] }],
     },
   },
+  ...Object.entries(importFences).map(([folder, paths]) => ({
+    files: [`app/${folder}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': ['error', { paths, patterns: [...floorFence(folder), climbOut] }] },
+  })),
   {
-    files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: deviceLibraries }] },
-  },
-  {
-    files: ['app/screens/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...deviceLibraries, ...kitOnly] }] },
+    // The HTTP client's tests run it against the real store, to see a 401 end the session there.
+    files: ['app/core/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: importFences.core, patterns: [...floorFence('core', ['store']), climbOut] }] },
   },
   {
     files: ['app/core/logger/**', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', 'config/**', '*.config.*', '*.js', '.ci/**'],
