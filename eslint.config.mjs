@@ -29,6 +29,19 @@ const kitOnly = [
   ].map((name) => ({ name, message: 'Wrap it in a V-component of the kit.' })),
 ];
 
+// Screens take their colours from the theme module, by meaning, not as literals.
+const COLOR_NAMES = 'white|black|red|green|blue|grey|gray|yellow|orange|purple|pink|brown|silver|lightgrey|lightgray|darkgrey|darkgray';
+const colorLiterals = [
+  { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: 'Take the colour from the theme (palette, surfaces or the brand colours).' },
+  { selector: 'Literal[value=/^(rgb|hsl)a?\\(/]', message: 'Take the colour from the theme (palette, surfaces or the brand colours).' },
+  { selector: `Literal[value=/^(${COLOR_NAMES})$/i]`, message: 'Take the colour from the theme (palette, surfaces or the brand colours).' },
+];
+
+// Sizes read once at start-up stay wrong after a resize or a rotation: follow the window instead.
+const windowFollowed = [
+  { name: 'react-native', importNames: ['Dimensions'], message: 'Use useWindowDimensions(), so the layout follows a resized or rotated window.' },
+];
+
 // The house reads bottom-up: platform and core, store, components, screens, shell. An import
 // never runs up a floor; another folder is reached through '@/', never by climbing out with '../../'.
 const floors = [['platform', 'core', 'assets'], ['store'], ['components'], ['screens'], ['shell']];
@@ -44,15 +57,27 @@ function floorFence(folder, allowed = []) {
 
 const climbOut = { regex: '^(\\.\\./){2,}', message: "Reach another folder through '@/…'." };
 
-// The libraries each floor may not import. One entry per folder: add a fence to its list.
+// The libraries each floor may not import: `all` its files, `code` its files but the tests.
+// One entry per folder, merged with the floor fence into its one rule: add a fence to a list here.
 const importFences = {
-  platform: [],
-  core: deviceLibraries,
-  store: deviceLibraries,
-  components: deviceLibraries,
-  screens: [...deviceLibraries, ...kitOnly],
-  shell: deviceLibraries,
+  platform: { all: [] },
+  core: { all: deviceLibraries },
+  store: { all: deviceLibraries },
+  components: { all: deviceLibraries, code: windowFollowed },
+  screens: { all: [...deviceLibraries, ...kitOnly], code: windowFollowed },
+  shell: { all: deviceLibraries, code: windowFollowed },
 };
+
+const restrictedImports = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
+
+const fencedFolders = Object.entries(importFences).flatMap(([folder, { all, code = [] }]) => {
+  const patterns = [...floorFence(folder), climbOut];
+  const files = [`app/${folder}/**/*.{ts,tsx}`];
+  return [
+    { files, rules: restrictedImports(all, patterns) },
+    ...(code.length ? [{ files, ignores: ['**/*.test.{ts,tsx}'], rules: restrictedImports([...all, ...code], patterns) }] : []),
+  ];
+});
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist*/', '.expo/', 'android/', 'ios/', 'coverage/'] },
@@ -68,14 +93,16 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|svg|json|lottie|wasm)$'] }],
     },
   },
-  ...Object.entries(importFences).map(([folder, paths]) => ({
-    files: [`app/${folder}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': ['error', { paths, patterns: [...floorFence(folder), climbOut] }] },
-  })),
+  ...fencedFolders,
   {
     // The HTTP client's tests run it against the real store, to see a 401 end the session there.
     files: ['app/core/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: importFences.core, patterns: [...floorFence('core', ['store']), climbOut] }] },
+    rules: restrictedImports(importFences.core.all, [...floorFence('core', ['store']), climbOut]),
+  },
+  {
+    files: ['app/screens/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colorLiterals] },
   },
   {
     files: ['app/core/logger/**', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', 'config/**', '*.config.*', '*.js', '.ci/**'],
