@@ -12,7 +12,7 @@ import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
 import { authLoading, modificaEndpoints, modificaInstancia, modificaInstancias, modificaOAuthParams } from './authLoadingActions';
 import { chooseTenant, parseTenantConfig } from './tenantBootstrap';
-import { tenantLogo } from './tenantLogoTable';
+import { tenantLogo } from '@/assets/images/logos';
 
 export const SPLASH_DURATION_MS = 2000;
 

@@ -8,7 +8,7 @@ import { colorBgWhite } from '@/components/theme/AppTheme';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
-import { buildLoginProof } from '../Login/loginProof';
+import { buildLoginProof, loginFailureText } from '../Login/loginProof';
 import { autenticarTrocaConta, type ContaTroca } from './AccountSwitchActions';
 
 export interface ModalLoginProps {
@@ -36,7 +36,7 @@ export default function ModalLogin({ item, isOpen, onClosed }: ModalLoginProps) 
       await dispatch(autenticarTrocaConta({ token: pendente.hash, senha, velcaptcha }, item, instancias));
     } catch (error) {
       logger.error('[ModalLogin - enviar]', error);
-      AlertHelper.show('error', 'Ops!', 'Falha ao realizar o login. Contate o suporte.');
+      AlertHelper.show('error', 'Ops!', loginFailureText(error));
     }
   };
 

@@ -15,7 +15,7 @@ import BackBar from '../BackBar';
 import Config from '../Config/Config';
 import Logo from '../CheckCustomer/Logo';
 import TermoUso from '../TermoUso/TermoUso';
-import { buildLoginBody } from './loginProof';
+import { buildLoginBody, loginFailureText } from './loginProof';
 
 export default function LoginScreen({ navigation }: { navigation: any }) {
   const dispatch = useDispatch<AppDispatch>();
@@ -43,7 +43,7 @@ export default function LoginScreen({ navigation }: { navigation: any }) {
       dispatch(login(solicitarAutenticacao, body, solicitarConfirmacao));
     } catch (error) {
       logger.error('[Login - _handleSubmit]', error);
-      AlertHelper.show('error', 'Ops!', 'Falha ao realizar o login. Contate o suporte.');
+      AlertHelper.show('error', 'Ops!', loginFailureText(error));
     }
   }
 

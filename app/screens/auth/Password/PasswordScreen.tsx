@@ -13,7 +13,7 @@ import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
 import BackBar from '../BackBar';
 import { autenticar, cadastrarSenha, modificarSenha, type AutenticarBody } from '../AuthActions';
-import { buildLoginProof, loginDigits } from '../Login/loginProof';
+import { buildLoginProof, loginDigits, loginFailureText } from '../Login/loginProof';
 import { ignoreVerdict, passwordMode, rulesApply } from './passwordMode';
 import RecoverySheet from './RecoverySheet';
 
@@ -71,7 +71,7 @@ export default function PasswordScreen({ navigation }: { navigation: any }) {
       dispatch(autenticar(body));
     } catch (error) {
       logger.error('[Password - _handleSubmit]', error);
-      AlertHelper.show('error', 'Ops!', 'Falha ao realizar o login. Contate o suporte.');
+      AlertHelper.show('error', 'Ops!', loginFailureText(error));
     }
   }
 
