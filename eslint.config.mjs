@@ -7,12 +7,22 @@ const deviceLibraries = [
   'expo-image-picker', 'expo-image-manipulator', 'expo-location', 'expo-device', 'expo-application',
   'expo-battery', 'expo-web-browser', 'expo-crypto', '@react-native-community/netinfo',
   'react-native-webview', 'react-native-aes-crypto', '@react-native-firebase/messaging',
-  '@sentry/react-native',
+  '@sentry/react-native', 'react-native-pdf', 'react-native-blob-util',
 ].map((name) => ({ name, message: 'Use the app/platform/ layer.' }));
 
 // Screens are built from the V kit.
 const kitOnly = [
   { name: 'react-native', importNames: ['Text', 'TextInput', 'Button'], message: 'Use VText, VInput or VButton from the kit.' },
+  {
+    name: 'react-native',
+    importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback'],
+    message: 'Build it on VPressable (or a kit button): it owns role, label, state and the touch target.',
+  },
+  {
+    name: 'react-native-gesture-handler',
+    importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback', 'RectButton', 'BorderlessButton'],
+    message: 'Build it on VPressable (or a kit button): it owns role, label, state and the touch target.',
+  },
   ...[
     'react-native-svg', 'react-native-qrcode-svg', 'lottie-react-native', '@shopify/flash-list',
     'react-native-tab-view', '@gorhom/bottom-sheet', 'react-native-calendars', '@expo/vector-icons',

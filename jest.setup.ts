@@ -25,6 +25,7 @@ jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 // Kit building blocks without a JS implementation run on their browser stand-ins or the library's mock.
 jest.mock('react-native-pager-view', () => require('@/platform/webStandIns/PagerView.web'));
 jest.mock('@react-native-community/datetimepicker', () => require('@/platform/webStandIns/DateTimePicker.web'));

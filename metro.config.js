@@ -16,7 +16,6 @@ config.cacheVersion = require('crypto')
 // Native-only modules get a web stand-in of our own when bundling for the browser.
 const WEB_STAND_INS = {
   'react-native-pager-view': 'app/platform/webStandIns/PagerView.web.tsx',
-  'react-native-webview': 'app/platform/webStandIns/WebView.web.tsx',
   '@react-native-community/datetimepicker': 'app/platform/webStandIns/DateTimePicker.web.tsx',
 };
 

@@ -1,6 +1,6 @@
 // A typed client of the control routes, for browser tests: `sandboxControl(tenantUrl(0)).loginConfig('password')`.
 import type { Fault, LoggedRequest } from './control';
-import type { SentMessage } from './lib/tenantData';
+import type { SentMessage, TenantData } from './lib/tenantData';
 import type { LoginConfigBody } from './routes/config';
 import type { StatePatch } from './routes/state';
 import type { LoginMode } from './seed/config';
@@ -24,6 +24,7 @@ export function sandboxControl(tenantUrl: string) {
     loginConfig: (config: LoginMode | LoginConfigBody) =>
       call('POST', '/login-config', typeof config === 'string' ? { mode: config } : config),
     patch: (patch: StatePatch) => call('POST', '/state', patch),
+    state: () => call<TenantData>('GET', '/state'),
     /** The security code last sent (to one customer, when given). */
     lastCode: (cpfCnpj?: string) =>
       call<SentMessage>('GET', `/last-code${cpfCnpj ? `?cpf_cnpj=${encodeURIComponent(cpfCnpj)}` : ''}`),

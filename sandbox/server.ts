@@ -6,11 +6,14 @@ import { registerControl, type TenantState, createTenantState } from './control'
 import { proofSalt } from './lib/proof';
 import type { TenantId } from './lib/tenantData';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerCardPaymentRoutes } from './routes/cardPayment';
+import { registerCardRoutes } from './routes/cards';
 import { registerConfigRoutes } from './routes/config';
 import { registerFileRoutes } from './routes/files';
 import { registerHomeRoutes } from './routes/home';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerLoginRoutes } from './routes/login';
+import { registerMonthGroupRoutes } from './routes/monthGroups';
 import { registerPasswordRoutes } from './routes/passwords';
 import { registerSecurityCodeRoutes } from './routes/securityCode';
 import { registerStateRoutes } from './routes/state';
@@ -86,6 +89,9 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerAccountRoutes(app, state);
   registerHomeRoutes(app, state);
   registerInvoiceRoutes(app, state);
+  registerMonthGroupRoutes(app, state);
+  registerCardRoutes(app, state);
+  registerCardPaymentRoutes(app, state);
   registerFileRoutes(app, state);
   return { app, state };
 }

@@ -16,7 +16,9 @@ export { default as VText } from './text/VText';
 export { default as VIcon } from './icon/VIcon';
 export { default as VAnimation } from './animation/VAnimation';
 
-// Buttons
+// Buttons, built on the one pressable base
+export { default as VPressable, MIN_TOUCH_TARGET } from './pressable/VPressable';
+export type { VPressableProps } from './pressable/VPressable';
 export { default as VButton } from './buttons/VButton';
 export { default as VFab } from './buttons/VFab';
 export { default as VFooterButton } from './buttons/VFooterButton';
@@ -87,3 +89,4 @@ export { default as VCalendarDatePicker } from './datePickers/VCalendarDatePicke
 export { default as VCreditCard } from './credit_card/VCreditCard';
 export { default as VForm } from './credit_card/VForm';
 export type { FormularioCartao } from './credit_card/cardEntry';
+export { lerVencimentoCartao, type VencimentoCartao } from './validators/cardExpiry';

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppTheme } from '@/components/theme/AppTheme';
-import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import VDialogHost from '@/components/dialogs/VDialogHost';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import type { AlertFunction, DismissFunction } from '@/core/alert/alertTypes';
@@ -57,17 +56,15 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <ThemeProvider theme={AppTheme}>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <SafeAreaProvider>
-              <LoadingProvider>
-                <Routes />
-              </LoadingProvider>
-            </SafeAreaProvider>
-          </PersistGate>
-        </Provider>
-      </ThemeProvider>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider>
+            <LoadingProvider>
+              <Routes />
+            </LoadingProvider>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
       {/* Questions and confirmations where the platform has no system dialog (the browser). */}
       <VDialogHost />
       <DropdownAlert

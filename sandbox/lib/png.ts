@@ -55,3 +55,15 @@ export function bannerPng(width = 600, height = 240): Buffer {
     return [26 + stripe + Math.round(60 * t), 77 + stripe + Math.round(90 * t), 143 + stripe + Math.round(80 * t)];
   });
 }
+
+const BRAND_COLOURS: Record<string, number[]> = {
+  visa: [26, 31, 113], mastercard: [235, 0, 27], amex: [46, 119, 188], discover: [255, 96, 0],
+  diners: [0, 121, 190], jcb: [0, 116, 59], unionpay: [221, 0, 40], maestro: [0, 153, 223],
+};
+
+/** A small brand mark: the brand's colour with a light band, 64 by 40. */
+export function brandLogoPng(brand: string): Buffer | undefined {
+  const colour = BRAND_COLOURS[brand];
+  if (!colour) return undefined;
+  return encodePng(64, 40, 3, (_x, y) => (y >= 16 && y < 24 ? [245, 245, 245] : colour));
+}

@@ -1,4 +1,5 @@
 // The mutable data of one tenant (`state.data`); `POST /__sandbox/reset` rebuilds it from the seed.
+import type { StoredCard } from '../seed/cards';
 import type { SeedCustomer } from '../seed/customers';
 import type { ConfiguracaoSeed } from '../seed/config';
 import type { HomeSeed } from '../seed/home';
@@ -57,6 +58,17 @@ export interface TenantData {
   /** PDFs reachable by link, by their unguessable token. */
   files: Record<string, StoredFile>;
   fcmTokens: Record<string, string[]>;
+  /** Stored cards by `id_cliente`. */
+  cards: Record<string, StoredCard[]>;
+  nextCardId: number;
+  /** Test overrides by `id_cliente`: the month map ("ausente": the reply leaves the key out). */
+  monthGroups: Record<string, Record<string, unknown> | 'ausente'>;
+  /** Test overrides by `id_cliente`: the booklet list ("ausente": the reply leaves the key out). */
+  booklets: Record<string, unknown[] | 'ausente'>;
+  /** Test overrides by `id_cliente`: fields merged into every card-payment start reply (null removes one). */
+  cardStarts: Record<string, Record<string, unknown>>;
+  /** The body of the last card payment received, as it came. */
+  lastCardPayment?: unknown;
 }
 
 export const findCustomerById = (data: TenantData, id: unknown) =>

@@ -6,6 +6,7 @@ import { onlyLettersAndDigits } from '../lib/documents';
 import { findCustomerByDocument, type TenantData } from '../lib/tenantData';
 import type { SeedCustomer } from '../seed/customers';
 import { MENU_KEYS, menuKeys, shapeMenu, type HomeSeed, type MenuShape } from '../seed/home';
+import type { StoredCard } from '../seed/cards';
 import type { InvoiceSet } from '../seed/invoices';
 
 /** Keys of customers are CPF/CNPJ, typed or bare. */
@@ -22,6 +23,14 @@ export interface StatePatch {
   home?: Record<string, Partial<HomeSeed> & { menu_formato?: MenuShape }>;
   /** Invoice lists per customer, replacing the seeded ones. */
   invoices?: Record<string, Partial<InvoiceSet>>;
+  /** Stored cards per customer, replacing the seeded ones. */
+  cards?: Record<string, StoredCard[]>;
+  /** The month map per customer ("ausente": the reply leaves the key out; null: back to the seed). */
+  monthGroups?: Record<string, Record<string, unknown> | 'ausente' | null>;
+  /** The booklet list per customer ("ausente": the reply leaves the key out; null: back to the seed). */
+  booklets?: Record<string, unknown[] | 'ausente' | null>;
+  /** Fields merged into the customer's card-payment start replies (null removes a field). */
+  cardStarts?: Record<string, Record<string, unknown> | null>;
 }
 
 function merge(target: Record<string, unknown>, patch: Record<string, unknown>) {
@@ -61,6 +70,19 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
     const key = String(customerFor(data, document).id_cliente);
     data.invoices[key] = { ...(data.invoices[key] ?? { pendentes: [], quitadas: [], recibos: [] }), ...lists };
   }
+  for (const [document, cards] of Object.entries(patch.cards ?? {})) {
+    data.cards[String(customerFor(data, document).id_cliente)] = cards;
+  }
+  const byCustomer = <T>(entries: Record<string, T | null> | undefined, target: Record<string, T>) => {
+    for (const [document, value] of Object.entries(entries ?? {})) {
+      const key = String(customerFor(data, document).id_cliente);
+      if (value === null) delete target[key];
+      else target[key] = value;
+    }
+  };
+  byCustomer(patch.monthGroups, data.monthGroups);
+  byCustomer(patch.booklets, data.booklets);
+  byCustomer(patch.cardStarts, data.cardStarts);
 }
 
 export function registerStateRoutes(app: FastifyInstance, state: TenantState) {

@@ -1,5 +1,6 @@
 // The whole seed of one tenant; reset rebuilds it, so every test starts from the same data.
 import type { TenantData, TenantId } from '../lib/tenantData';
+import { seedCards } from './cards';
 import { seedConfiguracao } from './config';
 import { seedCustomers } from './customers';
 import { seedHome } from './home';
@@ -23,5 +24,10 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     messages: [],
     files: {},
     fcmTokens: {},
+    cards: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedCards(tenant, origin, c.id_cliente)])),
+    nextCardId: 9000,
+    monthGroups: {},
+    booklets: {},
+    cardStarts: {},
   };
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isWhiteBgColor } from '@/components/theme/AppTheme';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isWhiteBgColor, palette, shadows } from '@/components/theme/AppTheme';
+import VPressable from '@/components/pressable/VPressable';
 
 export interface VCardProps {
   style?: StyleProp<ViewStyle>;
@@ -15,30 +16,26 @@ export interface VCardProps {
 
 /** A card surface, pressable for the records that lead somewhere. */
 export default function VCard({ style, label, hint, accessible, button, onPress, children }: VCardProps) {
-  const common = {
-    style: [styles.card, style],
-    accessible: accessible !== null && accessible !== false,
-    accessibilityLabel: label ?? '',
-    accessibilityHint: hint ?? '',
-  };
+  const face = [styles.card, style];
+  const isAccessible = accessible !== null && accessible !== false;
   if (button) {
     return (
-      <TouchableOpacity {...common} accessibilityRole="button" onPress={onPress}>
+      <VPressable style={face} accessible={isAccessible} label={label} hint={hint} onPress={onPress}>
         {children}
-      </TouchableOpacity>
+      </VPressable>
     );
   }
-  return <View {...common}>{children}</View>;
+  return (
+    <View style={face} accessible={isAccessible} accessibilityLabel={label ?? ''} accessibilityHint={hint ?? ''}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: isWhiteBgColor ? '#F0F0F0' : '#FFF',
+    backgroundColor: isWhiteBgColor ? palette.surfaceOnWhite : palette.surface,
     borderRadius: 4,
-    shadowColor: '#000',
-    shadowOffset: { width: 1, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 5,
-    elevation: 4,
+    ...shadows.card,
   },
 });

@@ -1,11 +1,12 @@
 import React, { useRef } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colorBgWhite, shadow } from '@/components/theme/AppTheme';
 import { NATIVE_DRIVER } from '@/components/shared/nativeDriver';
+import VPressable, { type VPressableProps } from '@/components/pressable/VPressable';
 
 export type FabPosition = 'bottomRight' | 'bottomLeft' | 'topRight' | 'topLeft' | 'center';
 
-export interface VFloatingFabProps extends Omit<TouchableOpacityProps, 'style'> {
+export interface VFloatingFabProps extends Omit<VPressableProps, 'style'> {
   position?: FabPosition | string;
   /** A raised look. */
   active?: boolean;
@@ -34,21 +35,18 @@ export default function VFloatingFab({
   const placement = POSITIONS[position as FabPosition] ?? POSITIONS.bottomRight;
   return (
     <Animated.View style={[styles.disc, placement, active && styles.raised, style, disabled && styles.disabled, { transform: [{ scale }] }]}>
-      <TouchableOpacity
+      <VPressable
+        {...rest}
         style={styles.touch}
-        onPress={disabled ? undefined : onPress}
+        onPress={onPress}
         onPressIn={() => springTo(0.95)}
         onPressOut={() => springTo(1)}
         disabled={disabled}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityHint={hint}
-        accessibilityState={{ disabled }}
-        {...rest}
+        label={label}
+        hint={hint}
       >
         <View pointerEvents="none">{children}</View>
-      </TouchableOpacity>
+      </VPressable>
     </Animated.View>
   );
 }

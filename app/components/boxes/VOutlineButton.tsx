@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color as themeColor, colorBgWhite } from '@/components/theme/AppTheme';
 import { SCREEN } from '@/components/shared/windowSize';
 import VAnimation from '@/components/animation/VAnimation';
 import VIcon from '@/components/icon/VIcon';
 import VLoading from '@/components/buttons/VLoading';
 import VText from '@/components/text/VText';
+import VPressable, { type VPressableProps } from '@/components/pressable/VPressable';
 
-export interface VOutlineButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+export interface VOutlineButtonProps extends Omit<VPressableProps, 'style' | 'label' | 'children'> {
   children?: React.ReactNode;
   /** The button sits on a white surface: its colours default to `colorBgWhite`. */
   backgroundWhite?: boolean;
@@ -22,32 +23,32 @@ export interface VOutlineButtonProps extends Omit<TouchableOpacityProps, 'style'
   source?: any;
   loading?: boolean;
   hint?: string;
+  /** Ignored: the button is named by its text. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** An outlined button with text and an optional icon or animation; a bare spinner while loading. */
 export default function VOutlineButton({
   children, backgroundWhite = false, buttonTextColor, borderColor, color, icon, size = 25, animation, source,
-  loading = false, hint, style, ...touchable
+  loading = false, hint, style, accessibilityLabel: _ignored, ...touchable
 }: VOutlineButtonProps) {
   const base = backgroundWhite ? colorBgWhite : themeColor;
   const textColor = buttonTextColor || base;
   if (loading) return <VLoading size="small" color={color || base} style={styles.spinner} />;
   return (
-    <TouchableOpacity
+    <VPressable
       {...touchable}
       style={[styles.button, style, { borderColor: borderColor || base }]}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={typeof children === 'string' ? children : ''}
-      accessibilityHint={hint ?? ''}
+      label={typeof children === 'string' ? children : ''}
+      hint={hint}
     >
       <View style={styles.row}>
         {icon ? <VIcon name={icon} size={size} color={textColor} /> : null}
         {animation ? <VAnimation type={animation} source={source} style={styles.animation} /> : null}
         <VText style={{ ...styles.text, color: textColor }}>{children}</VText>
       </View>
-    </TouchableOpacity>
+    </VPressable>
   );
 }
 

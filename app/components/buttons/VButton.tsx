@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import { AppTheme, type AppThemeRecord } from '@/components/theme/AppTheme';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppTheme, palette, shadows, type AppThemeRecord } from '@/components/theme/AppTheme';
 import { buildConfig } from '@/core/config/buildConfig';
 import { WINDOW } from '@/components/shared/windowSize';
 import VIcon from '@/components/icon/VIcon';
 import VText from '@/components/text/VText';
+import VPressable, { type VPressableProps } from '@/components/pressable/VPressable';
 
 /** The face is white, so the label takes a colour that stays readable on white. */
 export function buttonLabelColor(colorBgWhiteKey: string, theme: AppThemeRecord): string {
@@ -13,7 +14,7 @@ export function buttonLabelColor(colorBgWhiteKey: string, theme: AppThemeRecord)
 
 const LABEL_COLOR = buttonLabelColor(buildConfig.COLOR_BG_WHITE, AppTheme);
 
-export interface VButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+export interface VButtonProps extends Omit<VPressableProps, 'style' | 'label' | 'children'> {
   children?: React.ReactNode;
   icon?: string;
   onPress?: () => void;
@@ -28,37 +29,18 @@ export default function VButton({ children, icon, onPress, loading = false, disa
   const label = typeof children === 'string' ? children : '';
   if (loading) {
     return (
-      <TouchableOpacity
-        {...rest}
-        style={[styles.face, style]}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel="Carregando"
-        accessibilityHint={hint ?? ''}
-        accessibilityState={{ disabled: true }}
-        disabled
-      >
+      <VPressable {...rest} style={[styles.face, style]} label="Carregando" hint={hint} disabled>
         <ActivityIndicator color={LABEL_COLOR} />
-      </TouchableOpacity>
+      </VPressable>
     );
   }
   return (
-    <TouchableOpacity
-      {...rest}
-      style={[styles.face, style, disabled && styles.dimmed]}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={hint ?? ''}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-    >
+    <VPressable {...rest} style={[styles.face, style, disabled && styles.dimmed]} label={label} hint={hint} disabled={disabled} onPress={onPress}>
       <View style={styles.row}>
         {icon ? <VIcon name={icon} size={26} color={LABEL_COLOR} /> : null}
         <VText style={{ ...styles.label, marginLeft: icon ? 8 : 0 }}>{children}</VText>
       </View>
-    </TouchableOpacity>
+    </VPressable>
   );
 }
 
@@ -66,15 +48,11 @@ const styles = StyleSheet.create({
   face: {
     width: WINDOW.width - 60,
     height: 50,
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    elevation: 2,
+    ...shadows.raised,
   },
   dimmed: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { bgColor, color } from '@/components/theme/AppTheme';
 import { colorOfStyle } from '@/components/shared/accessibility';
+import VPressable from '@/components/pressable/VPressable';
 
 export interface VFabProps {
   icon: string;
@@ -18,29 +19,24 @@ export interface VFabProps {
 export default function VFab({ icon, onPress, loading = false, disabled = false, style, label, hint }: VFabProps) {
   // With a style, its colour (or the platform's default when it names none); else the background colour.
   const contentColor = style ? colorOfStyle(style) : bgColor;
-  const common = {
-    style: [styles.circle, style],
-    accessible: true,
-    accessibilityRole: 'button' as const,
-    accessibilityHint: hint ?? '',
-  };
+  const face = [styles.circle, style];
   if (loading) {
     return (
-      <TouchableOpacity {...common} accessibilityLabel="Carregando" accessibilityState={{ disabled: true }} disabled>
+      <VPressable style={face} label="Carregando" hint={hint} disabled>
         <ActivityIndicator color={contentColor} accessible={false} importantForAccessibility="no" />
-      </TouchableOpacity>
+      </VPressable>
     );
   }
   return (
-    <TouchableOpacity
-      {...common}
-      accessibilityLabel={label ?? ''}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-    >
-      <MaterialCommunityIcons name={icon as any} size={30} color={contentColor} accessible={false} importantForAccessibility="no" />
-    </TouchableOpacity>
+    <VPressable style={face} label={label} hint={hint} disabled={disabled} onPress={onPress}>
+      <MaterialCommunityIcons
+        name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+        size={30}
+        color={contentColor}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+    </VPressable>
   );
 }
 

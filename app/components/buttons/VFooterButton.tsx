@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { bgColor, color } from '@/components/theme/AppTheme';
+import { Platform, StyleSheet, View } from 'react-native';
+import { bgColor, color, palette } from '@/components/theme/AppTheme';
+import VPressable from '@/components/pressable/VPressable';
 import VLoading from './VLoading';
 
 export interface VFooterButtonProps {
@@ -19,16 +20,7 @@ export interface VFooterButtonProps {
 export default function VFooterButton({ children, onPress, disabled = false, loading = false, useShadow = false, height, label, hint }: VFooterButtonProps) {
   const bar = (
     <View style={styles.bar}>
-      <TouchableOpacity
-        style={styles.press}
-        onPress={onPress}
-        disabled={disabled}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={label ?? ''}
-        accessibilityHint={hint ?? ''}
-        accessibilityState={{ disabled, busy: loading }}
-      >
+      <VPressable style={styles.press} onPress={onPress} disabled={disabled} busy={loading} label={label} hint={hint}>
         {loading ? (
           <View accessible={false} importantForAccessibility="no-hide-descendants">
             <VLoading size="small" color={bgColor} />
@@ -36,7 +28,7 @@ export default function VFooterButton({ children, onPress, disabled = false, loa
         ) : (
           children
         )}
-      </TouchableOpacity>
+      </VPressable>
     </View>
   );
   if (height === undefined && !useShadow) return bar;
@@ -44,7 +36,7 @@ export default function VFooterButton({ children, onPress, disabled = false, loa
 }
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, maxHeight: 60, backgroundColor: '#E3E2E1' },
+  bar: { flex: 1, maxHeight: 60, backgroundColor: palette.footerBar },
   press: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'column' },
   raised: {
     backgroundColor: color,

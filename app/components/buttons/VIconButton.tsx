@@ -1,43 +1,35 @@
 import React from 'react';
-import { ActivityIndicator, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
-import { color as themeColor } from '@/components/theme/AppTheme';
+import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { color as themeColor, palette } from '@/components/theme/AppTheme';
 import VIcon from '@/components/icon/VIcon';
+import VPressable, { type VPressableProps } from '@/components/pressable/VPressable';
 
-export interface VIconButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+export interface VIconButtonProps extends Omit<VPressableProps, 'style'> {
   name: string;
   color?: string;
   size?: number;
-  style?: StyleProp<any>;
-  label?: string;
-  hint?: string;
-  disabled?: boolean;
+  /** The icon's style. */
+  style?: StyleProp<TextStyle>;
   loading?: boolean;
-  onPress?: () => void;
 }
 
 /** An icon that can be pressed; grey and inert while disabled, a bare spinner while loading. */
-export default function VIconButton(props: VIconButtonProps) {
-  const { name, color, size, style, label, hint, disabled = false, loading = false, onPress } = props;
+export default function VIconButton({ name, color, size, style, loading = false, disabled = false, ...pressable }: VIconButtonProps) {
   if (loading) return <ActivityIndicator color={color || themeColor} />;
   return (
-    <TouchableOpacity
-      {...props}
-      onPress={onPress}
-      disabled={disabled}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={label ?? ''}
-      accessibilityHint={hint ?? ''}
-      accessibilityState={{ disabled }}
-    >
+    <VPressable {...pressable} disabled={disabled} style={styles.centre}>
       <VIcon
         name={name}
-        style={style as StyleProp<TextStyle>}
+        style={style}
         size={size || 30}
-        color={disabled ? 'grey' : color || themeColor}
+        color={disabled ? palette.disabledInk : color || themeColor}
         accessible={false}
         importantForAccessibility="no"
       />
-    </TouchableOpacity>
+    </VPressable>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { color } from '@/components/theme/AppTheme';
 import { colorOfStyle } from '@/components/shared/accessibility';
+import VPressable from '@/components/pressable/VPressable';
 import VText from '@/components/text/VText';
 
 export interface VTextButtonProps {
@@ -16,15 +17,13 @@ export interface VTextButtonProps {
 export default function VTextButton({ children, onPress, loading = false, style, hint }: VTextButtonProps) {
   if (loading) return <ActivityIndicator color={style ? colorOfStyle(style) : color} />;
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={typeof children === 'string' ? children : ''}
-      accessibilityHint={hint ?? ''}
-    >
+    <VPressable onPress={onPress} label={typeof children === 'string' ? children : ''} hint={hint} style={styles.centre}>
       {/* A style list, so the font-scale rule leaves the label's size alone. */}
       <VText style={[{ color }, style]}>{children}</VText>
-    </TouchableOpacity>
+    </VPressable>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { justifyContent: 'center' },
+});

@@ -1,5 +1,12 @@
+// The one theme module: the brand's derived colours, and the fixed tokens (palette, shadows,
+// spacing) every screen and kit component takes its looks from. The brand is fixed at build time,
+// so the theme is a constant of the bundle, not a context.
 import { buildConfig } from '@/core/config/buildConfig';
-import { logger } from '@/core/logger/logger';
+import { isDark, isWhite } from './colorMeasure';
+import { brandSurfaces, type BrandSurfaces } from './tokens';
+
+export { isDark, isWhite } from './colorMeasure';
+export { palette, shadows, space, brandSurfaces, type BrandSurfaces } from './tokens';
 
 /** The build's seven brand colour keys; an empty text counts as "not set". */
 export interface ThemeColors {
@@ -36,44 +43,6 @@ export interface AppThemeRecord {
   getColorBgWhite: (color?: string) => string;
   getNotificationTextColor: () => string;
   getNotificationTitleColor: () => string;
-}
-
-// Brand colours that designers use as "white" even where the measure disagrees.
-const WHITE_NAMES = ['#FFFFFF', '#FFF', '#ffffff', '#fff', 'white', '#f7f6f0', '#e1e0da'];
-
-/** One channel pair as far as it has hex digits from its start; NaN when it has none. */
-function readChannel(pair: string): number {
-  const digits = /^[0-9a-fA-F]+/.exec(pair);
-  return digits ? parseInt(digits[0], 16) : NaN;
-}
-
-/** Red, green, blue of a six-digit hex colour (an alpha pair is ignored) and its BT.601 luma. */
-function measure(color: string) {
-  const hex = color.replace('#', '');
-  const r = readChannel(hex.substring(0, 2));
-  const g = readChannel(hex.substring(2, 4));
-  const b = readChannel(hex.substring(4, 6));
-  return { r, g, b, brightness: (299 * r + 587 * g + 114 * b) / 1000 };
-}
-
-function notAText(name: string, color: unknown): boolean {
-  if (typeof color === 'string') return false;
-  logger.error(`${name} error`, new TypeError(`expected a colour text, got ${typeof color}`));
-  return true;
-}
-
-export function isWhite(color: unknown): boolean {
-  if (notAText('isWhite', color)) return false;
-  const text = color as string;
-  if (WHITE_NAMES.includes(text)) return true;
-  const { r, g, b, brightness } = measure(text);
-  // Comparisons with NaN are false, so a colour we cannot read is never white.
-  return brightness > 230 && Math.abs(r - g) < 10 && Math.abs(g - b) < 10 && Math.abs(r - b) < 10;
-}
-
-export function isDark(color: unknown): boolean {
-  if (notAText('isDark', color)) return false;
-  return measure(color as string).brightness <= 60;
 }
 
 const isSet = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
@@ -147,5 +116,8 @@ export const {
   getNotificationTextColor,
   getNotificationTitleColor,
 } = AppTheme;
+
+/** Translucent fills and inks that keep their contrast on this brand's background. */
+export const surfaces: BrandSurfaces = brandSurfaces(AppTheme);
 
 export default AppTheme;

@@ -1,3 +1,4 @@
+import { lerVencimentoCartao } from './cardExpiry';
 import { failed, guarded, passed, sanitizeNumber } from './result';
 
 export type CardFlag =
@@ -51,15 +52,15 @@ export const isValidCVV = guarded('Erro ao validar CVV', (value?: unknown) => {
 });
 
 // A card is good through the last day of its expiry month, on the phone's own calendar.
-export const isValidDateMMYY = guarded('Erro ao validar vencimento', (value?: unknown) => {
+export const isValidDateMMYY = guarded('Erro ao validar vencimento', (value?: unknown, now: Date = new Date()) => {
   if (typeof value !== 'string') throw new TypeError('expiry must be a text');
   const digits = sanitizeNumber(value);
   if (digits.length !== 4) return failed('Data inválida');
   const month = Number(digits.slice(0, 2));
-  const year = 2000 + Number(digits.slice(2));
   if (month < 1 || month > 12) return failed('Mês inválido');
-  const today = new Date();
-  const currentMonthStart = new Date(today.getFullYear(), today.getMonth(), 1);
-  const expiryMonthStart = new Date(year, month - 1, 1);
+  const expiry = lerVencimentoCartao(digits, now);
+  if (!expiry) return failed('Data inválida');
+  const currentMonthStart = new Date(now.getFullYear(), now.getMonth(), 1);
+  const expiryMonthStart = new Date(Number(expiry.ano), month - 1, 1);
   return expiryMonthStart >= currentMonthStart ? passed() : failed('Data expirada');
 });

@@ -1,5 +1,6 @@
 export type { ValidationResult } from './result';
 export { isValidCPF, isValidCNPJ } from './documents';
+export { anoCompleto, lerVencimentoCartao, type VencimentoCartao } from './cardExpiry';
 export { getCardFlag, isValidCreditCard, isValidCVV, isValidDateMMYY, type CardFlag } from './card';
 export { isValidBirthDate } from './dates';
 export {

@@ -126,6 +126,9 @@ describe('cards', () => {
       ['2025-12-31T23:30:00', '12/25', ok],
       ['2026-01-01T00:00:00', '12/25', fail('Data expirada')],
       ['2025-12-15T12:00:00', '01/26', ok],
+      // The two year digits name the year from 20 years back to 79 ahead, as the card body reads them.
+      ['2026-03-15T12:00:00', '12/06', fail('Data expirada')],
+      ['2026-03-15T12:00:00', '12/05', ok],
     ])('on %s, %p', (now, value, expected) => {
       jest.useFakeTimers({ now: new Date(now) });
       expect(isValidDateMMYY(value)).toEqual(expected);

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isMountedRef, NavigationService, navigationRef } from './NavigationService';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-const Named = ({ route }: any) => <Text>{`${route.name}${route.params?.id ? ` ${route.params.id}` : ''}`}</Text>;
+const Named = ({ route }: any) => <Text>{`${route.name}${route.params?.fatura ? ` ${route.params.fatura.id_fatura}` : ''}`}</Text>;
 
 function Container() {
   return (
@@ -44,7 +44,7 @@ test('once mounted it navigates with parameters, goes back and pops to the first
   render(<Container />);
   isMountedRef.current = true;
   act(() => NavigationService.navigate('Fatura'));
-  act(() => NavigationService.navigate('FaturaDetalhe', { id: 7 }));
+  act(() => NavigationService.navigate('FaturaDetalhe', { fatura: { id_fatura: 7 } }));
   expect(navigationRef.getCurrentRoute()?.name).toBe('FaturaDetalhe');
   expect(screen.getByText('FaturaDetalhe 7')).toBeTruthy();
   act(() => NavigationService.goBack());

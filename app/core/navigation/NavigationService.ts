@@ -1,21 +1,27 @@
 // Navigation for code outside screens (action creators, the HTTP client). Until the navigation
 // root has mounted and its first navigator is ready, every call is dropped: nothing is queued.
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AppParamList, NavigateTo } from './routes';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+// Typed with every name the root can open: the library finds a stack's route from the root.
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** True while `Routes` is mounted. */
 export const isMountedRef: { current: boolean } = { current: false };
+
+// The route name's type already ties the parameters to it; the library's overloads cannot see
+// that through a generic name, so the call goes through this one widening.
+const untypedNavigate = (name: string, params?: object) => (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 
 function ready(): boolean {
   return isMountedRef.current && navigationRef.isReady();
 }
 
-function navigate(name: string, params?: object): void {
+/** Opens a root route ("App", "Auth" with an inner `screen`) or a route of the stack shown. */
+const navigate: NavigateTo<AppParamList> = (name, params) => {
   if (!ready()) return;
-  navigationRef.navigate(name, params);
-}
+  untypedNavigate(name, params);
+};
 
 function goBack(): void {
   if (!ready() || !navigationRef.canGoBack()) return;

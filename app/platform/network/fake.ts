@@ -19,6 +19,9 @@ export function resetFakeNetwork(): void {
 }
 
 export const network = {
+  async current() {
+    return report;
+  },
   subscribe(listener: ConnectionListener) {
     listeners.add(listener);
     listener(report);

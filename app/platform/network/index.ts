@@ -3,6 +3,10 @@ import NetInfo from '@react-native-community/netinfo';
 import type { ConnectionListener, NetworkInfo } from './types';
 
 export const network = {
+  async current() {
+    const state = await NetInfo.fetch();
+    return { connected: state.isConnected };
+  },
   subscribe(listener: ConnectionListener) {
     return NetInfo.addEventListener((state) => listener({ connected: state.isConnected }));
   },

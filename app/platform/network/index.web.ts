@@ -6,6 +6,9 @@ function current(): boolean | null {
 }
 
 export const network = {
+  async current() {
+    return { connected: current() };
+  },
   subscribe(listener: ConnectionListener) {
     const report = () => listener({ connected: current() });
     report();

@@ -29,12 +29,15 @@ describe('browser', () => {
     expect(reports).toEqual([{ connected: true }, { connected: false }, { connected: true }]);
   });
 
-  test('a browser that cannot tell reports null', () => {
+  test('a browser that cannot tell reports null, followed or read once', async () => {
     onLine = undefined;
     const { network } = require('./index.web') as typeof import('./index.web');
     const reports: ConnectionReport[] = [];
     network.subscribe((r) => reports.push(r))();
     expect(reports).toEqual([{ connected: null }]);
+    await expect(network.current()).resolves.toEqual({ connected: null });
+    onLine = false;
+    await expect(network.current()).resolves.toEqual({ connected: false });
   });
 });
 
@@ -54,4 +57,10 @@ test('phones: NetInfo states become reports, unknown as null', () => {
   unsubscribe();
   expect(reports).toEqual([{ connected: true }, { connected: false }, { connected: null }]);
   expect(remove).toHaveBeenCalled();
+});
+
+test('phones: a one-shot read asks NetInfo for the state now', async () => {
+  const { network } = jest.requireActual('./index') as typeof import('./index');
+  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, type: 'none' });
+  await expect(network.current()).resolves.toEqual({ connected: false });
 });

@@ -14,7 +14,7 @@ const SWIPE_DISTANCE = 50;
 
 export interface IntroProps {
   /** Present only when the tutorial is opened as a route. */
-  navigation?: { navigate: (name: string) => void };
+  navigation?: { navigate: (name: 'Home') => void };
 }
 
 export function Intro({ navigation }: IntroProps) {

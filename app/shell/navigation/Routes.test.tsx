@@ -118,7 +118,7 @@ describe('main stack', () => {
     start(LOGGED_IN);
     act(() => NavigationService.navigate('Fatura'));
     expect(navigationRef.getCurrentOptions()).not.toHaveProperty('presentation');
-    for (const name of ['WebView', 'Pdf']) {
+    for (const name of ['WebView', 'Pdf'] as const) {
       act(() => NavigationService.navigate(name, { uri: 'https://example.test/a.pdf' }));
       expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'modal', gestureEnabled: false, headerShown: false });
     }
@@ -136,6 +136,7 @@ describe('main stack', () => {
     start(LOGGED_IN);
     act(() => NavigationService.navigate('Prospecto'));
     expect(current()).toBe('Home');
+    // @ts-expect-error the types refuse a name no table has; at run time it opens nothing
     act(() => NavigationService.navigate('RotaQueNaoExiste'));
     expect(current()).toBe('Home');
     act(() => NavigationService.navigate('Foto'));
@@ -144,7 +145,7 @@ describe('main stack', () => {
 
   test('a visitor can open the prospect screens and the camera', () => {
     start(LOGGED_OUT);
-    for (const name of ['Prospecto', 'FiltroServicoPlanos', 'Foto']) {
+    for (const name of ['Prospecto', 'FiltroServicoPlanos', 'Foto'] as const) {
       act(() => NavigationService.navigate(name));
       expect(current()).toBe(name);
     }

@@ -1,7 +1,7 @@
 // The navigation root: the splash while the app starts, then the login or the main stack by
 // login state alone, with the offline strip above whatever is shown.
 import React, { useEffect, useState } from 'react';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 import { VSafeAreaView } from '@/components';
@@ -11,10 +11,11 @@ import type { DadosInstancia } from '@/store/slices/AuthLoadingReducer';
 import type { RootState } from '@/store/types';
 import { linking } from './linking';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
+import type { RootStackParams } from '@/core/navigation/routes';
 import { OfflineStrip } from './OfflineStrip';
 import { AppStack, AuthStack } from './stacks';
 
-const Root = createNativeStackNavigator<ParamListBase>();
+const Root = createNativeStackNavigator<RootStackParams>();
 const noHeader = { headerShown: false } as const;
 
 export interface AppContainerProps {

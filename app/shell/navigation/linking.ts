@@ -2,8 +2,9 @@
 // move through the stacks. A launch never opens a screen from its URL: every start goes through the
 // splash to the stack's first screen, as on a phone. Route parameters stay out of the URL: they can
 // hold customer data, and records would not survive a reload anyway.
-import { getPathFromState as defaultPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState as defaultPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import type { AppParamList } from '@/core/navigation/routes';
 import { authRoutes, mainStackRoutes, type RouteEntry } from './routeTables';
 
 const pathsOf = (routes: RouteEntry[]) => Object.fromEntries(routes.map((route) => [route.name, route.name]));
@@ -27,7 +28,7 @@ function withoutParams<T extends AnyState>(state: T): T {
   };
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<AppParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: linkingConfig,

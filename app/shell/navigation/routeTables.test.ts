@@ -69,7 +69,7 @@ describe('route tables', () => {
     for (const name of ['Intro', 'Foto', 'Contacts']) {
       expect(authRoutes.find((r) => r.name === name)?.component).toBe(mainStackRoutes.find((r) => r.name === name)?.component);
     }
-    expect(mainStackRoutes.some((r) => r.name === 'Prospecto' || r.name === 'FiltroServicoPlanos')).toBe(false);
+    expect(mainStackRoutes.some((r) => ['Prospecto', 'FiltroServicoPlanos'].includes(r.name))).toBe(false);
   });
 });
 

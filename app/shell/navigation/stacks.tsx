@@ -1,26 +1,24 @@
 // The login stack and the main stack, built from their route tables in table order.
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AuthRouteName, AuthStackParams, MainStackParams } from '@/core/navigation/routes';
 import type { DadosInstancia } from '@/store/slices/AuthLoadingReducer';
 import { authRoutes, mainStackRoutes, type RouteEntry } from './routeTables';
 
-const Auth = createNativeStackNavigator<ParamListBase>();
-const Main = createNativeStackNavigator<ParamListBase>();
+const Auth = createNativeStackNavigator<AuthStackParams>();
+const Main = createNativeStackNavigator<MainStackParams>();
 
 // Every screen draws its own header with the kit.
 const hiddenHeader = { headerShown: false } as const;
 
-type StackScreen = typeof Auth.Screen;
-
-function screens(Screen: StackScreen, routes: RouteEntry[]) {
+function screens<Name extends string>(Screen: React.ComponentType<RouteEntry<Name>>, routes: RouteEntry<Name>[]) {
   return routes.map((route) => (
     <Screen key={route.name} name={route.name} component={route.component} options={route.options} />
   ));
 }
 
 /** The login stack's first screen: the tenant choice only once the tutorial is done and there is a choice. */
-export function authInitialRoute(mostrar_intro: unknown, instancias: DadosInstancia[] | null | undefined): string {
+export function authInitialRoute(mostrar_intro: unknown, instancias: DadosInstancia[] | null | undefined): AuthRouteName {
   return mostrar_intro || !Array.isArray(instancias) || instancias.length < 2 ? 'CheckCustomer' : 'Instancia';
 }
 

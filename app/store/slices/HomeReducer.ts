@@ -1,3 +1,4 @@
+import type { MainRouteName } from '@/core/navigation/routes';
 import { LIMPAR_DADOS_CONTA } from './accountDataTypes';
 import type { ApiRecord, CardHome, ClienteServico, DadosCliente, DadosFatura } from './models';
 import {
@@ -16,7 +17,7 @@ export const MODIFICA_CONFIG_SERVICO = 'modifica_config_servico';
 export interface ItemMenuHome {
   title: string;
   icon: string;
-  screen: string;
+  screen: MainRouteName;
   show: string;
 }
 

@@ -28,7 +28,7 @@ export interface PagamentoCartao extends ApiRecord {
   valor_pagar: number;
   encargos: number;
   descontos: number;
-  parcelas: ApiRecord[];
+  parcelas: string[];
   parcelasValor: ApiRecord;
   cartoes: DadosCartao[];
   cartao?: DadosCartao;

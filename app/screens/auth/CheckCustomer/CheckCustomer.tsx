@@ -8,10 +8,11 @@ import type { RootState } from '@/store/types';
 import Config from '../Config/Config';
 import Logo from './Logo';
 import { CustomerButton, LoadingContent, ProspectButton, modeColor } from './CheckCustomerParts';
+import type { AuthScreenProps } from '@/core/navigation/routes';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export default function CheckCustomer({ navigation }: { navigation: any }) {
+export default function CheckCustomer({ navigation }: AuthScreenProps<'CheckCustomer'>) {
   const loading = useSelector((state: RootState) => state.ConfigReducer.loading);
   const config = useSelector((state: RootState) => state.ConfigReducer.config);
   const failed = useSelector((state: RootState) => state.ConfigReducer.failed);

@@ -1,7 +1,7 @@
 // The pieces of the customer check: waiting text and the two answers.
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { VLoading, VText } from '@/components';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { VLoading, VPressable, VText } from '@/components';
 import { AppTheme } from '@/components/theme/AppTheme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -28,15 +28,9 @@ interface AnswerProps {
 function AnswerButton({ hasLogo = false, onPress, testID, label, text }: AnswerProps & { testID: string; label: string; text: string }) {
   const color = modeColor(hasLogo);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.answer, { borderColor: color }]}
-    >
+    <VPressable testID={testID} label={label} onPress={onPress} style={[styles.answer, { borderColor: color }]}>
       <VText style={{ fontSize: 18, textAlign: 'center', color }}>{text}</VText>
-    </Pressable>
+    </VPressable>
   );
 }
 

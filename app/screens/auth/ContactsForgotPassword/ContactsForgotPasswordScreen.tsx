@@ -7,6 +7,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import { redefinirSenha } from '../AuthActions';
 import { cardAccent } from '../SecurityCode/ContactRow';
 import ContactPicker from '../SecurityCode/ContactPicker';
+import type { AuthScreenProps } from '@/core/navigation/routes';
 
 const { height } = Dimensions.get('window');
 const TEXT =
@@ -14,7 +15,7 @@ const TEXT =
 
 type Entry = { email?: unknown; telefone?: unknown; original?: unknown; [key: string]: unknown };
 
-export default function ContactsForgotPasswordScreen({ navigation, route }: { navigation: any; route: any }) {
+export default function ContactsForgotPasswordScreen({ navigation, route }: AuthScreenProps<'ContactsForgotPassword'>) {
   const dispatch = useDispatch<AppDispatch>();
   const contatos = useSelector((state: RootState) => state.LoginReducer.contatos_cliente as any);
   const loading = useSelector((state: RootState) => state.LoginReducer.loading_forgot_password);

@@ -6,8 +6,9 @@ import { Container, VFab, VSelect, VText } from '@/components';
 import type { DadosInstancia } from '@/store/slices/AuthLoadingReducer';
 import type { AppDispatch, RootState } from '@/store/types';
 import { escolherInstancia } from './escolherInstancia';
+import type { AuthScreenProps } from '@/core/navigation/routes';
 
-export default function Instancia({ navigation }: { navigation: any }) {
+export default function Instancia({ navigation }: AuthScreenProps<'Instancia'>) {
   const dispatch = useDispatch<AppDispatch>();
   const instancias = useSelector((state: RootState) => state.AuthLoadingReducer.instancias);
   const instancia = useSelector((state: RootState) => state.AuthLoadingReducer.instancia);

@@ -16,8 +16,9 @@ import Config from '../Config/Config';
 import Logo from '../CheckCustomer/Logo';
 import TermoUso from '../TermoUso/TermoUso';
 import { buildLoginBody, loginFailureText } from './loginProof';
+import type { AuthScreenProps } from '@/core/navigation/routes';
 
-export default function LoginScreen({ navigation }: { navigation: any }) {
+export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const dispatch = useDispatch<AppDispatch>();
   const cpfCnpj = useSelector((state: RootState) => state.LoginReducer.cpf_cnpj);
   const loading = useSelector((state: RootState) => state.LoginReducer.loading);

@@ -16,8 +16,9 @@ import { autenticar, cadastrarSenha, modificarSenha, type AutenticarBody } from 
 import { buildLoginProof, loginDigits, loginFailureText } from '../Login/loginProof';
 import { ignoreVerdict, passwordMode, rulesApply } from './passwordMode';
 import RecoverySheet from './RecoverySheet';
+import type { AuthScreenProps } from '@/core/navigation/routes';
 
-export default function PasswordScreen({ navigation }: { navigation: any }) {
+export default function PasswordScreen({ navigation }: AuthScreenProps<'Password'>) {
   const dispatch = useDispatch<AppDispatch>();
   const login = useSelector((state: RootState) => state.LoginReducer);
   const permiteSenhaFraca = useSelector((state: RootState) => state.ConfigReducer.permite_senha_fraca);

@@ -1,9 +1,9 @@
 // The six-cell one-time-code field. One hidden text field takes the typing (so the
 // system can offer a code received by SMS); the cells only draw what it holds.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { VInput, VText } from '@/components';
-import { AppTheme } from '@/components/theme/AppTheme';
+import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { VInput, VPressable, VText } from '@/components';
+import { AppTheme, palette } from '@/components/theme/AppTheme';
 
 export const CODE_LENGTH = 6;
 
@@ -68,15 +68,16 @@ export default function CodeInput({ value, onChangeText }: CodeInputProps) {
         const isCurrent = focused && index === current;
         const char = value[index] ?? '';
         return (
-          <Pressable
+          <VPressable
             key={index}
             testID={`code-cell-${index}`}
             accessible={false}
             onPress={() => focusCell(index)}
-            style={[styles.cell, { borderColor: isCurrent ? 'rgba(255,255,255,0.3)' : AppTheme.color }]}
+            pressedOpacity={1}
+            style={[styles.cell, { borderColor: isCurrent ? palette.veilLight : AppTheme.color }]}
           >
             {char ? <VText style={styles.char}>{char}</VText> : isCurrent ? <BlinkingCursor /> : null}
-          </Pressable>
+          </VPressable>
         );
       })}
     </View>

@@ -1,8 +1,8 @@
 // One pressable contact row; the chosen one stands out in bold italics.
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { VIcon, VText } from '@/components';
-import { AppTheme } from '@/components/theme/AppTheme';
+import { StyleSheet } from 'react-native';
+import { VIcon, VPressable, VText } from '@/components';
+import { AppTheme, palette } from '@/components/theme/AppTheme';
 
 /**
  * The accent of the contact cards: the background colour, unless the brand's background is
@@ -18,19 +18,19 @@ interface ContactRowProps {
 
 export default function ContactRow({ text, chosen, onPress }: ContactRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row}>
+    <VPressable label={text} onPress={onPress} style={styles.row}>
       <VText
         style={[
           styles.text,
           chosen
             ? { fontWeight: 'bold', fontStyle: 'italic', color: cardAccent }
-            : { fontWeight: 'normal', color: 'black' },
+            : { fontWeight: 'normal', color: palette.text },
         ]}
       >
         {text}
       </VText>
-      <VIcon name="chevron-right" size={24} color={chosen ? cardAccent : 'black'} />
-    </Pressable>
+      <VIcon name="chevron-right" size={24} color={chosen ? cardAccent : palette.text} />
+    </VPressable>
   );
 }
 
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: palette.border,
   },
   text: { flex: 1, fontSize: 16 },
 });

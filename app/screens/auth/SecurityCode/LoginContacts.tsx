@@ -11,13 +11,14 @@ import ContactPicker from './ContactPicker';
 import { cardAccent } from './ContactRow';
 import type { ContatoVerificacao } from './types';
 import { useSendSecurityCode } from './useSendSecurityCode';
+import type { SharedScreenProps } from '@/core/navigation/routes';
 
 const { height } = Dimensions.get('window');
 const TITLE = 'Olá, seja bem-vindo(a)!';
 const TEXT =
   'Escolha o seu melhor email ou telefone, para receber o código de confirmação de identidade. Em seguida, você poderá cadastrar uma senha para acessar o aplicativo.';
 
-export default function LoginContacts({ navigation }: { navigation: any }) {
+export default function LoginContacts({ navigation }: SharedScreenProps<'Contacts'>) {
   const cliente = useSelector((state: RootState) => state.LoginReducer.cliente as any);
   const [loading, setLoading] = useState(false);
   const [contacts, setContacts] = useState<ContatoVerificacao[]>([]);

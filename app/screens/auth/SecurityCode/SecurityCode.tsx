@@ -12,9 +12,11 @@ import { failureSummary, showFailure } from '../showFailure';
 import CodeInput from './CodeInput';
 import type { ContatoVerificacao } from './types';
 import { useSendSecurityCode } from './useSendSecurityCode';
+import type { AuthScreenProps } from '@/core/navigation/routes';
 
-export default function SecurityCode({ navigation, route }: { navigation: any; route: any }) {
-  const item: ContatoVerificacao | undefined = route?.params?.item;
+export default function SecurityCode({ navigation, route }: AuthScreenProps<'SecurityCode'>) {
+  // The contact the list screen sent the code to, passed whole.
+  const item = route.params?.item as ContatoVerificacao | undefined;
   const idCliente = useSelector((state: RootState) => (state.LoginReducer.cliente as any)?.id_cliente);
   const [codigo, setCodigo] = useState('');
   const [confirming, setConfirming] = useState(false);

@@ -1,6 +1,7 @@
 // Asks the tenant to send a security code to one of the customer's contacts.
 import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import type { AuthNavigation } from '@/core/navigation/routes';
 import { useSelector } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
 import { AlertHelper } from '@/core/alert/AlertHelper';
@@ -9,9 +10,9 @@ import type { RootState } from '@/store/types';
 import { failureSummary, showFailure } from '../showFailure';
 import type { ContatoVerificacao } from './types';
 
-export function useSendSecurityCode(options: { screen?: string } = {}) {
+export function useSendSecurityCode(options: { screen?: 'SecurityCode' } = {}) {
   const { screen } = options;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AuthNavigation>();
   const idCliente = useSelector((state: RootState) => (state.LoginReducer.cliente as any)?.id_cliente);
   const [saving, setSaving] = useState(false);
 

@@ -2,6 +2,7 @@
 // options sheet (share of all pending invoices, payoff statement) and the way to each detail.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import type { MainNavigation } from '@/core/navigation/routes';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   Container, VActionSheet, VEmpty, VHeader, VIconButton, VLoadFailure, VLoading, VTab, VTabs, type VActionSheetHandle,
@@ -40,7 +41,7 @@ function useDelayedLoad(idCliente: unknown) {
 }
 
 export default function Fatura() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<MainNavigation>();
   const cliente = useSelector((state: RootState) => state.LoginReducer.cliente);
   const config = useSelector((state: RootState) => state.ConfigReducer.config);
   const fatura = useSelector((state: RootState) => state.FaturaReducer);

@@ -1,9 +1,10 @@
 // One invoice of a list: a white card with a bar in its status colour. A tap opens its detail,
 // reloading the invoice first when it lacks its digitable line or the list asks for it.
 import React, { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { VLoading, VText } from '@/components';
+import { VLoading, VPressable, VText } from '@/components';
+import { palette, shadows } from '@/components/theme/AppTheme';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { floatFixed } from '@/core/useful/Useful';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -15,8 +16,6 @@ interface Props {
   fatura: DadosFatura;
   forceShow?: boolean;
 }
-
-const GREY = '#757575';
 
 export default function FaturaRow({ fatura, forceShow = false }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -36,13 +35,11 @@ export default function FaturaRow({ fatura, forceShow = false }: Props) {
   };
 
   return (
-    <TouchableOpacity
+    <VPressable
       style={styles.card}
       onPress={abrir}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={`Fatura #${fatura.nosso_numero ?? ''}`}
-      accessibilityHint={[
+      label={`Fatura #${fatura.nosso_numero ?? ''}`}
+      hint={[
         `Status: ${status},`,
         `Data de vencimento: ${fatura.data_vencimento_br ?? ''},`,
         `Valor: ${valor}.`,
@@ -59,7 +56,7 @@ export default function FaturaRow({ fatura, forceShow = false }: Props) {
         <VText style={styles.grey}>{`${status}${pagamento}`}</VText>
       </View>
       {loadingFatura ? <VLoading size="small" color={color} style={styles.spinner} /> : null}
-    </TouchableOpacity>
+    </VPressable>
   );
 }
 
@@ -68,20 +65,16 @@ const styles = StyleSheet.create({
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderRadius: 5,
     overflow: 'hidden',
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
+    ...shadows.row,
   },
   bar: { width: 8, alignSelf: 'stretch' },
   left: { flex: 1, paddingHorizontal: 12 },
   right: { flex: 1, alignItems: 'flex-end', paddingRight: 12 },
   due: { fontSize: 18, fontWeight: 'bold' },
   amount: { fontSize: 22, fontWeight: 'bold' },
-  grey: { fontSize: 13, color: GREY },
+  grey: { fontSize: 13, color: palette.mutedText },
   spinner: { marginRight: 10 },
 });

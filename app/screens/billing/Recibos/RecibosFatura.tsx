@@ -2,11 +2,13 @@
 import React, { useEffect, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { Container, VEmpty, VHeader } from '@/components';
+import type { MainRoute } from '@/core/navigation/routes';
 import type { DadosFatura, DadosRecibo } from '../billingRecords';
 import ListaRecibos from './ListaRecibos';
 
 export default function RecibosFatura() {
-  const fatura = (useRoute().params as { fatura?: DadosFatura } | undefined)?.fatura;
+  // The invoice comes whole from the screen that opened this one.
+  const fatura = useRoute<MainRoute<'RecibosFatura'>>().params?.fatura as DadosFatura | undefined;
   const [recibos, setRecibos] = useState<DadosRecibo[]>([]);
 
   useEffect(() => {

@@ -45,6 +45,8 @@ describe('card tap rules', () => {
     ['"Fatura" opens the month-grouped list while the menu has it', { screen: 'Fatura' }, { navigate: ['FaturaV2'] }],
     ['other screens open as named', { screen: 'Usuario', url: 'https://a.test' }, { navigate: ['Usuario'] }],
     ['url without action does nothing', { url: 'https://a.test/x' }, {}],
+    ['a screen no table has opens nothing', { screen: 'RotaQueNaoExiste' }, {}],
+    ['a webview card naming such a screen opens nothing either', { action: 'webview', screen: 'RotaQueNaoExiste', url: 'https://a.test/x' }, {}],
     ['neither url nor screen does nothing', { title: 'Aviso' }, {}],
   ])('%s', async (_case, card, expected) => {
     const d = deps(true);

@@ -3,6 +3,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { MainNavigation } from '@/core/navigation/routes';
+import { useMainNavigate } from '@/core/navigation/useMainNavigate';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VAnimation, VCard, VLoading, VText } from '@/components';
 import { colorBgWhite } from '@/components/theme/AppTheme';
@@ -29,7 +31,7 @@ function useSingleCardHeight(): number {
 }
 
 function TudoCerto({ height }: { height: number }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<MainNavigation>();
   const window = useWindowDimensions();
   const side = window.width / 4;
   return (
@@ -46,14 +48,14 @@ function TudoCerto({ height }: { height: number }) {
 }
 
 export default function Cards({ items, loading, showDescriptionAction, onRefresh, refreshing = false }: CardsProps) {
-  const navigation = useNavigation<any>();
+  const navigate = useMainNavigate();
   const { getFaturaScreen } = useFatura();
   const singleHeight = useSingleCardHeight();
   const window = useWindowDimensions();
   const cards = Array.isArray(items) ? items : [];
   const onPress = useCallback(
-    (card: CardHome) => cardAction(card, { navigate: (screen, params) => navigation.navigate(screen, params), getFaturaScreen }),
-    [navigation, getFaturaScreen],
+    (card: CardHome) => cardAction(card, { navigate, getFaturaScreen }),
+    [navigate, getFaturaScreen],
   );
   const single = cards.length === 1;
   const singleStyle = useMemo(() => (single ? { height: singleHeight } : undefined), [single, singleHeight]);

@@ -1,6 +1,7 @@
 // What a home card shows and what a tap on it does.
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
+import { isMainRouteName, type MainNavigate, type MainRouteName } from '@/core/navigation/routes';
 import { AnimacaoNoticia } from '@/screens/auth/TermoUso/AnimacaoNoticia';
 import type { CardHome } from '@/store/slices/models';
 import {
@@ -51,14 +52,20 @@ export function isPressable(card: CardHome): boolean {
 }
 
 export interface CardTapDeps {
-  navigate: (screen: string, params?: object) => void;
+  navigate: MainNavigate;
   /** The invoice list that "Fatura" stands for. */
-  getFaturaScreen: () => string;
+  getFaturaScreen: () => MainRouteName;
 }
 
-function mappedScreen(card: CardHome, getFaturaScreen: () => string): string | null {
+function mappedScreen(card: CardHome, getFaturaScreen: () => MainRouteName): string | null {
   if (!isSet(card.screen)) return null;
   return card.screen === 'Fatura' ? getFaturaScreen() : card.screen;
+}
+
+// The tenant names the route; one that no table has opens nothing.
+function openScreen(screen: string, { navigate }: CardTapDeps): void {
+  if (isMainRouteName(screen)) navigate(screen);
+  else logger.warn('[Cards - cardAction] rota desconhecida:', screen);
 }
 
 function openInAppBrowser(card: CardHome, { navigate }: CardTapDeps): void {
@@ -74,7 +81,7 @@ export async function cardAction(card: CardHome, deps: CardTapDeps): Promise<voi
   try {
     const screen = mappedScreen(card, deps.getFaturaScreen);
     if (card.action === 'webview') {
-      if (screen) deps.navigate(screen);
+      if (screen) openScreen(screen, deps);
       else if (isSet(card.url)) openInAppBrowser(card, deps);
       return;
     }
@@ -83,7 +90,7 @@ export async function cardAction(card: CardHome, deps: CardTapDeps): Promise<voi
       await openOrCopy(card.url, '[Cards - cardAction (url)] ');
       return;
     }
-    if (screen) deps.navigate(screen);
+    if (screen) openScreen(screen, deps);
   } catch (error) {
     logger.error('[Cards - cardAction] ', (error as Error)?.message);
     AlertHelper.show('error', 'Ops!', CARD_TEXTS.failure);

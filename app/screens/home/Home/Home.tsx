@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { MainNavigation, MainRoute } from '@/core/navigation/routes';
 import { Container, VSafeAreaView, VScrollView, VText } from '@/components';
 import { colorBgWhite } from '@/components/theme/AppTheme';
 import Config from '@/screens/auth/Config/Config';
@@ -39,8 +40,8 @@ function useHomeState() {
 
 export default function Home() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<MainNavigation>();
+  const route = useRoute<MainRoute<'Home'>>();
   const { home, central, config } = useHomeState();
   const { cliente, menu, loading } = home;
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { VIcon, VText } from '@/components';
-import { color, isBlackBgColor, isWhiteBgColor } from '@/components/theme/AppTheme';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { VIcon, VPressable, VText } from '@/components';
+import { shadows, surfaces } from '@/components/theme/AppTheme';
 import VShimmer from './VShimmer';
 
 export interface BotaoMenuProps {
@@ -10,10 +10,6 @@ export interface BotaoMenuProps {
   onPress: () => void;
   loading?: boolean;
 }
-
-// A fill that keeps its contrast on dark, white and coloured backgrounds.
-const FILL = isBlackBgColor ? 'rgba(255,255,255,0.12)' : isWhiteBgColor ? 'rgba(0,0,0,0.12)' : 'rgba(0,0,0,0.18)';
-const INK = isWhiteBgColor ? color : '#FFF';
 
 /** Narrow phones get a slightly smaller icon. */
 export function menuIconSize(windowWidth: number): number {
@@ -25,17 +21,11 @@ export default function BotaoMenu({ title, icon, onPress, loading = false }: Bot
   const box = [styles.tile, { width: window.width / 4 }];
   if (loading) return <VShimmer style={box} testID="menu-shimmer" />;
   return (
-    <Pressable
-      style={({ pressed }) => [box, pressed && styles.pressed]}
-      onPress={onPress}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      <VIcon name={icon} size={menuIconSize(window.width)} color={INK} />
+    <VPressable style={box} pressedOpacity={0.6} onPress={onPress} label={title}>
+      <VIcon name={icon} size={menuIconSize(window.width)} color={surfaces.tileInk} />
       <View style={styles.spacer} />
       <VText style={styles.title}>{title}</VText>
-    </Pressable>
+    </VPressable>
   );
 }
 
@@ -43,16 +33,11 @@ const styles = StyleSheet.create({
   tile: {
     height: 100,
     borderRadius: 3,
-    backgroundColor: FILL,
+    backgroundColor: surfaces.tileFill,
     padding: 8,
     marginHorizontal: 4,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 1.5,
-    elevation: 2,
+    ...shadows.tile,
   },
-  pressed: { opacity: 0.6 },
   spacer: { flex: 1 },
-  title: { fontWeight: '600', fontSize: 10.5, color: INK },
+  title: { fontWeight: '600', fontSize: 10.5, color: surfaces.tileInk },
 });

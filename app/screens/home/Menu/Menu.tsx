@@ -1,7 +1,7 @@
 // The built-in menu strip: one tile per entry the home slice holds, shimmering while it loads.
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useMainNavigate } from '@/core/navigation/useMainNavigate';
 import type { ItemMenuHome } from '@/store/slices/HomeReducer';
 import BotaoMenu from './BotaoMenu';
 import MenuStrip from './MenuStrip';
@@ -13,7 +13,7 @@ export interface MenuProps {
 }
 
 function Menu({ items, loading, style }: MenuProps) {
-  const navigation = useNavigation<any>();
+  const navigate = useMainNavigate();
   const entries = Array.isArray(items) ? items : [];
   return (
     <MenuStrip style={style} contentStyle={styles.content}>
@@ -23,7 +23,7 @@ function Menu({ items, loading, style }: MenuProps) {
           title={item.title}
           icon={item.icon}
           loading={loading}
-          onPress={() => navigation.navigate(item.screen)}
+          onPress={() => navigate(item.screen)}
         />
       ))}
     </MenuStrip>

@@ -1,30 +1,20 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
-import { VIcon, VText } from '@/components';
-import { color, isBlackBgColor, isWhiteBgColor } from '@/components/theme/AppTheme';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { VIcon, VPressable, VText } from '@/components';
+import { shadows, surfaces } from '@/components/theme/AppTheme';
 
 export interface BotaoMenuProprioProps {
   title?: string;
   onPress: () => void;
 }
 
-// Unlike the built-in tiles, own tiles keep the darker fill on white backgrounds too.
-const FILL = isBlackBgColor ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.18)';
-const INK = isWhiteBgColor ? color : '#FFF';
-
 export default function BotaoMenuProprio({ title, onPress }: BotaoMenuProprioProps) {
   const window = useWindowDimensions();
   return (
-    <TouchableOpacity
-      style={[styles.tile, { width: window.width * 0.82, height: window.height * 0.1 }]}
-      onPress={onPress}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
-    >
-      <VIcon name="link" size={24} color={INK} />
+    <VPressable style={[styles.tile, { width: window.width * 0.82, height: window.height * 0.1 }]} onPress={onPress} label={title}>
+      <VIcon name="link" size={24} color={surfaces.tileInk} />
       <VText style={styles.text}>{title}</VText>
-    </TouchableOpacity>
+    </VPressable>
   );
 }
 
@@ -33,14 +23,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
-    backgroundColor: FILL,
+    backgroundColor: surfaces.ownTileFill,
     paddingHorizontal: 15,
     marginHorizontal: 5,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 1.5,
-    elevation: 2,
+    ...shadows.tile,
   },
-  text: { flex: 1, fontWeight: '300', fontSize: 16, color: INK, marginLeft: 10 },
+  text: { flex: 1, fontWeight: '300', fontSize: 16, color: surfaces.tileInk, marginLeft: 10 },
 });

@@ -1,7 +1,7 @@
 // The strip of the tenant's own menu entries, each opening a page in the in-app browser.
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useMainNavigate } from '@/core/navigation/useMainNavigate';
 import MenuStrip from '../Menu/MenuStrip';
 import BotaoMenuProprio from './BotaoMenuProprio';
 import { ownMenuAction, type ItemMenuProprio } from './ownMenuAction';
@@ -11,7 +11,7 @@ export interface MenuProprioProps {
 }
 
 function MenuProprio({ items }: MenuProprioProps) {
-  const navigation = useNavigation<any>();
+  const navigate = useMainNavigate();
   const entries = Array.isArray(items) ? items : [];
   return (
     <MenuStrip contentStyle={styles.content}>
@@ -19,7 +19,7 @@ function MenuProprio({ items }: MenuProprioProps) {
         <BotaoMenuProprio
           key={index}
           title={item?.descricao}
-          onPress={() => ownMenuAction(item, (screen, params) => navigation.navigate(screen, params))}
+          onPress={() => ownMenuAction(item, navigate)}
         />
       ))}
     </MenuStrip>

@@ -1,5 +1,6 @@
 // What a tile of the tenant's own menu opens: a web page or an HTML text in the in-app browser.
 import { logger } from '@/core/logger/logger';
+import type { MainNavigate } from '@/core/navigation/routes';
 import { isWebLink } from '../outsideLinks';
 
 export interface ItemMenuProprio {
@@ -9,9 +10,7 @@ export interface ItemMenuProprio {
   descricao?: string;
 }
 
-export type Navigate = (screen: string, params?: object) => void;
-
-export function ownMenuAction(item: ItemMenuProprio, navigate: Navigate): void {
+export function ownMenuAction(item: ItemMenuProprio, navigate: MainNavigate): void {
   const kind = item?.tipo || 'link';
   if (kind === 'link') {
     if (isWebLink(item.link)) navigate('WebView', { uri: item.link });

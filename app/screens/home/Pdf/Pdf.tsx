@@ -2,15 +2,11 @@
 import React, { useEffect, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { Container, VHeader } from '@/components';
+import type { MainRoute } from '@/core/navigation/routes';
 import { PdfView } from '@/platform/pdfView';
 
-interface PdfParams {
-  uri?: string;
-  title?: string;
-}
-
 export default function Pdf() {
-  const params = useRoute().params as PdfParams | undefined;
+  const params = useRoute<MainRoute<'Pdf'>>().params;
   const [title, setTitle] = useState('PDF');
   const [uri, setUri] = useState('');
 

@@ -1,7 +1,7 @@
 // The tenant's social pages, one row each, in the window of the home toolbar's social button.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { VIcon, VText } from '@/components';
+import { StyleSheet, View } from 'react-native';
+import { VIcon, VPressable, VText } from '@/components';
 import { colorBgWhite } from '@/components/theme/AppTheme';
 import { openSocialMedia, type SocialEntry } from './socialLinks';
 
@@ -14,17 +14,10 @@ export default function RedesSociais({ data }: RedesSociaisProps) {
   return (
     <View style={styles.list}>
       {entries.map((entry, index) => (
-        <TouchableOpacity
-          key={index}
-          style={styles.row}
-          onPress={() => openSocialMedia(entry)}
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={entry.descricao}
-        >
+        <VPressable key={index} style={styles.row} onPress={() => openSocialMedia(entry)} label={entry.descricao}>
           <VIcon name={entry.icon} size={30} color={colorBgWhite} />
           <VText style={styles.name}>{entry.descricao}</VText>
-        </TouchableOpacity>
+        </VPressable>
       ))}
     </View>
   );

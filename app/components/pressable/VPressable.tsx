@@ -1,0 +1,66 @@
+import React from 'react';
+import {
+  Platform, Pressable, StyleSheet, type AccessibilityRole, type PressableProps, type StyleProp, type ViewStyle,
+} from 'react-native';
+
+/** The smallest side a finger can reliably hit: 48 dp on Android and the browser, 44 pt on iOS. */
+export const MIN_TOUCH_TARGET = Platform.OS === 'ios' ? 44 : 48;
+
+/** The parts of the pressable the base owns, so every control states them the same way. */
+type Owned =
+  | 'style' | 'children' | 'disabled' | 'onPress'
+  | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityHint' | 'accessibilityState'
+  | 'role' | 'aria-label' | 'aria-disabled' | 'aria-busy' | 'aria-selected' | 'aria-checked';
+
+export interface VPressableProps extends Omit<PressableProps, Owned> {
+  /** What the screen reader says; an empty text when the control has none. */
+  label?: string;
+  hint?: string;
+  role?: AccessibilityRole;
+  disabled?: boolean;
+  /** Busy controls announce it; whether they still take presses is the caller's choice. */
+  busy?: boolean;
+  selected?: boolean;
+  checked?: boolean;
+  onPress?: () => void;
+  /** The opacity while a finger is down (1 for no feedback). */
+  pressedOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/**
+ * The one pressable of the kit: every button, row and tile is built on it. It states role, label,
+ * hint and state for the screen reader, keeps the minimum touch target, ignores presses while
+ * disabled and dims while pressed.
+ */
+export default function VPressable({
+  label, hint, role = 'button', disabled = false, busy, selected, checked, onPress, pressedOpacity = 0.2, style,
+  children, ...rest
+}: VPressableProps) {
+  const state = {
+    disabled,
+    ...(busy === undefined ? {} : { busy }),
+    ...(selected === undefined ? {} : { selected }),
+    ...(checked === undefined ? {} : { checked }),
+  };
+  return (
+    <Pressable
+      accessible
+      {...rest}
+      style={({ pressed }) => [styles.target, style, pressed && !disabled && { opacity: pressedOpacity }]}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      accessibilityRole={role}
+      accessibilityLabel={label ?? ''}
+      accessibilityHint={hint ?? ''}
+      accessibilityState={state}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET },
+});

@@ -1,0 +1,76 @@
+import type { ViewStyle } from 'react-native';
+
+/** Colours that do not come from the brand, by what they mean on screen. */
+export const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Body text on light surfaces. */
+  text: '#000000',
+  /** Titles and the secondary line of a card. */
+  strongText: '#333333',
+  secondaryText: '#555555',
+  /** Small print beside the main figure of a row. */
+  mutedText: '#757575',
+  /** Icons and texts that cannot be used now. */
+  disabledInk: 'grey',
+  /** Cards, rows, dialogs. */
+  surface: '#FFFFFF',
+  /** Cards on a white brand background, so they still stand out. */
+  surfaceOnWhite: '#F0F0F0',
+  /** The bar behind a footer button. */
+  footerBar: '#E3E2E1',
+  border: '#CCCCCC',
+  divider: '#DDDDDD',
+  separator: '#999999',
+  /** Errors and destructive actions. */
+  danger: '#FF0000',
+  /** A danger strip with white text on it. */
+  dangerSurface: '#D32F2F',
+  /** Behind a modal or the loading overlay. */
+  backdrop: 'rgba(0,0,0,0.5)',
+  /** A translucent edge that shows on coloured backgrounds. */
+  veilLight: 'rgba(255,255,255,0.3)',
+  status: {
+    paid: '#057200',
+    overdue: '#d80000',
+    awaiting: '#ff8300',
+    paidWithDiscount: '#01579B',
+  },
+} as const;
+
+/** Shadows by role; `elevation` is the Android twin of the iOS and browser shadow. */
+export const shadows = {
+  /** A raised button face. */
+  raised: { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 3, elevation: 2 },
+  /** A card that leads somewhere. */
+  card: { shadowColor: '#000', shadowOffset: { width: 1, height: 2 }, shadowOpacity: 1, shadowRadius: 5, elevation: 4 },
+  /** A row of a list. */
+  row: { shadowColor: '#000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.15, shadowRadius: 2, elevation: 2 },
+  /** A menu tile. */
+  tile: { shadowColor: '#000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.2, shadowRadius: 1.5, elevation: 2 },
+} satisfies Record<string, ViewStyle>;
+
+/** The spacing steps margins and paddings are taken from. */
+export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 30 } as const;
+
+/** What a translucent surface on the brand background needs to keep its contrast. */
+export interface BrandSurfaces {
+  /** Menu tiles and round toolbar buttons. */
+  tileFill: string;
+  /** Own-menu tiles keep the darker fill on white backgrounds too. */
+  ownTileFill: string;
+  /** Icons and titles on those tiles. */
+  tileInk: string;
+  /** The dots of pages not shown. */
+  inactiveDot: string;
+}
+
+export function brandSurfaces(theme: { color: string; isWhiteBgColor: boolean; isBlackBgColor: boolean }): BrandSurfaces {
+  const { color, isWhiteBgColor, isBlackBgColor } = theme;
+  return {
+    tileFill: isBlackBgColor ? 'rgba(255,255,255,0.12)' : isWhiteBgColor ? 'rgba(0,0,0,0.12)' : 'rgba(0,0,0,0.18)',
+    ownTileFill: isBlackBgColor ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.18)',
+    tileInk: isWhiteBgColor ? color : '#FFF',
+    inactiveDot: isWhiteBgColor ? 'rgba(191, 191, 191, 0.3)' : 'rgba(255,255,255,0.3)',
+  };
+}
