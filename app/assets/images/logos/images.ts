@@ -7,8 +7,8 @@ interface ImageContext {
   keys(): string[];
   (file: string): ImageSourcePropType;
 }
-const metroRequire = require as unknown as { context(dir: string, deep: boolean, filter: RegExp): ImageContext };
-const images = metroRequire.context('./', false, /\.(png|jpe?g|webp)$/);
+type MetroRequire = { context(dir: string, deep: boolean, filter: RegExp): ImageContext };
+const images = (require as unknown as MetroRequire).context('./', false, /\.(png|jpe?g|webp)$/);
 
 /** Logo images by key, one per image file of this folder. */
 export const logoImages: Record<string, ImageSourcePropType> = Object.fromEntries(
