@@ -5,8 +5,10 @@ import { existsSync, readFileSync, readdirSync, statSync, mkdirSync, writeFileSy
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { after, before } from 'node:test';
+import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type SandboxHandle } from '../sandbox/server';
+import { exportWeb } from '../scripts/webExport';
 
 const ROOT = resolve(__dirname, '..');
 // Each run can take its own ports so that several runs may share a machine.
@@ -32,12 +34,7 @@ export function buildWeb(env: Record<string, string>): string {
   const out = join(ROOT, 'dist-e2e', key);
   const stamp = join(out, '.built');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === sourceStamp()) return out;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--no-minify'], {
-    cwd: ROOT,
-    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+  exportWeb({ outDir: out, env, minify: false });
   mkdirSync(out, { recursive: true });
   writeFileSync(stamp, sourceStamp());
   return out;
@@ -57,7 +54,7 @@ function sourceStamp(): string {
       hash.update(`${path}:${info.mtimeMs}:${info.size};`);
     }
   };
-  for (const entry of ['app', 'config', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json']) {
+  for (const entry of ['app', 'config', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json', 'scripts/webExport.ts']) {
     walk(join(ROOT, entry));
   }
   stampCache = hash.digest('hex');
@@ -68,6 +65,7 @@ const MIME: Record<string, string> = {
   '.html': 'text/html', '.js': 'application/javascript', '.css': 'text/css', '.json': 'application/json',
   '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.wasm': 'application/wasm',
   '.lottie': 'application/zip', '.pdf': 'application/pdf', '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** Serves a web export with the single-page fallback, as a static host would. */
@@ -165,4 +163,31 @@ export function openAppForFile(tenants: Tenants = 'two', extraEnv: Record<string
     await session.close?.();
   });
   return session;
+}
+
+/** A brand with white backgrounds everywhere, login included: the audit's second brand. */
+export const LIGHT_BRAND: Record<string, string> = {
+  COLOR: '#2BB3C0',
+  BACKGROUND_COLOR: '#FFFFFF',
+  LOGIN_COLOR: '#2BB3C0',
+  LOGIN_BACKGROUND_COLOR: '#FFFFFF',
+  COMPANY_NAME: 'Aurora Fibra',
+  LOGO_KEY: 'aurora',
+};
+
+const GRAVE = new Set(['serious', 'critical']);
+
+/**
+ * The accessibility audit (axe-core) of the screen the page shows now: fails on any serious or
+ * critical finding, naming the rule, the elements and the fix axe suggests.
+ */
+export async function auditScreen(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter((v) => GRAVE.has(v.impact ?? ''));
+  if (grave.length === 0) return;
+  const report = grave.map((v) => {
+    const nodes = v.nodes.slice(0, 4).map((n) => `    ${n.target.join(' ')}: ${n.html.slice(0, 160)}\n      ${n.failureSummary?.split('\n').slice(1, 2).join(' ').trim() ?? ''}`);
+    return `  ${v.impact} ${v.id} (${v.help}), ${v.nodes.length} element(s):\n${nodes.join('\n')}`;
+  });
+  throw new Error(`accessibility audit of "${screen}" found:\n${report.join('\n')}`);
 }

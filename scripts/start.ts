@@ -1,9 +1,9 @@
 // `npm start`: the sandbox tenants plus the web build of the app on localhost.
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { serveStatic } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { DEMO_LOGINS } from '../sandbox/seed/demoLogins';
+import { exportWeb } from './webExport';
 
 const ROOT = resolve(__dirname, '..');
 const WEB_PORT = Number(process.env.PORT ?? 8080);
@@ -11,10 +11,11 @@ const WEB_PORT = Number(process.env.PORT ?? 8080);
 async function main() {
   const sandbox = await startSandbox({ ports: [4011, 4012], quiet: true });
   console.log('Building the web app...');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
-    cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  try {
+    exportWeb({ outDir: resolve(ROOT, 'dist-web'), stdio: 'inherit' });
+  } catch {
+    process.exit(1);
+  }
   const web = await serveStatic(resolve(ROOT, 'dist-web'), WEB_PORT);
   console.log(`\nApp:      ${web.url}`);
   console.log(`Tenants:  ${sandbox.urls.join('  ')}`);

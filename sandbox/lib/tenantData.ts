@@ -4,6 +4,7 @@ import type { SeedCustomer } from '../seed/customers';
 import type { ConfiguracaoSeed } from '../seed/config';
 import type { HomeSeed } from '../seed/home';
 import type { InvoiceSet } from '../seed/invoices';
+import type { NotificacaoSeed } from '../seed/notifications';
 import type { PdfDocument } from './pdf';
 
 export type TenantId = 'norte' | 'sul';
@@ -57,7 +58,10 @@ export interface TenantData {
   messages: SentMessage[];
   /** PDFs reachable by link, by their unguessable token. */
   files: Record<string, StoredFile>;
+  /** Push tokens registered by `id_cliente`. */
   fcmTokens: Record<string, string[]>;
+  /** The inbox by `id_cliente`; a customer without a key gets a reply without `notificacoes`. */
+  notificacoes: Record<string, NotificacaoSeed[]>;
   /** Stored cards by `id_cliente`. */
   cards: Record<string, StoredCard[]>;
   nextCardId: number;

@@ -8,6 +8,7 @@ import type { SeedCustomer } from '../seed/customers';
 import { MENU_KEYS, menuKeys, shapeMenu, type HomeSeed, type MenuShape } from '../seed/home';
 import type { StoredCard } from '../seed/cards';
 import type { InvoiceSet } from '../seed/invoices';
+import type { NotificacaoSeed } from '../seed/notifications';
 
 /** Keys of customers are CPF/CNPJ, typed or bare. */
 export interface StatePatch {
@@ -23,6 +24,13 @@ export interface StatePatch {
   home?: Record<string, Partial<HomeSeed> & { menu_formato?: MenuShape }>;
   /** Invoice lists per customer, replacing the seeded ones. */
   invoices?: Record<string, Partial<InvoiceSet>>;
+  /** The inbox per customer, replacing the seeded one; null: the reply comes without `notificacoes`. */
+  notificacoes?: Record<string, NotificacaoSeed[] | null>;
+  /**
+   * Settings records of a customer's home services, by `id_cliente_servico`: fields merged into the
+   * service's `cliente_servico_configuracao` (created when it has none); null: the service has none.
+   */
+  configuracoes_servico?: Record<string, Record<string, Record<string, unknown> | null>>;
   /** Stored cards per customer, replacing the seeded ones. */
   cards?: Record<string, StoredCard[]>;
   /** The month map per customer ("ausente": the reply leaves the key out; null: back to the seed). */
@@ -83,6 +91,25 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   byCustomer(patch.monthGroups, data.monthGroups);
   byCustomer(patch.booklets, data.booklets);
   byCustomer(patch.cardStarts, data.cardStarts);
+  byCustomer(patch.notificacoes, data.notificacoes);
+  for (const [document, patches] of Object.entries(patch.configuracoes_servico ?? {})) {
+    patchServiceSettings(data, String(customerFor(data, document).id_cliente), patches);
+  }
+}
+
+function patchServiceSettings(data: TenantData, idCliente: string, patches: Record<string, Record<string, unknown> | null>) {
+  const home = data.home[idCliente] ?? {};
+  const services = [...(home.servicos ?? []), ...(home.servicos_suspensos ?? [])] as Record<string, any>[];
+  for (const [idServico, fields] of Object.entries(patches)) {
+    const service = services.find((s) => String(s.id_cliente_servico) === idServico);
+    if (!service) throw new Error(`no service ${idServico} in the home of customer ${idCliente}`);
+    if (fields === null) {
+      service.cliente_servico_configuracao = null;
+      continue;
+    }
+    service.cliente_servico_configuracao ??= { id_cliente_servico_configuracao: 90000 + Number(idServico), id_cliente_servico: service.id_cliente_servico };
+    merge(service.cliente_servico_configuracao, fields);
+  }
 }
 
 export function registerStateRoutes(app: FastifyInstance, state: TenantState) {

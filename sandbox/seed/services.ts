@@ -5,14 +5,18 @@ import { enderecoDisplay, type Endereco, type SeedCustomer } from './customers';
 
 type Status = 'habilitado' | 'suspenso_debito' | 'aguardando_instalacao' | 'cancelado';
 
-const STATUS: Record<Status, { id_servico_status: number; descricao: string; cor: string }> = {
-  habilitado: { id_servico_status: 1, descricao: 'Habilitado', cor: '#057200' },
-  suspenso_debito: { id_servico_status: 3, descricao: 'Suspenso por débito', cor: '#d80000' },
-  aguardando_instalacao: { id_servico_status: 5, descricao: 'Aguardando instalação', cor: '#ff8300' },
-  cancelado: { id_servico_status: 9, descricao: 'Cancelado', cor: '#6b6b6b' },
+const STATUS: Record<Status, { id_servico_status: number; prefixo: string; descricao: string; habilitado: boolean; cor: string }> = {
+  habilitado: { id_servico_status: 1, prefixo: 'servico_habilitado', descricao: 'Habilitado', habilitado: true, cor: '#057200' },
+  suspenso_debito: { id_servico_status: 3, prefixo: 'suspenso_debito', descricao: 'Suspenso por débito', habilitado: false, cor: '#d80000' },
+  aguardando_instalacao: { id_servico_status: 5, prefixo: 'aguardando_instalacao', descricao: 'Aguardando instalação', habilitado: false, cor: '#ff8300' },
+  cancelado: { id_servico_status: 9, prefixo: 'cancelado', descricao: 'Cancelado', habilitado: false, cor: '#6b6b6b' },
 };
 
-interface ServicePlan { id: number; plano: string; mbps: number; valor: number; status: Status; mesesAtivo: number; endereco?: Endereco }
+interface ServicePlan {
+  id: number; plano: string; mbps: number; valor: number; status: Status; mesesAtivo: number; endereco?: Endereco;
+  /** The service has no app settings record (older contracts, phone lines). */
+  semConfiguracao?: boolean;
+}
 
 const SERVICE_PLANS: Record<number, ServicePlan[]> = {
   1001: [
@@ -25,11 +29,14 @@ const SERVICE_PLANS: Record<number, ServicePlan[]> = {
   1002: [{ id: 3201, plano: 'Fibra 600 Mega', mbps: 600, valor: 129.9, status: 'habilitado', mesesAtivo: 9 }],
   1003: [
     { id: 3301, plano: 'Empresarial 500 Mega + IP fixo', mbps: 500, valor: 249.9, status: 'habilitado', mesesAtivo: 22 },
-    { id: 3302, plano: 'Empresarial 1 Giga', mbps: 1000, valor: 399.9, status: 'aguardando_instalacao', mesesAtivo: 0 },
+    { id: 3302, plano: 'Empresarial 1 Giga', mbps: 1000, valor: 399.9, status: 'aguardando_instalacao', mesesAtivo: 0, semConfiguracao: true },
   ],
   1004: [{ id: 3401, plano: 'Empresarial 1 Giga', mbps: 1000, valor: 399.9, status: 'habilitado', mesesAtivo: 16 }],
   1005: [{ id: 3501, plano: 'Fibra 300 Mega', mbps: 300, valor: 99.9, status: 'cancelado', mesesAtivo: 30 }],
-  2001: [{ id: 4101, plano: 'Fibra 500 Mega', mbps: 500, valor: 109.9, status: 'habilitado', mesesAtivo: 27 }],
+  2001: [
+    { id: 4101, plano: 'Fibra 500 Mega', mbps: 500, valor: 109.9, status: 'habilitado', mesesAtivo: 27 },
+    { id: 4102, plano: 'Telefone Fixo Ilimitado', mbps: 0, valor: 39.9, status: 'habilitado', mesesAtivo: 27, semConfiguracao: true },
+  ],
   2002: [{ id: 4201, plano: 'Fibra 300 Mega', mbps: 300, valor: 94.9, status: 'habilitado', mesesAtivo: 5 }],
   2003: [{ id: 4301, plano: 'Fibra 1 Giga', mbps: 1000, valor: 149.9, status: 'habilitado', mesesAtivo: 12 }],
   2004: [{ id: 4401, plano: 'Fibra 300 Mega', mbps: 300, valor: 94.9, status: 'habilitado', mesesAtivo: 2 }],
@@ -45,6 +52,7 @@ export function seedServices(customer: SeedCustomer) {
     return {
       id_cliente_servico: plan.id,
       id_cliente: customer.id_cliente,
+      numero_plano: plan.id % 1000,
       display: plan.plano,
       servico: {
         id_servico: plan.id % 100,
@@ -56,10 +64,19 @@ export function seedServices(customer: SeedCustomer) {
       servico_status: STATUS[plan.status],
       valor: plan.valor,
       valor_formatado: formatReais(plan.valor),
+      valor_display: formatReais(plan.valor),
+      valor_pacotes: 0,
+      endereco_completo: enderecoDisplay(endereco),
+      contratos_sem_assinatura: [],
       data_habilitacao: plan.status === 'aguardando_instalacao' ? null : formatIso(since),
       data_habilitacao_br: plan.status === 'aguardando_instalacao' ? null : formatBr(since),
       endereco_instalacao: { ...endereco, display: enderecoDisplay(endereco) },
-      cliente_servico_configuracao: { permite_push_notification: plan.status !== 'cancelado' },
+      cliente_servico_configuracao: plan.semConfiguracao ? null : {
+        id_cliente_servico_configuracao: 90000 + plan.id,
+        id_cliente_servico: plan.id,
+        permite_push_notification: plan.status !== 'cancelado',
+        permite_email_notificacao: true,
+      },
       cartao_recorrente: false,
     };
   });

@@ -10,6 +10,8 @@ export interface ModalClosing {
   backButtonClose?: boolean;
   /** While true, neither the backdrop nor the back button closes the modal. */
   preventCloseWhen?: boolean;
+  /** The dialog's name for screen readers (its title, as a rule). */
+  label?: string;
 }
 
 interface ModalFrameProps extends ModalClosing {
@@ -37,7 +39,7 @@ export default function ModalFrame(props: ModalFrameProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={shown} onRequestClose={onRequestClose}>
+    <Modal transparent animationType="fade" visible={shown} onRequestClose={onRequestClose} accessibilityLabel={props.label}>
       <View style={styles.overlay}>
         <TouchableOpacity
           testID="modal-backdrop"

@@ -12,10 +12,11 @@ export interface AlertMessage {
 export type AlertFunction = (message: AlertMessage) => unknown;
 export type DismissFunction = () => void;
 
-// Colours per style, shared by the banner and AlertHelper's colour lookup.
+// Colours per style, shared by the banner and AlertHelper's colour lookup; each keeps the
+// banner's white text readable (at least 4.5:1).
 export const ALERT_COLORS: Record<AlertType, string> = {
-  success: '#32A54A',
+  success: '#2E7D32',
   error: '#CC3232',
-  warning: '#CD853F',
+  warning: '#A0522D',
   info: '#2B73B6',
 };

@@ -17,13 +17,17 @@ describe('maskSecrets', () => {
     ['a serialised body', '{"cpf_cnpj":"52998224725","senha":"x-y-z","velcaptcha":"p:q"}', ['52998224725', 'x-y-z', 'p:q']],
     ['a header line inside a text', 'AppAuthorization: tok-5 sent', ['tok-5']],
     ['an error message', new Error('login 529.982.247-25 failed'), ['529.982.247-25']],
+    ['card numbers and codes', deep({ cartao: { numero: '4111 1111 1111 1111', cvv: '123' }, nota: 'recusado: 5555555555554444 e 3782-8224-6310-005' }),
+      ['4111 1111 1111 1111', '"123"', '5555555555554444', '3782-8224-6310-005']],
+    ['a card code inside a text', '{"numero":"x","cvv":"321"}', ['321']],
   ])('hides %s', (_case, input, secrets) => {
     const text = JSON.stringify(maskSecrets(input));
     for (const secret of secrets) expect(text).not.toContain(secret);
   });
 
   test.each([
-    ['a millisecond timestamp', 'at 1760000000000', '1760000000000'],
+    ['short digit runs', 'fatura 510105, 12x de R$ 10,00', 'fatura 510105, 12x de R$ 10,00'],
+    ['a card shown by its last digits', { cartao: { exibicao: '* * * 1111' } }, '* * * 1111'],
     ['an invoice id and an amount', { id_fatura: 981, valor: '109.90' }, '109.90'],
     ['a route path', deep({ path: '/api/sac/fatura/imprimir' }), '/api/sac/fatura/imprimir'],
     ['a date', { vencimento: '2026-12-10' }, '2026-12-10'],

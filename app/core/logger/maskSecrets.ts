@@ -1,10 +1,12 @@
 // Secrets out of whatever leaves the code for a log line or a crash report, at any depth:
-// fields named like a secret are hidden whole, and texts lose tax numbers, e-mail addresses and
-// "name=value" / "name": "value" pairs of secret names.
+// fields named like a secret are hidden whole, and texts lose card numbers, tax numbers, e-mail
+// addresses and "name=value" / "name": "value" pairs of secret names.
 const HIDDEN = '[oculto]';
-const SECRET_KEY = /(authorization|token|senha|password|passwd|secret|cpf|cnpj|velcaptcha|cookie|hash|headers|e-?mail)/i;
+const SECRET_KEY = /(authorization|token|senha|password|passwd|secret|cpf|cnpj|velcaptcha|cookie|hash|headers|e-?mail|cvv)/i;
 // senha=x, "senha":"x", AppAuthorization: x ... inside texts such as a serialised body or a query.
-const SECRET_PAIR = /("?[\w-]*(?:senha|password|token|authorization|velcaptcha|hash)[\w-]*"?\s*[:=]\s*)("[^"]*"|[^\s,&}"]+)/gi;
+const SECRET_PAIR = /("?[\w-]*(?:senha|password|token|authorization|velcaptcha|hash|cvv)[\w-]*"?\s*[:=]\s*)("[^"]*"|[^\s,&}"]+)/gi;
+/** 13 to 19 digits, as typed or in the card form's groups ("4111 1111 1111 1111"). */
+const CARD_NUMBERS = /\d(?:[ -]?\d){12,18}/g;
 const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
 const CPF = /\b\d{3}\.?\d{3}\.?\d{3}-?\d{2}\b/g;
 // Numeric and alphanumeric CNPJ, with or without its punctuation.
@@ -19,6 +21,7 @@ function maskText(text: string): string {
   return text
     .replace(SECRET_PAIR, `$1${HIDDEN}`)
     .replace(EMAIL, HIDDEN)
+    .replace(CARD_NUMBERS, HIDDEN)
     .replace(CNPJ, (match) => (/\d/.test(match) ? HIDDEN : match))
     .replace(CPF, HIDDEN);
 }

@@ -10,7 +10,7 @@ export default function Logo() {
   const source = tenantLogo(buildConfig.LOGO_KEY);
   const width = Platform.OS === 'android' && keyboardOpen ? '30%' : '70%';
   return (
-    <View testID="logo" accessible accessibilityLabel="Lôgo da empresa" style={styles.box}>
+    <View testID="logo" accessible accessibilityRole="image" accessibilityLabel="Lôgo da empresa" style={styles.box}>
       {source ? <Image source={source} resizeMode="contain" style={[styles.image, { width }]} /> : null}
     </View>
   );

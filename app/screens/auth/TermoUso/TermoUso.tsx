@@ -29,9 +29,11 @@ export default function TermoUso({ isOpen, onClosed, rejectAction, acceptAction,
       onClosed={() => onClosed?.(false)}
       backdropPressToClose={!required}
       backButtonClose={!required}
+      label={TITLE}
       style={styles.box}
     >
-      <VScrollView label={TITLE} hint={text} style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Focusable, so the text can be scrolled from the keyboard too. */}
+      <VScrollView label={TITLE} hint={text} focusable style={styles.scroll} contentContainerStyle={styles.content}>
         <VText style={[styles.title, { color: AppTheme.colorBgWhite }]}>{TITLE}</VText>
         <VText style={[styles.text, { color: AppTheme.colorBgWhite }]}>{text}</VText>
       </VScrollView>

@@ -1,0 +1,6 @@
+// The splash that the web page paints from its own HTML before any script runs. The app hands
+// the screen over to its own splash (or the tutorial) by hiding it once that has painted.
+export interface PageSplash {
+  /** Removes the page's splash; later calls do nothing. */
+  hide(): void;
+}
