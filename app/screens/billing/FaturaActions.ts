@@ -1,6 +1,7 @@
 // Action creators of the invoice list by status and of the invoice detail: the lists, one
 // invoice's reload, its e-mail and the two roads of sharing its PDF.
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -47,7 +48,7 @@ export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Pr
       });
       return true;
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
       return false;
     } finally {
       dispatch({ type: LOADING_FATURAS, payload: { loading: false } });
@@ -64,7 +65,7 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
       dispatch({ type: MODIFICA_FATURA, payload: { fatura: reply?.fatura } });
       NavigationService.navigate('FaturaDetalhe', { fatura: reply?.fatura });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: LOADING_FATURA, payload: { loading_fatura: false } });
     }
@@ -77,7 +78,7 @@ export function enviarEmail(envio: { id_fatura: Id; [field: string]: unknown }):
     try {
       AlertHelper.show(await ApiClient.post(`/api/sac/fatura/${encodeId(envio.id_fatura)}/envio_email`, envio));
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: LOADING_ENVIAR_EMAIL, payload: { loading_enviar_email: false } });
     }
@@ -90,13 +91,12 @@ export function modificaEmail(email: string) {
 
 /** A server's text (the envelope sent in place of the PDF) as an error; any other failure as the fixed text. */
 function showPrintFailure(error: unknown): void {
-  const serverText = error instanceof PdfError && error.msg !== PDF_TEXTS.downloadFailed ? error.msg : undefined;
-  AlertHelper.show('error', 'Ops!', serverText ?? FATURA_TEXTS.printFailed);
+  showFailure(error, { fallback: FATURA_TEXTS.printFailed, asError: true });
 }
 
 function printUrl(idFatura: Id): string {
   const url = faturaPdfUrl(idFatura);
-  if (!url) throw new PdfError(PDF_TEXTS.downloadFailed);
+  if (!url) throw new PdfError(PDF_TEXTS.downloadFailed, { kind: 'cannotConnect', status: 'error' });
   return url;
 }
 
