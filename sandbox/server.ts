@@ -17,6 +17,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerMonthGroupRoutes } from './routes/monthGroups';
 import { registerPasswordRoutes } from './routes/passwords';
 import { registerSecurityCodeRoutes } from './routes/securityCode';
+import { registerServiceRoutes } from './routes/services';
 import { registerServiceSettingsRoutes } from './routes/serviceSettings';
 import { registerStateRoutes } from './routes/state';
 import { seedTenant } from './seed';
@@ -96,6 +97,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerMonthGroupRoutes(app, state);
   registerCardRoutes(app, state);
   registerCardPaymentRoutes(app, state);
+  registerServiceRoutes(app, state);
   registerFileRoutes(app, state);
   return { app, state };
 }

@@ -1,5 +1,5 @@
 // A service's app settings (`cliente_servico_configuracao`), saved whole. The record lives inside the
-// customer's home services, so the next home load shows what was saved.
+// customer's services, so the next services or home load shows what was saved.
 import type { FastifyInstance } from 'fastify';
 import type { TenantState } from '../control';
 import { requireSession } from '../lib/auth';
@@ -8,11 +8,9 @@ import type { TenantData } from '../lib/tenantData';
 
 type Settings = Record<string, unknown>;
 
-/** Every settings record of a customer's home services (active and suspended). */
+/** Every settings record of a customer's services (active and suspended). */
 export function settingsRecords(data: TenantData, idCliente: string): Settings[] {
-  const home = data.home[idCliente];
-  if (!home) return [];
-  const services = [...(home.servicos ?? []), ...(home.servicos_suspensos ?? [])] as Record<string, unknown>[];
+  const services = (data.services[idCliente] ?? []) as Record<string, unknown>[];
   return services.map((s) => s.cliente_servico_configuracao as Settings | null | undefined).filter((c): c is Settings => !!c);
 }
 
@@ -24,7 +22,7 @@ export function registerServiceSettingsRoutes(app: FastifyInstance, state: Tenan
     const own = String(req.customer!.id_cliente);
     const record = settingsRecords(state.data, own).find((r) => sameId(r, id));
     if (!record) {
-      const someoneElses = Object.keys(state.data.home).some((key) => key !== own && settingsRecords(state.data, key).some((r) => sameId(r, id)));
+      const someoneElses = Object.keys(state.data.services).some((key) => key !== own && settingsRecords(state.data, key).some((r) => sameId(r, id)));
       if (someoneElses) return refuse(reply, 'Esta configuração pertence a outro cliente.', 403);
       return refuse(reply, 'Configuração do serviço não encontrada.', 404);
     }

@@ -92,6 +92,7 @@ function norte(origin: string): ConfiguracaoSeed {
     },
     config: {
       ...commonFlags,
+      exibir_consumo_mvno: true,
       exibir_logo_tela_tipo_cliente: false,
       permite_prospecto: false,
       solicitar_autenticacao: false,
