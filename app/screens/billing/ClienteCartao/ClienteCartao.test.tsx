@@ -25,6 +25,10 @@ function answerDialog(buttonText: string) {
   return asked;
 }
 
+// The row's texts are drawn under its press area and hidden from the screen reader, which hears
+// the area's name and hint.
+const hidden = { includeHiddenElements: true };
+
 const gets = (api: { requests: { method: string }[] }) => api.requests.filter((r) => r.method === 'GET').length;
 
 test('the list shows each card, marks the default, and "Definir" sends the card back as default and reloads', async () => {
@@ -33,8 +37,8 @@ test('the list shows each card, marks the default, and "Definir" sends the card 
     'PUT /api/sac/cliente/cartao/11': { body: { status: 'success', msg: 'Cartão definido como padrão.' } },
   });
   renderBilling(env.store, 'ClienteCartao');
-  await screen.findByText('VISA **** **** **** 1111');
-  expect(screen.getAllByText('(Padrão)')).toHaveLength(1);
+  await screen.findByText('VISA **** **** **** 1111', hidden);
+  expect(screen.getAllByText('(Padrão)', hidden)).toHaveLength(1);
   expect(screen.getByRole('button', { name: 'MASTERCARD' }).props.accessibilityHint).toBe('**** **** **** 4444 (Padrão) Vencimento: 05/2027');
   expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
 
@@ -57,14 +61,14 @@ test('"Apagar" asks without a way out by the backdrop; a failed delete keeps eve
     'DELETE /api/sac/cliente/cartao/12': { body: { status: 'error', msg: 'Cartão em uso na recorrência.' } },
   });
   renderBilling(env.store, 'ClienteCartao');
-  await screen.findByText('MASTERCARD **** **** **** 4444');
+  await screen.findByText('MASTERCARD **** **** **** 4444', hidden);
   const asked = answerDialog('Apagar');
   fireEvent.press(screen.getAllByRole('button', { name: 'Removar' })[1]);
   await waitFor(() => expect(env.alerts).toHaveLength(1));
   expect(asked).toEqual({ title: 'Tem certeza ?', message: 'O cartão MASTERCARD **** **** **** 4444 será apagado.', cancelable: false });
   expect(env.alerts).toEqual([{ type: 'error', title: 'Ops!', message: 'Cartão em uso na recorrência.' }]);
-  expect(screen.getByText('VISA **** **** **** 1111')).toBeTruthy();
-  expect(screen.getByText('MASTERCARD **** **** **** 4444')).toBeTruthy();
+  expect(screen.getByText('VISA **** **** **** 1111', hidden)).toBeTruthy();
+  expect(screen.getByText('MASTERCARD **** **** **** 4444', hidden)).toBeTruthy();
   expect(screen.getAllByRole('button', { name: 'Removar' })).toHaveLength(2);
   api.restore();
 });
@@ -95,7 +99,7 @@ test('an add returns to "Cartões", which reloads; a refused add stays on the fo
       : { body: { status: 'success', msg: 'Cartão cadastrado com sucesso.' } }),
   });
   renderBilling(env.store, 'ClienteCartao');
-  await screen.findByText('MASTERCARD **** **** **** 4444');
+  await screen.findByText('MASTERCARD **** **** **** 4444', hidden);
   fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
   await screen.findByText('Adicionar Novo Cartão');
   await fillCard('4111 1111 1111 1111');
@@ -113,6 +117,8 @@ test('an add returns to "Cartões", which reloads; a refused add stays on the fo
   refuse = false;
   fireEvent.press(await screen.findByRole('button', { name: 'Salvar' }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ClienteCartao'));
+  // Back to the list it came from, not a second one on top.
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ClienteCartao']);
   await waitFor(() => expect(gets(api)).toBe(2));
   api.restore();
 });

@@ -24,9 +24,11 @@ export default function ItemCartao({ cartao, deleting, onUpdate, onDestroy }: It
   const padrao = cartao.padrao === true;
   const hint = [exibicao, padrao ? '(Padrão)' : '', `Vencimento: ${vencimento}`].filter(Boolean).join(' ');
 
+  // The row's press area lies over its texts rather than around them: it is named by the brand
+  // alone, and a name must hold every text inside its control.
   return (
-    <View style={[styles.box, { width: window.width - 50 }]}>
-      <VPressable style={styles.card} onPress={onUpdate} label={marca} hint={hint}>
+    <View style={[styles.box, { width: window.width - 50 }]} testID={`cartao-${text(cartao.id_cliente_cartao)}`}>
+      <View style={styles.card} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <View style={styles.logo}>
           {logo ? (
             <Image source={{ uri: String(logo) }} style={{ minWidth: 40, height: window.height * 0.05 }} resizeMode="contain" />
@@ -42,7 +44,8 @@ export default function ItemCartao({ cartao, deleting, onUpdate, onDestroy }: It
           {padrao ? <VText style={styles.small}>(Padrão)</VText> : null}
           <VText style={styles.small}>{vencimento}</VText>
         </View>
-      </VPressable>
+      </View>
+      <VPressable style={styles.pressArea} onPress={onUpdate} label={marca} hint={hint} />
       <View style={styles.right}>
         {deleting ? (
           <VLoading size="small" />
@@ -73,4 +76,5 @@ const styles = StyleSheet.create({
   check: { marginLeft: space.xs },
   small: { fontSize: 14, color: palette.secondaryText },
   right: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  pressArea: { position: 'absolute', left: 0, top: 0, bottom: 0, right: 56 },
 });
