@@ -13,9 +13,12 @@ import { registerFileRoutes } from './routes/files';
 import { registerHomeRoutes } from './routes/home';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerLoginRoutes } from './routes/login';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerMonthGroupRoutes } from './routes/monthGroups';
 import { registerPasswordRoutes } from './routes/passwords';
 import { registerSecurityCodeRoutes } from './routes/securityCode';
+import { registerServiceRoutes } from './routes/services';
+import { registerServiceSettingsRoutes } from './routes/serviceSettings';
 import { registerStateRoutes } from './routes/state';
 import { seedTenant } from './seed';
 
@@ -88,10 +91,13 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerSecurityCodeRoutes(app, state);
   registerAccountRoutes(app, state);
   registerHomeRoutes(app, state);
+  registerNotificationRoutes(app, state);
+  registerServiceSettingsRoutes(app, state);
   registerInvoiceRoutes(app, state);
   registerMonthGroupRoutes(app, state);
   registerCardRoutes(app, state);
   registerCardPaymentRoutes(app, state);
+  registerServiceRoutes(app, state);
   registerFileRoutes(app, state);
   return { app, state };
 }

@@ -4,6 +4,8 @@ import type { SeedCustomer } from '../seed/customers';
 import type { ConfiguracaoSeed } from '../seed/config';
 import type { HomeSeed } from '../seed/home';
 import type { InvoiceSet } from '../seed/invoices';
+import type { ClienteServico, PixAutomatico } from '../seed/services';
+import type { NotificacaoSeed } from '../seed/notifications';
 import type { PdfDocument } from './pdf';
 
 export type TenantId = 'norte' | 'sul';
@@ -57,7 +59,10 @@ export interface TenantData {
   messages: SentMessage[];
   /** PDFs reachable by link, by their unguessable token. */
   files: Record<string, StoredFile>;
+  /** Push tokens registered by `id_cliente`. */
   fcmTokens: Record<string, string[]>;
+  /** The inbox by `id_cliente`; a customer without a key gets a reply without `notificacoes`. */
+  notificacoes: Record<string, NotificacaoSeed[]>;
   /** Stored cards by `id_cliente`. */
   cards: Record<string, StoredCard[]>;
   nextCardId: number;
@@ -69,6 +74,20 @@ export interface TenantData {
   cardStarts: Record<string, Record<string, unknown>>;
   /** The body of the last card payment received, as it came. */
   lastCardPayment?: unknown;
+  /** Contracted services by `id_cliente`; the home reply's `servicos` and `servicos_suspensos` come from them. */
+  services: Record<string, ClienteServico[]>;
+  /** Automatic-PIX state by `id_cliente_servico`. */
+  pixAutomatico: Record<string, PixAutomatico>;
+  /** Suspension requests received, oldest first. */
+  suspensions: SuspensionRequest[];
+}
+
+export interface SuspensionRequest {
+  id_cliente: number;
+  id_cliente_servico: number;
+  data_fim_contrato: string;
+  origem: unknown;
+  at: number;
 }
 
 export const findCustomerById = (data: TenantData, id: unknown) =>

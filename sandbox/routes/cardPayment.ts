@@ -100,8 +100,8 @@ export function registerCardPaymentRoutes(app: FastifyInstance, state: TenantSta
   function setRecurring(customer: SeedCustomer, fatura: Fatura) {
     const service = fatura.cliente_servico?.id_cliente_servico;
     if (service === undefined) return;
-    const home = state.data.home[String(customer.id_cliente)];
-    for (const s of [...(home?.servicos ?? []), ...(home?.servicos_suspensos ?? [])] as Body[]) {
+    // The services call and the home reply read the same records.
+    for (const s of state.data.services[String(customer.id_cliente)] ?? []) {
       if (s.id_cliente_servico === service) s.cartao_recorrente = true;
     }
     const set = setOf(customer);

@@ -32,7 +32,26 @@ const PAGES: Record<string, { title: string; text: string }> = {
   'indique-e-ganhe': { title: 'Indique e ganhe', text: 'Cada amigo que assinar vale 50% de desconto na sua próxima fatura.' },
   'teste-de-velocidade': { title: 'Teste de velocidade', text: 'Meça a velocidade da sua conexão.' },
   'central-do-assinante': { title: 'Central do Assinante', text: 'Acesse a Central do Assinante pelo navegador.' },
+  'fale-conosco': { title: 'Fale conosco', text: 'Escolha como prefere falar com a gente.' },
 };
+
+// Every page links to a few others (so a web view builds a history); "fale-conosco" also holds links
+// for other apps (dialer, e-mail, WhatsApp), a custom scheme and a link that asks for a new window.
+const LINKED = ['novidades', 'manutencao', 'clube-de-vantagens', 'fale-conosco'];
+const CONTACT_LINKS = [
+  ['tel:08005912020', 'Ligar para 0800 591 2020'],
+  ['mailto:atendimento@velmora.com.br', 'Enviar e-mail'],
+  ['whatsapp://send?phone=5591984001122', 'Conversar no WhatsApp'],
+  ['velmora://faturas', 'Abrir no app da Velmora'],
+];
+
+function pageLinks(slug: string): string {
+  const others = LINKED.filter((s) => s !== slug)
+    .map((s) => `<li><a href="/paginas/${s}">${escapeHtml(PAGES[s].title)}</a></li>`).join('');
+  const contact = slug !== 'fale-conosco' ? '' : CONTACT_LINKS.map(([href, label]) => `<li><a href="${href}">${escapeHtml(label)}</a></li>`).join('')
+    + '<li><a href="/paginas/novidades" target="_blank">Novidades em nova janela</a></li>';
+  return `<ul>${contact}</ul><nav aria-label="Outras páginas"><ul>${others}</ul></nav>`;
+}
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -46,11 +65,13 @@ export function registerFileRoutes(app: FastifyInstance, state: TenantState) {
   app.get('/imagens/banner-fibra.png', async (_req, reply) => reply.type('image/png').send(bannerPng()));
 
   app.get('/paginas/:slug', async (req, reply) => {
-    const page = PAGES[(req.params as { slug: string }).slug];
+    const slug = (req.params as { slug: string }).slug;
+    const page = Object.hasOwn(PAGES, slug) ? PAGES[slug] : undefined;
     if (!page) return reply.code(404).type('text/html').send('<!doctype html><title>Página não encontrada</title><p>Página não encontrada.</p>');
     const title = escapeHtml(page.title);
     return reply.type('text/html; charset=utf-8').send(
       `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-      `<title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${title}</h1><p>${escapeHtml(page.text)}</p></body></html>`);
+      `<title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><main><h1>${title}</h1><p>${escapeHtml(page.text)}</p>` +
+      `${pageLinks(slug)}</main></body></html>`);
   });
 }

@@ -4,6 +4,7 @@ import type { TenantState } from '../control';
 import { refuseOtherCustomer, requireSession } from '../lib/auth';
 import { refuse, success, textField } from '../lib/envelope';
 import { dadosCliente } from '../seed/customers';
+import { isSuspended } from '../seed/services';
 
 export function registerHomeRoutes(app: FastifyInstance, state: TenantState) {
   const session = { preHandler: requireSession(state) };
@@ -13,7 +14,14 @@ export function registerHomeRoutes(app: FastifyInstance, state: TenantState) {
     if (refuseOtherCustomer(req, reply, body.id_cliente)) return reply;
     const customer = req.customer!;
     const home = state.data.home[String(customer.id_cliente)] ?? {};
-    return success('', { cliente: dadosCliente(customer), ...home });
+    // The same records as the services call, as they stand now (an unblock moves one across).
+    const services = state.data.services[String(customer.id_cliente)] ?? [];
+    return success('', {
+      cliente: dadosCliente(customer),
+      servicos: services.filter((s) => !isSuspended(s)),
+      servicos_suspensos: services.filter(isSuspended),
+      ...home,
+    });
   });
 
   app.post('/api/sac/fcm_tokens', session, async (req, reply) => {

@@ -8,6 +8,8 @@ import type { SeedCustomer } from '../seed/customers';
 import { MENU_KEYS, menuKeys, shapeMenu, type HomeSeed, type MenuShape } from '../seed/home';
 import type { StoredCard } from '../seed/cards';
 import type { InvoiceSet } from '../seed/invoices';
+import type { ClienteServico, PixAutomatico } from '../seed/services';
+import type { NotificacaoSeed } from '../seed/notifications';
 
 /** Keys of customers are CPF/CNPJ, typed or bare. */
 export interface StatePatch {
@@ -23,6 +25,20 @@ export interface StatePatch {
   home?: Record<string, Partial<HomeSeed> & { menu_formato?: MenuShape }>;
   /** Invoice lists per customer, replacing the seeded ones. */
   invoices?: Record<string, Partial<InvoiceSet>>;
+  /**
+   * Services per customer: a list replaces them all; a record keyed by `id_cliente_servico` merges
+   * its fields into that service (null removes a field, a null record removes the service).
+   */
+  services?: Record<string, ClienteServico[] | Record<string, Record<string, unknown> | null>>;
+  /** Automatic-PIX state per `id_cliente_servico`, merged. */
+  pix_automatico?: Record<string, Partial<PixAutomatico>>;
+  /** The inbox per customer, replacing the seeded one; null: the reply comes without `notificacoes`. */
+  notificacoes?: Record<string, NotificacaoSeed[] | null>;
+  /**
+   * Settings records of a customer's services, by `id_cliente_servico`: fields merged into the
+   * service's `cliente_servico_configuracao` (created when it has none); null: the service has none.
+   */
+  configuracoes_servico?: Record<string, Record<string, Record<string, unknown> | null>>;
   /** Stored cards per customer, replacing the seeded ones. */
   cards?: Record<string, StoredCard[]>;
   /** The month map per customer ("ausente": the reply leaves the key out; null: back to the seed). */
@@ -31,6 +47,20 @@ export interface StatePatch {
   booklets?: Record<string, unknown[] | 'ausente' | null>;
   /** Fields merged into the customer's card-payment start replies (null removes a field). */
   cardStarts?: Record<string, Record<string, unknown> | null>;
+}
+
+function patchServices(data: TenantData, key: string, patch: NonNullable<StatePatch['services']>[string]) {
+  if (Array.isArray(patch)) {
+    data.services[key] = patch;
+    return;
+  }
+  const services = data.services[key] ?? (data.services[key] = []);
+  for (const [id, fields] of Object.entries(patch)) {
+    const index = services.findIndex((s) => String(s.id_cliente_servico) === id);
+    if (index < 0) throw new Error(`no service ${id} for customer ${key}`);
+    if (fields === null) services.splice(index, 1);
+    else merge(services[index] as unknown as Record<string, unknown>, fields);
+  }
 }
 
 function merge(target: Record<string, unknown>, patch: Record<string, unknown>) {
@@ -70,6 +100,14 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
     const key = String(customerFor(data, document).id_cliente);
     data.invoices[key] = { ...(data.invoices[key] ?? { pendentes: [], quitadas: [], recibos: [] }), ...lists };
   }
+  for (const [document, services] of Object.entries(patch.services ?? {})) {
+    patchServices(data, String(customerFor(data, document).id_cliente), services);
+  }
+  for (const [id, fields] of Object.entries(patch.pix_automatico ?? {})) {
+    const current = data.pixAutomatico[id];
+    if (!current) throw new Error(`no service ${id} on tenant ${data.tenant}`);
+    merge(current as unknown as Record<string, unknown>, fields as Record<string, unknown>);
+  }
   for (const [document, cards] of Object.entries(patch.cards ?? {})) {
     data.cards[String(customerFor(data, document).id_cliente)] = cards;
   }
@@ -83,6 +121,24 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   byCustomer(patch.monthGroups, data.monthGroups);
   byCustomer(patch.booklets, data.booklets);
   byCustomer(patch.cardStarts, data.cardStarts);
+  byCustomer(patch.notificacoes, data.notificacoes);
+  for (const [document, patches] of Object.entries(patch.configuracoes_servico ?? {})) {
+    patchServiceSettings(data, String(customerFor(data, document).id_cliente), patches);
+  }
+}
+
+function patchServiceSettings(data: TenantData, idCliente: string, patches: Record<string, Record<string, unknown> | null>) {
+  const services = (data.services[idCliente] ?? []) as Record<string, any>[];
+  for (const [idServico, fields] of Object.entries(patches)) {
+    const service = services.find((s) => String(s.id_cliente_servico) === idServico);
+    if (!service) throw new Error(`no service ${idServico} of customer ${idCliente}`);
+    if (fields === null) {
+      service.cliente_servico_configuracao = null;
+      continue;
+    }
+    service.cliente_servico_configuracao ??= { id_cliente_servico_configuracao: 90000 + Number(idServico), id_cliente_servico: service.id_cliente_servico };
+    merge(service.cliente_servico_configuracao, fields);
+  }
 }
 
 export function registerStateRoutes(app: FastifyInstance, state: TenantState) {

@@ -56,7 +56,6 @@ const commonFlags = {
   exibir_pacotes: true,
   exibir_promocoes: true,
   permite_anexar_fotos_contrato_assinatura: true,
-  permite_desabilitar_push_notification: true,
   permite_migracao_servico: true,
   permite_suspender_servico: true,
   tipos_foto_obrigatoria: [
@@ -93,6 +92,7 @@ function norte(origin: string): ConfiguracaoSeed {
     },
     config: {
       ...commonFlags,
+      exibir_consumo_mvno: true,
       exibir_logo_tela_tipo_cliente: false,
       permite_prospecto: false,
       solicitar_autenticacao: false,
@@ -101,6 +101,7 @@ function norte(origin: string): ConfiguracaoSeed {
       id_integracao_cartao: 3,
       pagamento_cartao: true,
       permite_imprimir_termo_quitacao: true,
+      permite_desabilitar_push_notification: true,
       permite_pix_automatico: true,
       permite_recorrencia: true,
       permite_recorrencia_cartao: true,

@@ -5,7 +5,11 @@ import type { TenantId } from '../lib/tenantData';
 import type { SeedCustomer } from './customers';
 import { seedServices } from './services';
 
-/** The parts of a home reply beside `status`, `msg` and `cliente`; a missing key is absent in the reply. */
+/**
+ * The parts of a home reply beside `status`, `msg` and `cliente`; a missing key is absent in the reply,
+ * except `servicos` and `servicos_suspensos`, which the home route takes from the customer's services
+ * unless a test sets them here.
+ */
 export interface HomeSeed {
   contratos_sem_assinatura?: unknown[];
   servicos?: unknown[];
@@ -85,11 +89,8 @@ function ownMenus(origin: string) {
 const allBut = (...excluded: string[]) => MENU_KEYS.filter((k) => !excluded.includes(k));
 
 export function seedHome(tenant: TenantId, customer: SeedCustomer, origin: string): HomeSeed {
-  const services = seedServices(customer);
   const base: HomeSeed = {
     contratos_sem_assinatura: [],
-    servicos: services.filter((s) => s.servico_status.id_servico_status !== 3),
-    servicos_suspensos: services.filter((s) => s.servico_status.id_servico_status === 3),
     termo_uso_informado: true,
     cliente_acesso_central: cliAcesso(customer),
     menus_proprios: tenant === 'norte' ? ownMenus(origin) : [],

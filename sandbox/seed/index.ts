@@ -5,9 +5,13 @@ import { seedConfiguracao } from './config';
 import { seedCustomers } from './customers';
 import { seedHome } from './home';
 import { seedInvoices } from './invoices';
+import { seedPixAutomatico, seedServices } from './services';
+import { seedNotifications } from './notifications';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
+  const cards = Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedCards(tenant, origin, c.id_cliente)]));
+  const services = Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedServices(c, cards[String(c.id_cliente)])]));
   return {
     tenant,
     origin,
@@ -24,10 +28,14 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     messages: [],
     files: {},
     fcmTokens: {},
-    cards: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedCards(tenant, origin, c.id_cliente)])),
+    notificacoes: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedNotifications(tenant, c, origin)])),
+    cards,
     nextCardId: 9000,
     monthGroups: {},
     booklets: {},
     cardStarts: {},
+    services,
+    pixAutomatico: Object.fromEntries(Object.values(services).flat().map((s) => [String(s.id_cliente_servico), seedPixAutomatico(s)])),
+    suspensions: [],
   };
 }

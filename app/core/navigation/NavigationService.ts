@@ -34,5 +34,10 @@ function popToTop(): void {
   navigationRef.dispatch(StackActions.popToTop());
 }
 
-export const NavigationService = { navigate, goBack, popToTop };
+/** The name of the route on screen, or undefined before the root is ready. */
+function currentRouteName(): string | undefined {
+  return ready() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export const NavigationService = { navigate, goBack, popToTop, currentRouteName };
 export default NavigationService;

@@ -42,6 +42,8 @@ interface MainParams {
   Home: { reload?: boolean };
   FaturaDetalhe: { fatura?: TenantRecord };
   RecibosFatura: { fatura?: TenantRecord };
+  FaturaDetalheV2: { fatura?: TenantRecord };
+  ClienteCartao: { reload?: boolean };
   WebView: { uri?: string; html?: string; hideActions?: boolean };
   Pdf: { uri?: string; title?: string };
 }

@@ -13,7 +13,7 @@ test.each([
   expect(isIgnoredMessage(message, IGNORED)).toBe(expected);
 });
 
-test('a report loses tokens, passwords, headers and tax numbers, and keeps the rest', () => {
+test('a report loses tokens, passwords, headers, tax numbers and card secrets, and keeps the rest', () => {
   const event = {
     message: 'login failed for 123.456.789-09',
     extra: {
@@ -26,10 +26,13 @@ test('a report loses tokens, passwords, headers and tax numbers, and keeps the r
       nova_senha: 'outra',
       auth_token: 'tok-3',
       screen: 'Login',
+      pagamento: { cliente_cartao: { cartao: { numero: '4111 1111 1111 1111', cvv: '987' } } },
+      corpo: '{"numero":"5555555555554444","cvv":"321"}',
     },
   };
   const text = JSON.stringify(scrubReport(event));
-  for (const secret of ['tok-1', 'tok-2', 'tok-3', 'segredo', 'outra', 'abc', '12345678909', '123.456.789-09']) {
+  for (const secret of ['tok-1', 'tok-2', 'tok-3', 'segredo', 'outra', 'abc', '12345678909', '123.456.789-09',
+    '4111 1111 1111 1111', '987', '5555555555554444', '321']) {
     expect(text).not.toContain(secret);
   }
   expect(text).toContain('app_cliente');

@@ -149,3 +149,15 @@ export function compartilharIOS({ id_fatura }: ReferenciaFatura, _navigation?: u
     }
   };
 }
+
+// The card payment, which both invoice lists start and the card screens drive.
+export {
+  iniciarPagamentoCartao,
+  pagarCartaoCredito,
+  modificaCartaoSelecionado,
+  modificaParcelaSelecionada,
+  modificaSalvarCartao,
+  modificaRecorrenciaCartao,
+  modificaFaturaPaga,
+  setAntifraudeError,
+} from './cardPayment/cardPaymentActions';

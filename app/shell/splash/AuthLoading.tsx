@@ -1,85 +1,35 @@
-// The splash: loads the build's tenants, hands the screen to the tutorial on the first run,
-// restores the session token or picks the tenant to talk to, and ends 2000 ms later.
-import React, { useEffect, useRef, useState } from 'react';
+// The splash: the tenant's logo while the app starts (the start-up itself is `boot`), the
+// tutorial in its place on the first run, or a plain error when the build's tenants are broken.
+import React, { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { VText } from '@/components';
 import { loginBgColor, loginColor } from '@/components/theme/AppTheme';
-import { ApiClient } from '@/core/api/ApiClient';
 import { buildConfig } from '@/core/config/buildConfig';
 import { Intro } from '@/shell/intro/Intro';
-import { logger } from '@/core/logger/logger';
 import { pageSplash } from '@/platform/pageSplash';
-import type { AppDispatch, RootState } from '@/store/types';
-import { authLoading, modificaEndpoints, modificaInstancia, modificaInstancias, modificaOAuthParams } from './authLoadingActions';
-import { chooseTenant, parseTenantConfig } from './tenantBootstrap';
+import type { RootState } from '@/store/types';
+import { readBuildTenants, startBoot, type BootStore } from './boot';
 import { tenantLogo } from './tenantLogoTable';
-
-export const SPLASH_DURATION_MS = 2000;
 
 export const CONFIG_ERROR_TITLE = 'Não foi possível iniciar o aplicativo.';
 export const CONFIG_ERROR_TEXT = 'A lista de locais de atendimento deste aplicativo está com defeito. Atualize o aplicativo ou fale com o seu provedor.';
 
 export function AuthLoading() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const store = useStore<RootState>() as BootStore;
   const mostrarIntro = useSelector((state: RootState) => state.IntroReducer.mostrar_intro);
-  const oauthParams = useSelector((state: RootState) => state.AuthLoadingReducer.oauth_params);
-  const [configBroken, setConfigBroken] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    dispatch(authLoading(true));
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, [dispatch]);
-
-  // Runs at mount and once more when the tutorial ends; only the run after the tutorial starts the timer.
-  useEffect(() => {
-    let config;
-    try {
-      config = parseTenantConfig(buildConfig.ENDPOINTS, buildConfig.INSTANCIAS);
-    } catch (error) {
-      // The build check should have stopped this build; without tenants the app cannot go on.
-      logger.error('[AuthLoading] configuração de locais inválida', (error as Error).message);
-      setConfigBroken(true);
-      return;
-    }
-    dispatch(modificaEndpoints(config.endpoints));
-    dispatch(modificaInstancias(config.instancias));
-    if (mostrarIntro) return;
-
-    const { LoginReducer, AuthLoadingReducer } = store.getState();
-    if (LoginReducer.auth_token) {
-      // The session's tenant is the restored endpoint; the base-URL effect below applies it.
-      ApiClient.setConfig('AppAuthorization', LoginReducer.auth_token);
-    } else {
-      const choice = chooseTenant(config, AuthLoadingReducer.instancia);
-      if (choice) {
-        if (choice.instanciaChanged) dispatch(modificaInstancia(choice.instancia));
-        dispatch(modificaOAuthParams(choice.oauth_params));
-      }
-    }
-    if (!timer.current) {
-      timer.current = setTimeout(() => dispatch(authLoading(false)), SPLASH_DURATION_MS);
-    }
-  }, [mostrarIntro, dispatch, store]);
-
-  // The HTTP client's base URL follows the selected endpoint, restored or just selected.
-  const host = oauthParams?.host;
-  useEffect(() => {
-    if (host) ApiClient.setConfig('baseURL', host);
-  }, [host]);
+  // Read once per splash: the build does not change while the app runs.
+  const tenants = useMemo(() => readBuildTenants(), []);
+  useEffect(() => startBoot(store, tenants), [store, tenants]);
 
   // The page's own splash (browser) gives way once this screen has something of its own to show;
   // the logo hands over when its image has loaded, so the picture never blinks.
-  const showsLogo = !configBroken && !mostrarIntro && tenantLogo(buildConfig.LOGO_KEY) !== undefined;
+  const showsLogo = !!tenants && !mostrarIntro && tenantLogo(buildConfig.LOGO_KEY) !== undefined;
   useEffect(() => {
     if (!showsLogo) pageSplash.hide();
   }, [showsLogo]);
 
-  if (configBroken) return <ConfigFailure />;
+  if (!tenants) return <ConfigFailure />;
   if (mostrarIntro) return <Intro />;
   return <SplashLogo />;
 }

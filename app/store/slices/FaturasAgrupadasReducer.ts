@@ -13,11 +13,23 @@ export const LOADING_FATURA_AGRUPADA = 'loading_fatura_agrupada';
 export const LOADING_CARNES = 'loading_carnes';
 export const MODIFICA_FATURA_AGRUPADA = 'modifica_fatura_agrupada';
 
+/** One month of the month-grouped invoices, as the server formats it. */
+export interface GrupoFaturasMes extends ApiRecord {
+  display?: string;
+  mes_descricao?: string;
+  valor_total_display?: string;
+  ano?: number | string;
+  mes?: number | string;
+  faturas?: DadosFatura[];
+  carnes?: ApiRecord[];
+}
+
 export interface FaturasAgrupadasState extends InvoicePaymentState {
   loading: boolean;
-  /** Invoices keyed by month. */
-  faturas_agrupadas: Record<string, DadosFatura[]>;
-  carnes: ApiRecord[];
+  /** Months by the server's key; absent after a reply without the map (read as empty). */
+  faturas_agrupadas?: Record<string, GrupoFaturasMes>;
+  /** Absent after a reply without the list (read as empty). */
+  carnes?: ApiRecord[];
   loading_fatura_agrupada: boolean;
 }
 

@@ -1,6 +1,6 @@
 // The card-payment, e-mail and print state that both invoice lists keep under the same strings:
 // either list's actions move both slices at once, and the card-payment screens read FaturaReducer.
-import type { ApiRecord, DadosCartao, DadosFatura } from './models';
+import type { ApiRecord, DadosCartao, DadosFatura, Id } from './models';
 import {
   FATURA_PAGA,
   INICIANDO_PAGAMENTO_FATURA,
@@ -45,6 +45,8 @@ export interface InvoicePaymentState {
   iniciando_pagamento_fatura: boolean;
   pagando_fatura: boolean;
   fatura_paga: boolean;
+  /** The invoice whose payment raised `fatura_paga`. */
+  id_fatura_paga: Id | null;
   pagamento_cartao: PagamentoCartao;
   antifraude: { error: boolean };
   renegociacao_regra: ApiRecord | null;
@@ -57,6 +59,7 @@ export const invoicePaymentInitialState: InvoicePaymentState = {
   iniciando_pagamento_fatura: false,
   pagando_fatura: false,
   fatura_paga: false,
+  id_fatura_paga: null,
   pagamento_cartao: {
     fatura: {},
     valor_pagar: 0,
@@ -104,7 +107,7 @@ export function reduceInvoicePayment<S extends InvoicePaymentState>(state: S, ac
     case PAGANDO_FATURA:
       return { ...state, pagando_fatura: p.pagando_fatura };
     case FATURA_PAGA:
-      return { ...state, fatura_paga: p.fatura_paga };
+      return { ...state, fatura_paga: p.fatura_paga, id_fatura_paga: p.fatura_paga ? p.id_fatura ?? null : null };
     case SET_ANTIFRAUDE_ERROR:
       return { ...state, antifraude: { ...state.antifraude, error: p.error } };
     case CARREGAR_RENEGOCIACAO_REGRA:

@@ -1,0 +1,70 @@
+import { NavigationService } from '@/core/navigation/NavigationService';
+import * as FaturaActions from './FaturaActions';
+import { carnesPath, carregarCarnes, carregarFaturasAgrupadas, show } from './FaturasAgrupadasActions';
+import * as FaturasAgrupadasActions from './FaturasAgrupadasActions';
+import { answerApi, FATURA_7, setUpBilling } from './testing/billingTestKit';
+
+let env: ReturnType<typeof setUpBilling>;
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  env = setUpBilling();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const grouped = () => env.store.getState().FaturasAgrupadasReducer;
+const MONTHS = { '10-2025': { display: 'Out 2025', faturas: [FATURA_7], carnes: [] }, '9-2025': { display: 'Set 2025', faturas: [], carnes: [] } };
+
+test('the invoice operations are the invoice actions\' own, not copies', () => {
+  for (const name of ['enviarEmail', 'compartilharAndroid', 'compartilharIOS', 'modificaEmail', 'iniciarPagamentoCartao'] as const) {
+    expect(FaturasAgrupadasActions[name]).toBe(FaturaActions[name]);
+  }
+});
+
+test('each month load replaces the map whole; a reply without it leaves the map absent', async () => {
+  let api = answerApi({ 'GET /api/v2/sac/faturas/agrupadas': { body: { status: 'success', faturas_agrupadas: MONTHS } } });
+  await env.store.dispatch(carregarFaturasAgrupadas({ id_cliente: 42 }));
+  expect(api.requests[0].url).toBe('https://api.norte.test/api/v2/sac/faturas/agrupadas?id_cliente=42');
+  expect(grouped()).toMatchObject({ faturas_agrupadas: MONTHS, loading: false });
+  api.restore();
+  api = answerApi({ 'GET /api/v2/sac/faturas/agrupadas': { body: { status: 'success', msg: '' } } });
+  await env.store.dispatch(carregarFaturasAgrupadas({ id_cliente: 42 }));
+  expect(grouped().faturas_agrupadas).toBeUndefined();
+  api.restore();
+});
+
+test.each([
+  ['absent', undefined, '/api/v2/sac/carnes?id_cliente=42'],
+  ['zero', 0, '/api/v2/sac/carnes?id_cliente=42'],
+  ['an empty text', '', '/api/v2/sac/carnes?id_cliente=42'],
+  ['a number', 61010, '/api/v2/sac/carnes?id_cliente=42&id_carne=61010'],
+  ['a text', '62010', '/api/v2/sac/carnes?id_cliente=42&id_carne=62010'],
+  ['a text that would change the query', '1&id_cliente=7', '/api/v2/sac/carnes?id_cliente=42&id_carne=1%26id_cliente%3D7'],
+])('booklets with id_carne %s ask for %s', (_case, id_carne, path) => {
+  expect(carnesPath({ id_cliente: 42, id_carne })).toBe(path);
+});
+
+test('a booklet load replaces the list with the reply\'s; a failure keeps it and is shown', async () => {
+  let api = answerApi({ 'GET /api/v2/sac/carnes': { body: { status: 'success', carnes: [{ id_carne: 3 }] } } });
+  await env.store.dispatch(carregarCarnes({ id_cliente: 42, id_carne: 0 }));
+  expect(grouped().carnes).toEqual([{ id_carne: 3 }]);
+  api.restore();
+  api = answerApi({ 'GET /api/v2/sac/carnes': { body: { status: 'error', msg: 'Carnê não encontrado.' } } });
+  await env.store.dispatch(carregarCarnes({ id_cliente: 42, id_carne: 9 }));
+  expect(grouped().carnes).toEqual([{ id_carne: 3 }]);
+  expect(env.alerts).toEqual([{ type: 'error', title: 'Ops!', message: 'Carnê não encontrado.' }]);
+  api.restore();
+});
+
+test('show fetches by invoice id only and opens the month-grouped detail, leaving the map alone', async () => {
+  let api = answerApi({ 'GET /api/v2/sac/faturas/agrupadas': { body: { status: 'success', faturas_agrupadas: MONTHS } } });
+  await env.store.dispatch(carregarFaturasAgrupadas({ id_cliente: 42 }));
+  api.restore();
+  const full = { ...FATURA_7, linha_digitavel: '34191.79001 01043.510047 91020.150008 1 00000000009990' };
+  api = answerApi({ 'GET /api/sac/fatura/7': { body: { status: 'success', fatura: full } } });
+  await env.store.dispatch(show({ id_fatura: 7, id_cliente: 42 }));
+  expect(api.requests[0].url).toBe('https://api.norte.test/api/sac/fatura/7');
+  expect(navigate).toHaveBeenCalledWith('FaturaDetalheV2', { fatura: full });
+  expect(grouped()).toMatchObject({ faturas_agrupadas: MONTHS, loading_fatura_agrupada: false });
+  api.restore();
+});

@@ -1,0 +1,66 @@
+// Action creators of the month-grouped invoices: the month map, the booklets and one invoice before
+// its detail opens. E-mail, PDF shares and the card-payment start are the invoice actions' own.
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import { ApiClient } from '@/core/api/ApiClient';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import {
+  CARNES_CARREGADOS,
+  FATURAS_AGRUPADAS_CARREGADAS,
+  LOADING_FATURA_AGRUPADA,
+  LOADING_FATURAS_AGRUPADAS,
+} from '@/store/actionTypes';
+import type { Id } from '@/store/slices/models';
+import type { AppThunk } from '@/store/types';
+import type { ReferenciaFatura } from './FaturaActions';
+import { encodeId } from './tenantFiles';
+
+export { enviarEmail, compartilharAndroid, compartilharIOS, modificaEmail } from './FaturaActions';
+export { iniciarPagamentoCartao } from './cardPayment/cardPaymentActions';
+
+export function carregarFaturasAgrupadas({ id_cliente }: { id_cliente: Id }): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: LOADING_FATURAS_AGRUPADAS, payload: { loading: true } });
+    try {
+      const reply = await ApiClient.get(`/api/v2/sac/faturas/agrupadas?id_cliente=${encodeId(id_cliente)}`);
+      // A reply without the map leaves it absent; the month screen reads absent as empty.
+      dispatch({ type: FATURAS_AGRUPADAS_CARREGADAS, payload: { faturas_agrupadas: reply?.faturas_agrupadas } });
+    } catch (failure) {
+      AlertHelper.show(failure);
+    } finally {
+      dispatch({ type: LOADING_FATURAS_AGRUPADAS, payload: { loading: false } });
+    }
+  };
+}
+
+/** Zero, an empty text or nothing names no booklet. */
+const hasBooklet = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+
+export function carnesPath({ id_cliente, id_carne }: { id_cliente: Id; id_carne?: Id | null }): string {
+  const path = `/api/v2/sac/carnes?id_cliente=${encodeId(id_cliente)}`;
+  return hasBooklet(id_carne) ? `${path}&id_carne=${encodeId(id_carne)}` : path;
+}
+
+export function carregarCarnes(args: { id_cliente: Id; id_carne?: Id | null }): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      dispatch({ type: CARNES_CARREGADOS, payload: await ApiClient.get(carnesPath(args)) });
+    } catch (failure) {
+      AlertHelper.show(failure);
+    }
+  };
+}
+
+/** Fetches the invoice and opens its month-grouped detail; the month map is left alone. */
+export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: LOADING_FATURA_AGRUPADA, payload: { loading_fatura_agrupada: true } });
+    try {
+      const reply = await ApiClient.get(`/api/sac/fatura/${encodeId(id_fatura)}`);
+      NavigationService.navigate('FaturaDetalheV2', { fatura: reply?.fatura });
+    } catch (failure) {
+      AlertHelper.show(failure);
+    } finally {
+      dispatch({ type: LOADING_FATURA_AGRUPADA, payload: { loading_fatura_agrupada: false } });
+    }
+  };
+}

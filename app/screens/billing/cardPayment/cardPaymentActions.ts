@@ -1,0 +1,93 @@
+// The card payment of an invoice: the start (amount, instalments, cards, gateway), the setters the
+// card screens fill the record with, and the payment. Both invoice lists start here; both slices
+// keep the same record.
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import { ApiClient } from '@/core/api/ApiClient';
+import { logger } from '@/core/logger/logger';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import {
+  FATURA_PAGA,
+  INICIANDO_PAGAMENTO_FATURA,
+  MODIFICA_CARTAO_SELECIONADO,
+  MODIFICA_PARCELA_SELECIONADA,
+  PAGAMENTO_CARTAO_CARREGADO,
+  PAGANDO_FATURA,
+  RECORRENCIA_CARTAO,
+  SALVAR_CARTAO,
+  SET_ANTIFRAUDE_ERROR,
+} from '@/store/actionTypes';
+import type { PagamentoCartao, ParcelaSelecionada } from '@/store/slices/invoicePayment';
+import type { DadosCartao, DadosFatura } from '@/store/slices/models';
+import { asList } from '@/store/slices/sliceAction';
+import type { AppThunk } from '@/store/types';
+import { encodeId } from '../tenantFiles';
+import type { EnvioPagamentoCartao, NovoCartao } from './cardPaymentRecords';
+
+export const CONFIRMATION_ROUTE = 'FaturaCartaoCredito';
+export const PAID_TEXTS = { title: 'Beleza!', message: 'Sua fatura foi paga!' } as const;
+const PAY_PATH = '$baseURL/api/v2/sac/fatura/pagamento/cartao_credito/pagar';
+
+// One start at a time: the detail's tile still takes taps while the first one runs.
+let startRunning = false;
+
+/** The start reply as the new record: the invoice and the seven reply fields, nothing of an earlier payment. */
+function novoPagamento(fatura: DadosFatura, reply: Record<string, any>): PagamentoCartao {
+  return {
+    fatura,
+    valor_pagar: reply?.valor_pagar,
+    encargos: reply?.encargos,
+    descontos: reply?.descontos,
+    parcelas: reply?.parcelas,
+    parcelasValor: reply?.parcelasValor,
+    cartoes: reply?.cartoes,
+    gateway_pagamento: reply?.gateway_pagamento,
+  };
+}
+
+export function iniciarPagamentoCartao(fatura: DadosFatura): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (startRunning) return;
+    startRunning = true;
+    dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: true } });
+    // A paid flag of an earlier payment must not open the paid window of this one.
+    dispatch({ type: FATURA_PAGA, payload: { fatura_paga: false } });
+    try {
+      const reply = await ApiClient.get(`/api/sac/fatura/${encodeId(fatura?.id_fatura)}/pagamento/cartao_credito/iniciar`);
+      dispatch({ type: PAGAMENTO_CARTAO_CARREGADO, payload: { pagamento_cartao: novoPagamento(fatura, reply) } });
+      NavigationService.navigate(asList(reply?.cartoes).length > 1 ? 'FaturaCartaoCreditoLista' : 'FaturaCartaoCreditoNovo');
+    } catch (failure) {
+      AlertHelper.show(failure);
+    } finally {
+      startRunning = false;
+      dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: false } });
+    }
+  };
+}
+
+export function pagarCartaoCredito(envio: EnvioPagamentoCartao): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (getState().FaturaReducer.pagando_fatura) return;
+    dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: true } });
+    try {
+      await ApiClient.post(PAY_PATH, envio);
+      // The paid window belongs to the confirmation screen; anywhere else the news is a banner.
+      if (NavigationService.currentRouteName() === CONFIRMATION_ROUTE) {
+        dispatch({ type: FATURA_PAGA, payload: { fatura_paga: true, id_fatura: envio.id_fatura } });
+      } else {
+        AlertHelper.show('success', PAID_TEXTS.title, PAID_TEXTS.message);
+      }
+    } catch (failure) {
+      logger.warn('[FaturaActions - pagarCartaoCredito]', (failure as { msg?: unknown })?.msg);
+      AlertHelper.show(failure);
+    } finally {
+      dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: false } });
+    }
+  };
+}
+
+export const modificaCartaoSelecionado = (cartao: DadosCartao | NovoCartao) => ({ type: MODIFICA_CARTAO_SELECIONADO, payload: { cartao } });
+export const modificaParcelaSelecionada = (parcela: ParcelaSelecionada) => ({ type: MODIFICA_PARCELA_SELECIONADA, payload: { parcela } });
+export const modificaSalvarCartao = (salvar_cartao: boolean) => ({ type: SALVAR_CARTAO, payload: { salvar_cartao } });
+export const modificaRecorrenciaCartao = (recorrencia: boolean) => ({ type: RECORRENCIA_CARTAO, payload: { recorrencia } });
+export const modificaFaturaPaga = (fatura_paga: boolean) => ({ type: FATURA_PAGA, payload: { fatura_paga } });
+export const setAntifraudeError = (error: boolean) => ({ type: SET_ANTIFRAUDE_ERROR, payload: { error } });
