@@ -4,6 +4,7 @@
 // Layout and text
 export { default as Container } from './layout/Container';
 export { default as VEmpty } from './layout/VEmpty';
+export { default as VLoadFailure } from './layout/VLoadFailure';
 export { default as VSafeAreaView } from './layout/VSafeAreaView';
 export { default as VScrollView } from './layout/VScrollView';
 export { default as VShow } from './layout/VShow';

@@ -1,6 +1,7 @@
 // Action creators of the invoice list by status and of the invoice detail: the lists, one
 // invoice's reload, its e-mail and the two roads of sharing its PDF.
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -34,7 +35,8 @@ export const FATURA_TEXTS = {
 
 const IOS_FILE_NAME = 'fatura.pdf';
 
-export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Promise<void>> {
+/** Loads the three lists; settles with whether they were loaded, so the screen can tell a failure from an empty list. */
+export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: LOADING_FATURAS, payload: { loading: true } });
     try {
@@ -44,8 +46,10 @@ export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Pr
         type: FATURAS_CARREGADAS,
         payload: { ...reply, pendentes: asList(reply?.pendentes), quitadas: asList(reply?.quitadas), recibos: asList(reply?.recibos) },
       });
+      return true;
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
+      return false;
     } finally {
       dispatch({ type: LOADING_FATURAS, payload: { loading: false } });
     }
@@ -61,7 +65,7 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
       dispatch({ type: MODIFICA_FATURA, payload: { fatura: reply?.fatura } });
       NavigationService.navigate('FaturaDetalhe', { fatura: reply?.fatura });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: LOADING_FATURA, payload: { loading_fatura: false } });
     }
@@ -74,7 +78,7 @@ export function enviarEmail(envio: { id_fatura: Id; [field: string]: unknown }):
     try {
       AlertHelper.show(await ApiClient.post(`/api/sac/fatura/${encodeId(envio.id_fatura)}/envio_email`, envio));
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: LOADING_ENVIAR_EMAIL, payload: { loading_enviar_email: false } });
     }
@@ -87,13 +91,12 @@ export function modificaEmail(email: string) {
 
 /** A server's text (the envelope sent in place of the PDF) as an error; any other failure as the fixed text. */
 function showPrintFailure(error: unknown): void {
-  const serverText = error instanceof PdfError && error.msg !== PDF_TEXTS.downloadFailed ? error.msg : undefined;
-  AlertHelper.show('error', 'Ops!', serverText ?? FATURA_TEXTS.printFailed);
+  showFailure(error, { fallback: FATURA_TEXTS.printFailed, asError: true });
 }
 
 function printUrl(idFatura: Id): string {
   const url = faturaPdfUrl(idFatura);
-  if (!url) throw new PdfError(PDF_TEXTS.downloadFailed);
+  if (!url) throw new PdfError(PDF_TEXTS.downloadFailed, { kind: 'cannotConnect', status: 'error' });
   return url;
 }
 

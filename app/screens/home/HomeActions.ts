@@ -1,10 +1,10 @@
 // The home data (customer, services, cards, menu, own menus, terms, renegotiation offer) and the
 // three smaller calls beside it: the push token, the terms acceptance and a service's push switch.
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { showFailure } from '@/screens/auth/showFailure';
 import {
   HOME_CARREGADA,
   LOADING,
@@ -23,7 +23,7 @@ export interface HomeBody {
 
 export const TERMO_SEM_ACESSO_CENTRAL =
   'Não foi possível registrar o aceite do termo de uso: o seu acesso à central não foi encontrado. ' +
-  'Atualize a página inicial e tente novamente.';
+  'Saia e entre novamente na sua conta; se continuar, fale com o seu provedor.';
 
 // Loads overlap (the timed first load, a pull, a reload after an account switch). Only the latest
 // may write the slices, and only while the tenant and the session it asked for are still current:

@@ -9,11 +9,12 @@ import { checkPassword } from '@/components/forms/passwordRules';
 import { AppTheme } from '@/components/theme/AppTheme';
 import { loginFabStyle } from '../Login/loginFabStyle';
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
 import BackBar from '../BackBar';
 import { autenticar, cadastrarSenha, modificarSenha, type AutenticarBody } from '../AuthActions';
-import { buildLoginProof, loginDigits } from '../Login/loginProof';
+import { buildLoginProof, loginDigits, loginFailureText } from '../Login/loginProof';
 import { ignoreVerdict, passwordMode, rulesApply } from './passwordMode';
 import RecoverySheet from './RecoverySheet';
 import type { AuthScreenProps } from '@/core/navigation/routes';
@@ -72,7 +73,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
       dispatch(autenticar(body));
     } catch (error) {
       logger.error('[Password - _handleSubmit]', error);
-      AlertHelper.show('error', 'Ops!', 'Falha ao realizar o login. Contate o suporte.');
+      showFailure(error, { fallback: loginFailureText(error) });
     }
   }
 

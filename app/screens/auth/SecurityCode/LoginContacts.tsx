@@ -1,19 +1,19 @@
 // The identity check, first step: the customer picks where his security code goes.
 import React, { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { VEmpty, VLoading } from '@/components';
+import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
+import { failureSummary } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
 import type { RootState } from '@/store/types';
-import { failureSummary, showFailure } from '../showFailure';
 import ContactPicker from './ContactPicker';
 import { cardAccent } from './ContactRow';
 import type { ContatoVerificacao } from './types';
 import { useSendSecurityCode } from './useSendSecurityCode';
 import type { SharedScreenProps } from '@/core/navigation/routes';
 
-const { height } = Dimensions.get('window');
 const TITLE = 'Olá, seja bem-vindo(a)!';
 const TEXT =
   'Escolha o seu melhor email ou telefone, para receber o código de confirmação de identidade. Em seguida, você poderá cadastrar uma senha para acessar o aplicativo.';
@@ -43,6 +43,7 @@ export default function LoginContacts({ navigation }: SharedScreenProps<'Contact
     };
   }, [cliente]);
 
+  const { height } = useWindowDimensions();
   return (
     <ContactPicker
       title={TITLE}
@@ -63,7 +64,7 @@ export default function LoginContacts({ navigation }: SharedScreenProps<'Contact
           />
         )
       }
-      cardStyle={styles.card}
+      cardStyle={{ height: height * 0.6 }}
       sendLabel="Enviar código de confirmação"
       sending={saving}
       onSend={request}
@@ -72,6 +73,3 @@ export default function LoginContacts({ navigation }: SharedScreenProps<'Contact
   );
 }
 
-const styles = StyleSheet.create({
-  card: { height: height * 0.6 },
-});
