@@ -3,14 +3,12 @@
 // opens (or earlier, in the background); phones carry every area in their one bundle.
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Container, VButton, VLoading, VText } from '@/components';
+import { Container, VLoadFailure, VLoading } from '@/components';
 import { API_TEXTS } from '@/core/api/texts';
 import { logger } from '@/core/logger/logger';
 import type { ScreenComponent } from '../screenRegistry';
 
 type AreaModule = Record<string, unknown>;
-
-export const AREA_RETRY = 'Tente novamente';
 
 export interface Area<M extends AreaModule> {
   name: string;
@@ -96,16 +94,13 @@ function AreaLoading() {
 function AreaFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <Container lite>
-      <View style={styles.centre} accessibilityRole="alert" testID="area-failure">
-        <VText style={styles.text}>{API_TEXTS.connection}</VText>
-        <VButton onPress={onRetry} style={styles.retry}>{AREA_RETRY}</VButton>
+      <View style={styles.centre} testID="area-failure">
+        <VLoadFailure title={API_TEXTS.connection} onRetry={onRetry} />
       </View>
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  text: { fontSize: 16, textAlign: 'center', marginBottom: 24 },
-  retry: { minWidth: 180 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
