@@ -2,3 +2,5 @@
 export { default as Fatura } from './Fatura/Fatura';
 export { default as TermoQuitacao } from './TermoQuitacao/TermoQuitacao';
 export { default as RecibosFatura } from './Recibos/RecibosFatura';
+export { default as ClienteCartao } from './ClienteCartao/ClienteCartao';
+export { default as ClienteCartaoAdd } from './ClienteCartao/ClienteCartaoAdd';
