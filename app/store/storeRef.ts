@@ -1,6 +1,7 @@
 // The one store, reachable from modules outside React (HTTP client, navigation service).
 import type { Dispatch, Store, UnknownAction } from 'redux';
-import type { RootState } from './types';
+import { setSessionEndHandler } from '@/core/api/sessionEnd';
+import { LIMPAR_DADOS_CONTA, MODIFICA_AUTENTICADO } from './actionTypes';
 
 /** What outside modules use of the store; the app's store and the tests' stores all fit it. */
 export interface AppStoreRef {
@@ -13,17 +14,13 @@ let current: AppStoreRef | undefined;
 
 export function setAppStore(store: AppStoreRef): void {
   current = store;
+  // What a 401 reply means here: logged out, and the previous customer's data gone.
+  setSessionEndHandler(() => {
+    store.dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false } });
+    store.dispatch({ type: LIMPAR_DADOS_CONTA });
+  });
 }
 
 export function getAppStore(): AppStoreRef | undefined {
   return current;
-}
-
-/** Dispatches into the app's store; does nothing before the store exists. */
-export function appDispatch(action: UnknownAction): void {
-  current?.dispatch(action);
-}
-
-export function getAppState<T = RootState>(): T | undefined {
-  return current?.getState() as T | undefined;
 }

@@ -8,9 +8,13 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ApiClient } from '@/core/api/ApiClient';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
+<<<<<<< HEAD
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakeLinking } from '@/platform/linking/fake';
 import { mainStackRoutes } from '@/shell/navigation/routeTables';
+=======
+import { mainRouteNames } from '@/core/navigation/routes';
+>>>>>>> main
 import { setUpLoginRoad } from '@/screens/auth/testing/authTestKit';
 import { quietConsole, recordAlerts } from '@/testing/recordings';
 import { standIn } from '@/testing/standIn';
@@ -41,14 +45,14 @@ export { standIn } from '@/testing/standIn';
 /** Renders `Screen` as the route "Home" of a main stack whose other routes are stand-ins. */
 export function renderInMainStack(store: Store<any, any>, Screen: React.ComponentType<any>, params?: object) {
   isMountedRef.current = true;
-  const others = mainStackRoutes.filter((route) => route.name !== 'Home');
+  const others = mainRouteNames.filter((name) => name !== 'Home');
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Screen} initialParams={params} />
-          {others.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={standIn(route.name)} />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={standIn(name)} />
           ))}
           <Stack.Screen name="Auth" component={standIn('Auth')} />
         </Stack.Navigator>
