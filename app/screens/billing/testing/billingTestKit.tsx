@@ -18,14 +18,10 @@ import { CONFIG_CARREGADA, MODIFICA_AUTENTICADO, MODIFICA_CLIENTE } from '@/stor
 import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
 import Pdf from '@/screens/home/Pdf/Pdf';
-<<<<<<< HEAD
 import { recordAlerts } from '@/testing/recordings';
 import { standIn } from '@/testing/standIn';
-=======
-import { standIn } from '@/screens/home/testing/homeTestKit';
 import ClienteCartao from '../ClienteCartao/ClienteCartao';
 import ClienteCartaoAdd from '../ClienteCartao/ClienteCartaoAdd';
->>>>>>> main
 import Fatura from '../Fatura/Fatura';
 import RecibosFatura from '../Recibos/RecibosFatura';
 import TermoQuitacao from '../TermoQuitacao/TermoQuitacao';

@@ -8,13 +8,9 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ApiClient } from '@/core/api/ApiClient';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
-<<<<<<< HEAD
+import { mainRouteNames } from '@/core/navigation/routes';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakeLinking } from '@/platform/linking/fake';
-import { mainStackRoutes } from '@/shell/navigation/routeTables';
-=======
-import { mainRouteNames } from '@/core/navigation/routes';
->>>>>>> main
 import { setUpLoginRoad } from '@/screens/auth/testing/authTestKit';
 import { quietConsole, recordAlerts } from '@/testing/recordings';
 import { standIn } from '@/testing/standIn';
