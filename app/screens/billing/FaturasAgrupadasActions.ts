@@ -1,6 +1,6 @@
 // Action creators of the month-grouped invoices: the month map, the booklets and one invoice before
 // its detail opens. E-mail, PDF shares and the card-payment start are the invoice actions' own.
-import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import {
@@ -25,7 +25,7 @@ export function carregarFaturasAgrupadas({ id_cliente }: { id_cliente: Id }): Ap
       // A reply without the map leaves it absent; the month screen reads absent as empty.
       dispatch({ type: FATURAS_AGRUPADAS_CARREGADAS, payload: { faturas_agrupadas: reply?.faturas_agrupadas } });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: LOADING_FATURAS_AGRUPADAS, payload: { loading: false } });
     }
@@ -45,7 +45,7 @@ export function carregarCarnes(args: { id_cliente: Id; id_carne?: Id | null }): 
     try {
       dispatch({ type: CARNES_CARREGADOS, payload: await ApiClient.get(carnesPath(args)) });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     }
   };
 }
@@ -58,7 +58,7 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
       const reply = await ApiClient.get(`/api/sac/fatura/${encodeId(id_fatura)}`);
       NavigationService.navigate('FaturaDetalheV2', { fatura: reply?.fatura });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: LOADING_FATURA_AGRUPADA, payload: { loading_fatura_agrupada: false } });
     }

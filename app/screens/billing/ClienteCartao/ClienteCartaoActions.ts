@@ -1,5 +1,6 @@
 // Action creators of the stored cards: list, add or update, delete.
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { MainStackParams } from '@/core/navigation/routes';
@@ -25,7 +26,7 @@ export function all(_id_cliente?: Id): AppThunk<Promise<void>> {
       const reply = await ApiClient.get(CARDS_PATH);
       dispatch({ type: CARTOES_CARREGADOS, payload: { cartoes: asList(reply?.cartoes) } });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: LOADING_CARTOES, payload: { loading: false } });
     }
@@ -43,7 +44,7 @@ export function save(cartao: DadosCartao | NovoCartaoCliente, screen?: RouteWith
       if (screen) NavigationService.navigate(screen, { reload: true });
       else void dispatch(all());
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: SALVANDO_CARTAO, payload: { saving: false } });
     }
@@ -59,7 +60,7 @@ export function destroy(cliente_cartao: DadosCartao, idx: number): AppThunk<Prom
       AlertHelper.show(reply);
       dispatch({ type: CARTAO_APAGADO, payload: { cliente_cartao, idx } });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: APAGANDO_CARTAO, payload: { deleting: false } });
     }

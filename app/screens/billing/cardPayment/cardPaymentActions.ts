@@ -2,6 +2,7 @@
 // card screens fill the record with, and the payment. Both invoice lists start here; both slices
 // keep the same record.
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -56,7 +57,7 @@ export function iniciarPagamentoCartao(fatura: DadosFatura): AppThunk<Promise<vo
       dispatch({ type: PAGAMENTO_CARTAO_CARREGADO, payload: { pagamento_cartao: novoPagamento(fatura, reply) } });
       NavigationService.navigate(asList(reply?.cartoes).length > 1 ? 'FaturaCartaoCreditoLista' : 'FaturaCartaoCreditoNovo');
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       startRunning = false;
       dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: false } });
@@ -78,7 +79,7 @@ export function pagarCartaoCredito(envio: EnvioPagamentoCartao): AppThunk<Promis
       }
     } catch (failure) {
       logger.warn('[FaturaActions - pagarCartaoCredito]', (failure as { msg?: unknown })?.msg);
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: false } });
     }
