@@ -90,3 +90,4 @@ export { default as VCreditCard } from './credit_card/VCreditCard';
 export { default as VForm } from './credit_card/VForm';
 export type { FormularioCartao } from './credit_card/cardEntry';
 export { lerVencimentoCartao, type VencimentoCartao } from './validators/cardExpiry';
+export { useLoading, type LoadingOperations } from './loading/useLoading';
