@@ -8,6 +8,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { authApi, savedAccountApi } from '@/core/api/endpoints/auth';
 import { billingApi, billingFilesApi } from '@/core/api/endpoints/billing';
 import { homeApi } from '@/core/api/endpoints/home';
+import { servicesApi } from '@/core/api/endpoints/services';
 import { toFailure } from '@/core/api/failure';
 import { installStubTransport } from '@/testing/httpStub';
 import { logger } from '@/core/logger/logger';
@@ -104,6 +105,7 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
     home: () => homeApi.home(MARIA.id_cliente),
     registrarPushToken: () => homeApi.registrarPushToken({ token: 'fcm-token', id_cliente: MARIA.id_cliente }),
     aceitarTermoUso: () => homeApi.aceitarTermoUso(70000 + MARIA.id_cliente, MARIA.id_cliente),
+    notificacoes: () => homeApi.notificacoes(),
   },
   billingApi: {
     faturas: () => billingApi.faturas(MARIA.id_cliente),
@@ -133,9 +135,15 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
       return billingFilesApi.reciboPdf(recibo.id_recibo, 'recibo.pdf');
     },
   },
+  servicesApi: {
+    modificaConfig: async () => {
+      const [servico] = (await homeApi.home(MARIA.id_cliente)).servicos as { cliente_servico_configuracao: Record<string, unknown> }[];
+      return servicesApi.modificaConfig({ ...servico.cliente_servico_configuracao, permite_push_notification: false });
+    },
+  },
 };
 
-const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi };
+const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi };
 
 test('every endpoint function has its call here', () => {
   const listed = Object.entries(modules).flatMap(([name, api]) => Object.keys(api).map((fn) => `${name}.${fn}`));

@@ -5,7 +5,7 @@ import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VAnimation, VText, VTextButton } from '@/components';
 import { bgColor, color, surfaces } from '@/components/theme/AppTheme';
-import { mostrarIntro } from './introActions';
+import { mostrarIntro } from './IntroActions';
 import { HINT_DONE, HINT_SKIP_OR_NEXT, introSlides } from './slides';
 
 const SWIPE_DISTANCE = 50;

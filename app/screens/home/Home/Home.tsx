@@ -11,13 +11,14 @@ import Config from '@/screens/auth/Config/Config';
 import Cards from '../Cards/Cards';
 import Menu from '../Menu/Menu';
 import MenuProprio from '../MenuProprio/MenuProprio';
+import NotificationObserver from '../NotificationObserver/NotificationObserver';
 import { askLogout } from './askLogout';
 import { firstName } from './greeting';
 import HomeContractsPrompt from './HomeContractsPrompt';
 import HomeTerms from './HomeTerms';
 import HomeToolbar from './HomeToolbar';
 import HomeWindows, { useHomeWindows } from './HomeWindows';
-import { openInstagram } from './toolbarActions';
+import { openInstagram } from './toolbarLinks';
 import { useHomeLoad } from './useHomeLoad';
 
 export default function Home() {
@@ -37,6 +38,7 @@ export default function Home() {
     <VSafeAreaView>
       <Container lite label="Página Inicial" testID="home-screen">
         <Config />
+        <NotificationObserver />
         <HomeToolbar
           showWhatsApp={shortcuts.whatsapp.length > 0}
           showInstagram={!!central.link_instagram}
