@@ -18,7 +18,7 @@ export default function ConfiguracaoNotificacoes() {
   const menu = useAppSelector((state) => state.HomeReducer.menu);
   const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
   const reload = useCallback(() => {
-    dispatch(carregarHome({ id_cliente: idCliente }, menu));
+    void dispatch(carregarHome({ id_cliente: idCliente }, menu));
   }, [dispatch, idCliente, menu]);
 
   // An empty list and no list at all read differently: the first has nothing to offer yet, the
