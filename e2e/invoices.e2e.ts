@@ -11,7 +11,7 @@ const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
 
 /** Maria on the first tenant (no password there), then the home's "2ª via de Boleto" tile. */
-async function openFatura(): Promise<Page> {
+async function openFatura(beforeOpening?: () => Promise<unknown>): Promise<Page> {
   await norte.reset();
   const page = await app.newPage();
   await passTenantChoice(page);
@@ -21,6 +21,7 @@ async function openFatura(): Promise<Page> {
   const tile = button(page, '2ª via de Boleto');
   await tile.first().waitFor(WAIT);
   await waitUntil(async () => (await tile.count()) === 1);
+  await beforeOpening?.();
   await tile.click();
   await page.getByText('2ª Via de Boleto', { exact: true }).waitFor(WAIT);
   await dismissBanners(page);
@@ -97,6 +98,16 @@ test('a booklet share answered by an error envelope shows the error', async () =
   assert.ok(Array.isArray((download.body as { faturas?: unknown }).faturas));
   await norte.clearFaults();
   assert.deepEqual(app.errors, []);
+});
+
+test('a list load refused without a text shows the connection text, not an empty notice', async () => {
+  const page = await openFatura(() => norte.fault({ route: 'GET /api/v2/sac/faturas', status: 422, body: { status: 'error' }, times: 1 }));
+  await banner(page, 'Ops!', 'Falha ao comunicar com o Servidor. Verifique sua conexão com a Internet.');
+  for (const name of ['Pendentes', 'Quitadas', 'Recibos']) await tab(page, name).waitFor(WAIT);
+  await norte.clearFaults();
+  // The browser reports the refused request itself; the page must throw nothing.
+  assert.deepEqual(app.errors.filter((e) => !e.includes('status of 422')), []);
+  app.errors.length = 0;
 });
 
 test('the payoff statement for the current year opens its PDF in a new window', async () => {

@@ -5,11 +5,12 @@ import { AxiosError, toFormData, type AxiosHeaderValue, type AxiosResponse, type
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import { httpInstance, getSessionToken, setSessionToken } from './httpInstance';
-import { noReplyFailure, replyFailure, type FailureOutcome } from './failures';
+import { markFailure } from './failure';
+import { noReplyFailure, notJsonFailure, replyFailure, type FailureOutcome } from './failures';
 import { readBody, replyRecord, replySucceeds } from './replies';
-import { API_TEXTS, FAILURE_TITLE } from './texts';
+import { FAILURE_TITLE } from './texts';
 import { buildRequestUrl, originOf, resolveTarget } from './urls';
-import type { ClientFailure, ConfigKey, RequestConfig } from './types';
+import type { ConfigKey, RequestConfig } from './types';
 
 interface CallOptions {
   data?: unknown;
@@ -47,13 +48,10 @@ function judgeReply(response: AxiosResponse, acceptWarning: boolean, handleError
     if (replySucceeds(body.value, response.status, acceptWarning)) return body.value;
     throw body.value;
   }
-  if (body.notJson) {
-    const failure: ClientFailure = { status: response.status, msg: API_TEXTS.connection };
-    settleFailure({ banner: failure.msg, failWith: failure }, handleErrors);
-  }
+  if (body.notJson) settleFailure(notJsonFailure(response.status), handleErrors);
   const record = replyRecord(response);
   if (response.status === 200) return record;
-  throw record;
+  throw markFailure(record, { kind: 'notAReply', status: response.status });
 }
 
 async function call(method: Method, path: string, options: CallOptions): Promise<any> {

@@ -2,6 +2,7 @@
 // removal. A reply counts only when it is a 2xx PDF; anything else (an error page, an envelope)
 // is deleted and the call fails with a PdfError that `AlertHelper.show` displays as an error.
 import axios, { type AxiosResponse } from 'axios';
+import { markFailure, toFailure, type Failure } from '@/core/api/failure';
 import { pathForLog } from '@/core/api/urls';
 import { logger } from '@/core/logger/logger';
 import { clipboard } from '@/platform/clipboard';
@@ -17,15 +18,19 @@ export const PDF_TEXTS = {
 export const PDF_MIME = 'application/pdf';
 export const KEPT_FILE_LIFETIME_MS = 15000;
 
-/** A failed PDF chore; carries `status` "error" and `msg` so that it shows as an error with its text. */
+/**
+ * A failed PDF chore; carries `status` "error" and `msg` (its fixed text, or the server's own).
+ * As a `Failure` it keeps only the server's text, so callers show their own where there is none.
+ */
 export class PdfError extends Error {
   readonly status = 'error';
   readonly msg: string;
 
-  constructor(message: string) {
+  constructor(message: string, failure: Failure = { kind: 'unexpected' }) {
     super(message);
     this.name = 'PdfError';
     this.msg = message;
+    markFailure(this, failure);
   }
 }
 
@@ -103,7 +108,11 @@ function logFailure(context: string, method: string, url: string, error: unknown
 }
 
 function asPdfError(error: unknown, fixedText: string): PdfError {
-  return new PdfError((error instanceof RejectedReply && error.userMessage) || fixedText);
+  if (error instanceof RejectedReply) {
+    return new PdfError(error.userMessage || fixedText, { kind: 'notAPdf', status: 'error', msg: error.userMessage });
+  }
+  const { kind, status } = toFailure(error);
+  return new PdfError(fixedText, { kind, status });
 }
 
 /**

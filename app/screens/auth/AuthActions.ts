@@ -2,6 +2,8 @@
 import dayjs from 'dayjs';
 import { ApiClient } from '@/core/api/ApiClient';
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
+import { failureSummary, INVALID_REPLY } from '@/core/api/failure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { logger } from '@/core/logger/logger';
 import { pushMessaging } from '@/platform/push';
@@ -23,7 +25,7 @@ import {
 } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/types';
 import type { LoginBody } from './Login/loginProof';
-import { failureSummary, INVALID_REPLY, showFailure } from './showFailure';
+
 
 type Envelope = { status?: unknown; msg?: unknown; [key: string]: any };
 type Thunk = (dispatch: AppDispatch) => Promise<void>;

@@ -1,6 +1,7 @@
 // Action creators of the invoice list by status and of the invoice detail: the lists, one
 // invoice's reload, its e-mail and the two roads of sharing its PDF.
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -45,7 +46,7 @@ export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Pr
         payload: { ...reply, pendentes: asList(reply?.pendentes), quitadas: asList(reply?.quitadas), recibos: asList(reply?.recibos) },
       });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: LOADING_FATURAS, payload: { loading: false } });
     }
@@ -61,7 +62,7 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
       dispatch({ type: MODIFICA_FATURA, payload: { fatura: reply?.fatura } });
       NavigationService.navigate('FaturaDetalhe', { fatura: reply?.fatura });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: LOADING_FATURA, payload: { loading_fatura: false } });
     }
@@ -74,7 +75,7 @@ export function enviarEmail(envio: { id_fatura: Id; [field: string]: unknown }):
     try {
       AlertHelper.show(await ApiClient.post(`/api/sac/fatura/${encodeId(envio.id_fatura)}/envio_email`, envio));
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: LOADING_ENVIAR_EMAIL, payload: { loading_enviar_email: false } });
     }
@@ -87,13 +88,12 @@ export function modificaEmail(email: string) {
 
 /** A server's text (the envelope sent in place of the PDF) as an error; any other failure as the fixed text. */
 function showPrintFailure(error: unknown): void {
-  const serverText = error instanceof PdfError && error.msg !== PDF_TEXTS.downloadFailed ? error.msg : undefined;
-  AlertHelper.show('error', 'Ops!', serverText ?? FATURA_TEXTS.printFailed);
+  showFailure(error, { fallback: FATURA_TEXTS.printFailed, asError: true });
 }
 
 function printUrl(idFatura: Id): string {
   const url = faturaPdfUrl(idFatura);
-  if (!url) throw new PdfError(PDF_TEXTS.downloadFailed);
+  if (!url) throw new PdfError(PDF_TEXTS.downloadFailed, { kind: 'cannotConnect', status: 'error' });
   return url;
 }
 

@@ -1,10 +1,10 @@
 // The home data (customer, services, cards, menu, own menus, terms, renegotiation offer) and the
 // three smaller calls beside it: the push token, the terms acceptance and a service's push switch.
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { showFailure } from '@/screens/auth/showFailure';
 import {
   HOME_CARREGADA,
   LOADING,

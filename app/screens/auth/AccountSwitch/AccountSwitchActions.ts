@@ -4,6 +4,7 @@
 // committed before its session is obtained; until then every failure leaves the running
 // session exactly as it was. A success first clears the previous customer's data.
 import { ApiClient } from '@/core/api/ApiClient';
+import { failureSummary, INVALID_REPLY, isRecord } from '@/core/api/failure';
 import type { RespostaApi } from '@/core/api/types';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
@@ -26,7 +27,6 @@ import type { DadosCliente } from '@/store/slices/models';
 import type { AppDispatch, RootState } from '@/store/types';
 import { configPayload } from '../Config/ConfigActions';
 import { buildLoginBody, loginDigits } from '../Login/loginProof';
-import { INVALID_REPLY } from '../showFailure';
 import { findAccountTenant, type AccountTenant } from './accountTenant';
 import {
   fetchTenantCentral, isSavedTokenValid, postTenantAutenticar, postTenantLogin, showSwitchFailure,
@@ -62,7 +62,6 @@ export const UNKNOWN_REGION_MSG = 'A região desta conta não está disponível 
 const UNEXPECTED_MSG = 'Não foi possível acessar esta conta. Tente novamente.';
 
 const nomeDe = (cliente: unknown) => String((cliente as DadosCliente | undefined)?.nome_razaosocial ?? '');
-const isRecord = (value: unknown): value is Record<string, any> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 // The shared "loading" flag can be lowered by any other request, so it alone cannot keep a
 // second switch from starting while one runs.
@@ -90,13 +89,9 @@ function switchRun(context: string, login: ContaTroca | null | undefined, instan
     try {
       await step({ dispatch, login, tenant });
     } catch (failure) {
-      if (failure instanceof Error) {
-        logger.error(`[AccountSwitch - ${context}]`, failure);
-        AlertHelper.show('error', 'Ops!', UNEXPECTED_MSG);
-      } else {
-        logger.warn(`[AccountSwitch - ${context}] falhou`, { status: (failure as RespostaApi)?.status });
-        showSwitchFailure(failure);
-      }
+      if (failure instanceof Error) logger.error(`[AccountSwitch - ${context}]`, failure);
+      else logger.warn(`[AccountSwitch - ${context}] falhou`, failureSummary(failure));
+      showSwitchFailure(failure, { unexpected: UNEXPECTED_MSG });
     } finally {
       switchInFlight = false;
       dispatch({ type: LOADING, payload: { loading: false } });

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { VIconButton, VInput, VModalFree, VText } from '@/components';
 import { colorBgWhite } from '@/components/theme/AppTheme';
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
 import { buildLoginProof } from '../Login/loginProof';
@@ -36,7 +37,7 @@ export default function ModalLogin({ item, isOpen, onClosed }: ModalLoginProps) 
       await dispatch(autenticarTrocaConta({ token: pendente.hash, senha, velcaptcha }, item, instancias));
     } catch (error) {
       logger.error('[ModalLogin - enviar]', error);
-      AlertHelper.show('error', 'Ops!', 'Falha ao realizar o login. Contate o suporte.');
+      showFailure(error, { fallback: 'Falha ao realizar o login. Contate o suporte.' });
     }
   };
 

@@ -7,43 +7,34 @@ import { ApiClient, FAILURE_TITLE } from '@/core/api/ApiClient';
 import { noReplyFailure, replyFailure } from '@/core/api/failures';
 import type { RespostaApi } from '@/core/api/types';
 import { AlertHelper } from '@/core/alert/AlertHelper';
-import { showFailure } from '../showFailure';
+import { showFailure, type FailureTexts } from '@/core/alert/showFailure';
+import { toFailure } from '@/core/api/failure';
 
 const urlOn = (baseUrl: string, path: string) => `${baseUrl}${path}`;
 
 /** Headers with only this token, or none: the running session's token never goes along. */
 const tokenHeader = (token?: string | null) => ({ headers: { AppAuthorization: token || null } });
 
-// Marks a failure that the client would have shown in its own "Falha" banner.
-const CLIENT_BANNER = Symbol('clientBanner');
-
-/** A failure the client made itself: the HTTP status (or "error") and the banner text. */
-export interface SwitchClientFailure {
-  [CLIENT_BANNER]: true;
-  status: unknown;
-  msg: string;
-}
+// The failures that the client would have shown in its own "Falha" banner.
+const clientBanners = new WeakSet<object>();
 
 function asShownFailure(error: unknown, method: string, url: string): unknown {
   if (!isAxiosError(error)) return error;
   const outcome = error.response
     ? replyFailure(error.response.status, error.response.data, url)
     : noReplyFailure(error, method, url);
-  if (outcome.banner === undefined) return outcome.failWith;
-  const failure: SwitchClientFailure = {
-    [CLIENT_BANNER]: true,
-    status: (outcome.failWith as { status?: unknown })?.status,
-    msg: outcome.banner,
-  };
-  return failure;
+  if (outcome.banner !== undefined && outcome.failWith && typeof outcome.failWith === 'object') {
+    clientBanners.add(outcome.failWith);
+  }
+  return outcome.failWith;
 }
 
-/** Shows a failure of the switch as the client shows its own, or as the tenant's envelope. */
-export function showSwitchFailure(failure: unknown): void {
-  if (failure && typeof failure === 'object' && CLIENT_BANNER in failure) {
-    AlertHelper.show('error', FAILURE_TITLE, (failure as SwitchClientFailure).msg);
+/** Shows a failure of the switch as the client shows its own, or as any other failure. */
+export function showSwitchFailure(failure: unknown, texts?: FailureTexts): void {
+  if (failure && typeof failure === 'object' && clientBanners.has(failure)) {
+    AlertHelper.show('error', FAILURE_TITLE, toFailure(failure).msg);
   } else {
-    showFailure(failure);
+    showFailure(failure, texts);
   }
 }
 

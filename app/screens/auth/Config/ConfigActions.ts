@@ -1,13 +1,13 @@
 // Loads the current tenant's central configuration into ConfigReducer.
 import { ApiClient } from '@/core/api/ApiClient';
-import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { logger } from '@/core/logger/logger';
 import { CARREGANDO_CONFIG, CONFIG_CARREGADA, LIMPAR_CONFIG, MODIFICA_AUTENTICADO } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/types';
-import { showFailure } from '../showFailure';
 
 const CONTEXT = '[AuthConfigActions - carregarConfig] ';
+const CONFIG_FAILED = 'Falha ao carregar as configurações. Contate o desenvolvedor.';
 
 // Loads may overlap (the customer check and the login screen both start one, and a
 // tenant change can come between). Only the latest load may write the slice, and only
@@ -60,7 +60,7 @@ export function carregarConfig() {
       dispatch({ type: CARREGANDO_CONFIG, payload: { loading: false, failed: false } });
     } catch (error) {
       logger.error(CONTEXT, error);
-      AlertHelper.show('error', 'Ops!', 'Falha ao carregar as configurações. Contate o desenvolvedor.');
+      showFailure(error, { fallback: CONFIG_FAILED });
       lowerLoadingIfLatest(dispatch, loadId);
     }
   };

@@ -8,6 +8,7 @@ import {
 import { AppTheme } from '@/components/theme/AppTheme';
 import { loginFabStyle } from './loginFabStyle';
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
 import { login, modificaCpfCnpj } from '../AuthActions';
@@ -44,7 +45,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       dispatch(login(solicitarAutenticacao, body, solicitarConfirmacao));
     } catch (error) {
       logger.error('[Login - _handleSubmit]', error);
-      AlertHelper.show('error', 'Ops!', 'Falha ao realizar o login. Contate o suporte.');
+      showFailure(error, { fallback: 'Falha ao realizar o login. Contate o suporte.' });
     }
   }
 

@@ -9,6 +9,7 @@ import { checkPassword } from '@/components/forms/passwordRules';
 import { AppTheme } from '@/components/theme/AppTheme';
 import { loginFabStyle } from '../Login/loginFabStyle';
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
 import BackBar from '../BackBar';
@@ -72,7 +73,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
       dispatch(autenticar(body));
     } catch (error) {
       logger.error('[Password - _handleSubmit]', error);
-      AlertHelper.show('error', 'Ops!', 'Falha ao realizar o login. Contate o suporte.');
+      showFailure(error, { fallback: 'Falha ao realizar o login. Contate o suporte.' });
     }
   }
 

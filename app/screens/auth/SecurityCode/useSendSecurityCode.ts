@@ -5,9 +5,10 @@ import type { AuthNavigation } from '@/core/navigation/routes';
 import { useSelector } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
+import { failureSummary } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
 import type { RootState } from '@/store/types';
-import { failureSummary, showFailure } from '../showFailure';
 import type { ContatoVerificacao } from './types';
 
 export function useSendSecurityCode(options: { screen?: 'SecurityCode' } = {}) {

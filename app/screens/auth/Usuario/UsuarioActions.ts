@@ -1,6 +1,7 @@
 // The customer's own account: the password-change form and its request, and the deactivation.
 import { ApiClient } from '@/core/api/ApiClient';
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import {
   ALTERACAO_SENHA_RESET,
   MODIFICA_CONFIRMACAO_NOVA_SENHA,
@@ -11,7 +12,6 @@ import {
 } from '@/store/actionTypes';
 import type { AppDispatch, RootState } from '@/store/types';
 import { logout } from '../AuthActions';
-import { showFailure } from '../showFailure';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
 

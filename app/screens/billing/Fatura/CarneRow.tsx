@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VAccordion, VOutlineButton, VText } from '@/components';
-import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
 import { downloadAndSharePdf, PdfError, PDF_TEXTS } from '@/core/useful/Useful';
 import type { DadosCarne } from '../billingRecords';
@@ -23,7 +23,7 @@ export function nomeServico(name: string): string {
 
 async function compartilharCarne(carne: DadosCarne): Promise<void> {
   const url = imprimirMassivoUrl();
-  if (!url) throw new PdfError(PDF_TEXTS.shareFailed);
+  if (!url) throw new PdfError(PDF_TEXTS.shareFailed, { kind: 'cannotConnect', status: 'error' });
   await downloadAndSharePdf(
     url,
     { faturas: carne.faturas },
@@ -68,7 +68,7 @@ export default function CarneRow({ carne, forceShow = false }: Props) {
       await compartilharCarne(carne);
     } catch (error) {
       logger.error('[Fatura - compartilharCarne]', (error as Error)?.message);
-      AlertHelper.show(error);
+      showFailure(error, { fallback: PDF_TEXTS.shareFailed });
     } finally {
       setSharing(false);
     }

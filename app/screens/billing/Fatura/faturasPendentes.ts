@@ -1,6 +1,6 @@
 // The options sheet of the invoice list and the share of all pending invoices as one PDF.
 import { Platform } from 'react-native';
-import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import { shareLink } from '@/core/useful/Useful';
@@ -47,6 +47,6 @@ export async function compartilharFaturasPendentes(pendentes: EntradaFatura[]): 
     }
   } catch (failure) {
     logger.error('[Fatura - compartilharFaturasPendentes]', (failure as Error)?.message ?? (failure as { msg?: string })?.msg);
-    AlertHelper.show(failure);
+    showFailure(failure);
   }
 }

@@ -4,6 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Container, VFooterButton, VHeader, VSelect, VText } from '@/components';
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import { shareLink } from '@/core/useful/Useful';
@@ -38,8 +39,7 @@ export default function TermoQuitacao() {
       else AlertHelper.show('error', 'Ops!', typeof reply?.msg === 'string' ? reply.msg : '');
     } catch (failure) {
       logger.error(`[Fatura]: ${FAILED}`);
-      const msg = (failure as { msg?: unknown })?.msg;
-      AlertHelper.show('error', 'Ops!', typeof msg === 'string' && msg !== '' ? msg : FAILED);
+      showFailure(failure, { fallback: FAILED, asError: true });
     } finally {
       setLoading(false);
     }

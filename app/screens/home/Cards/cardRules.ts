@@ -1,5 +1,6 @@
 // What a home card shows and what a tap on it does.
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
 import { isMainRouteName, type MainNavigate, type MainRouteName } from '@/core/navigation/routes';
 import { AnimacaoNoticia } from '@/screens/auth/TermoUso/AnimacaoNoticia';
@@ -93,6 +94,6 @@ export async function cardAction(card: CardHome, deps: CardTapDeps): Promise<voi
     if (screen) openScreen(screen, deps);
   } catch (error) {
     logger.error('[Cards - cardAction] ', (error as Error)?.message);
-    AlertHelper.show('error', 'Ops!', CARD_TEXTS.failure);
+    showFailure(error, { fallback: CARD_TEXTS.failure });
   }
 }

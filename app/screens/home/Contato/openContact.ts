@@ -1,5 +1,6 @@
 // A tap on a contact row: write to it on WhatsApp or call it; when nothing opens the link, copy it.
 import { AlertHelper } from '@/core/alert/AlertHelper';
+import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
 import { openOrCopy } from '../outsideLinks';
 import { contactLink, type ContatoCentral } from './contactLinks';
@@ -17,6 +18,6 @@ export async function openContact(contato: ContatoCentral): Promise<void> {
     await openOrCopy(link, CONTEXT);
   } catch (error) {
     logger.error(CONTEXT, error);
-    AlertHelper.show('error', 'Ops!', 'Falha ao tentar abrir o contato. Contate o desenvolvedor.');
+    showFailure(error, { fallback: 'Falha ao tentar abrir o contato. Contate o desenvolvedor.' });
   }
 }

@@ -1,0 +1,36 @@
+// The one way a screen or an action shows what a call or a download failed with.
+import { toFailure, type Failure } from '@/core/api/failure';
+import { API_TEXTS } from '@/core/api/texts';
+import { AlertHelper } from './AlertHelper';
+
+export interface FailureTexts {
+  /** Shown when the failure carries no text of its own (default: the connection text). */
+  fallback?: string;
+  /** Shown for an exception of the app's own code (default: `fallback`). */
+  unexpected?: string;
+  /** Shows the failure's text as an error titled "Ops!", whatever its status. */
+  asError?: boolean;
+}
+
+const FAILURE_FALLBACK_TITLE = 'Ops!';
+
+/**
+ * A failure with a text (the tenant's `msg`, or the client's own) shows it as an envelope, titled
+ * by its status (or as an error, with `asError`); one without a text shows `fallback` as an error,
+ * never an empty banner.
+ * Gives back the failure it showed.
+ */
+export function showFailure(thrown: unknown, texts: FailureTexts = {}): Failure {
+  const failure = toFailure(thrown);
+  if (failure.msg && texts.asError) {
+    AlertHelper.show('error', FAILURE_FALLBACK_TITLE, failure.msg);
+  } else if (failure.msg) {
+    const status = failure.status === undefined || failure.status === null ? 'error' : failure.status;
+    AlertHelper.show({ status, msg: failure.msg });
+  } else {
+    const fallback = texts.fallback ?? API_TEXTS.connection;
+    const text = failure.kind === 'unexpected' ? texts.unexpected ?? fallback : fallback;
+    AlertHelper.show('error', FAILURE_FALLBACK_TITLE, text);
+  }
+  return failure;
+}
