@@ -29,6 +29,19 @@ const kitOnly = [
   ].map((name) => ({ name, message: 'Wrap it in a V-component of the kit.' })),
 ];
 
+// Screens take their colours from the theme module, by meaning, not as literals.
+const COLOR_NAMES = 'white|black|red|green|blue|grey|gray|yellow|orange|purple|pink|brown|silver|lightgrey|lightgray|darkgrey|darkgray';
+const colorLiterals = [
+  { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: 'Take the colour from the theme (palette, surfaces or the brand colours).' },
+  { selector: 'Literal[value=/^(rgb|hsl)a?\\(/]', message: 'Take the colour from the theme (palette, surfaces or the brand colours).' },
+  { selector: `Literal[value=/^(${COLOR_NAMES})$/i]`, message: 'Take the colour from the theme (palette, surfaces or the brand colours).' },
+];
+
+// Sizes read once at start-up stay wrong after a resize or a rotation: follow the window instead.
+const windowFollowed = [
+  { name: 'react-native', importNames: ['Dimensions'], message: 'Use useWindowDimensions(), so the layout follows a resized or rotated window.' },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist*/', '.expo/', 'android/', 'ios/', 'coverage/'] },
   ...tseslint.configs.recommended,
@@ -49,8 +62,23 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: deviceLibraries }] },
   },
   {
+    files: ['app/components/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...deviceLibraries, ...windowFollowed] }] },
+  },
+  {
     files: ['app/screens/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [...deviceLibraries, ...kitOnly] }] },
+  },
+  {
+    files: ['app/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...deviceLibraries, ...kitOnly, ...windowFollowed] }] },
+  },
+  {
+    files: ['app/screens/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colorLiterals] },
   },
   {
     files: ['app/core/logger/**', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', 'config/**', '*.config.*', '*.js', '.ci/**'],

@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colorBgWhite } from '@/components/theme/AppTheme';
-import { WINDOW } from '@/components/shared/windowSize';
 import VIcon from '@/components/icon/VIcon';
 import VLoading from '@/components/buttons/VLoading';
 import VText from '@/components/text/VText';
@@ -21,8 +20,9 @@ export interface VButtonSquareProps {
 
 /** A square tile with an icon over a short title. */
 export default function VButtonSquare({ title, icon, type, loading, onPress, hint, style }: VButtonSquareProps) {
+  const { width } = useWindowDimensions();
   return (
-    <VCard button onPress={onPress} style={[styles.tile, style]} label={title ?? ''} hint={hint ?? ''}>
+    <VCard button onPress={onPress} style={[styles.tile, { width: width / 3.7 }, style]} label={title ?? ''} hint={hint ?? ''}>
       <View style={styles.column}>
         {loading ? (
           <VLoading size="small" color={colorBgWhite} />
@@ -38,7 +38,7 @@ export default function VButtonSquare({ title, icon, type, loading, onPress, hin
 }
 
 const styles = StyleSheet.create({
-  tile: { width: WINDOW.width / 3.7, height: 100, marginHorizontal: 5, marginVertical: 6 },
+  tile: { height: 100, marginHorizontal: 5, marginVertical: 6 },
   column: { flex: 1, margin: 10, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '600', fontSize: 12, color: colorBgWhite, textAlign: 'center', paddingTop: 8 },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color as themeColor, colorBgWhite } from '@/components/theme/AppTheme';
-import { SCREEN } from '@/components/shared/windowSize';
 import VAnimation from '@/components/animation/VAnimation';
 import VIcon from '@/components/icon/VIcon';
 import VLoading from '@/components/buttons/VLoading';
@@ -33,6 +32,7 @@ export default function VOutlineButton({
   children, backgroundWhite = false, buttonTextColor, borderColor, color, icon, size = 25, animation, source,
   loading = false, hint, style, accessibilityLabel: _ignored, ...touchable
 }: VOutlineButtonProps) {
+  const window = useWindowDimensions();
   const base = backgroundWhite ? colorBgWhite : themeColor;
   const textColor = buttonTextColor || base;
   if (loading) return <VLoading size="small" color={color || base} style={styles.spinner} />;
@@ -45,7 +45,7 @@ export default function VOutlineButton({
     >
       <View style={styles.row}>
         {icon ? <VIcon name={icon} size={size} color={textColor} /> : null}
-        {animation ? <VAnimation type={animation} source={source} style={styles.animation} /> : null}
+        {animation ? <VAnimation type={animation} source={source} style={{ width: 0.1 * window.width, height: 0.05 * window.height }} /> : null}
         <VText style={{ ...styles.text, color: textColor }}>{children}</VText>
       </View>
     </VPressable>
@@ -56,6 +56,5 @@ const styles = StyleSheet.create({
   spinner: { margin: 10, alignSelf: 'center' },
   button: { borderWidth: 0.5, borderRadius: 5, flex: 1 },
   row: { flexDirection: 'row', margin: 5, flex: 1, alignItems: 'center', justifyContent: 'space-around' },
-  animation: { width: 0.1 * SCREEN.width, height: 0.05 * SCREEN.height },
   text: { fontWeight: 'bold', paddingHorizontal: 5, flexShrink: 1 },
 });

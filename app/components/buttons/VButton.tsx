@@ -1,8 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppTheme, palette, shadows, type AppThemeRecord } from '@/components/theme/AppTheme';
 import { buildConfig } from '@/core/config/buildConfig';
-import { WINDOW } from '@/components/shared/windowSize';
 import VIcon from '@/components/icon/VIcon';
 import VText from '@/components/text/VText';
 import VPressable, { type VPressableProps } from '@/components/pressable/VPressable';
@@ -27,15 +26,17 @@ export interface VButtonProps extends Omit<VPressableProps, 'style' | 'label' | 
 /** The raised button. While loading it keeps its shape, says "Carregando" and ignores presses. */
 export default function VButton({ children, icon, onPress, loading = false, disabled = false, hint, style, ...rest }: VButtonProps) {
   const label = typeof children === 'string' ? children : '';
+  const { width } = useWindowDimensions();
+  const face = [styles.face, { width: width - 60 }];
   if (loading) {
     return (
-      <VPressable {...rest} style={[styles.face, style]} label="Carregando" hint={hint} disabled>
+      <VPressable {...rest} style={[face, style]} label="Carregando" hint={hint} disabled>
         <ActivityIndicator color={LABEL_COLOR} />
       </VPressable>
     );
   }
   return (
-    <VPressable {...rest} style={[styles.face, style, disabled && styles.dimmed]} label={label} hint={hint} disabled={disabled} onPress={onPress}>
+    <VPressable {...rest} style={[face, style, disabled && styles.dimmed]} label={label} hint={hint} disabled={disabled} onPress={onPress}>
       <View style={styles.row}>
         {icon ? <VIcon name={icon} size={26} color={LABEL_COLOR} /> : null}
         <VText style={{ ...styles.label, marginLeft: icon ? 8 : 0 }}>{children}</VText>
@@ -46,7 +47,6 @@ export default function VButton({ children, icon, onPress, loading = false, disa
 
 const styles = StyleSheet.create({
   face: {
-    width: WINDOW.width - 60,
     height: 50,
     backgroundColor: palette.surface,
     borderRadius: 5,

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, TextInput } from 'react-native';
+import { ScrollView, TextInput, Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { WINDOW } from '@/components/shared/windowSize';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import VCreditCard from './VCreditCard';
 import type { FormularioCartao } from './cardEntry';
+
+const WINDOW = Dimensions.get('window');
 
 const input = (label: string) => {
   const field = screen.getAllByLabelText(label).find((element) => (element.type as unknown) === 'TextInput');

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ScrollView, type TextInput } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { WINDOW } from '@/components/shared/windowSize';
 import { scrollContentOf } from '@/components/shared/scrollContent';
 import VButton from '@/components/buttons/VButton';
 import VHookFormInput from '@/components/forms/VHookFormInput';
@@ -50,6 +49,7 @@ export default function VCreditCard({ onChange, onPressButton, button = {}, savi
   const values = useWatch({ control }) as CardEntryValues;
   const { isValid } = formState;
 
+  const window = useWindowDimensions();
   const [focused, setFocused] = useState<CardFocus>(undefined);
   const [brand, setBrand] = useState<CardFlag | undefined>(undefined);
   const scroller = useRef<ScrollView>(null);
@@ -82,7 +82,7 @@ export default function VCreditCard({ onChange, onPressButton, button = {}, savi
       input.measureLayout?.(
         scrollContentOf(scroll),
         (_x, y) => {
-          scroll.scrollTo({ x: 0, y: Math.max(0, y - WINDOW.height / 4), animated: true });
+          scroll.scrollTo({ x: 0, y: Math.max(0, y - window.height / 4), animated: true });
           clearTimeout(refocus.current);
           refocus.current = setTimeout(() => {
             const field = inputs.current[name];
@@ -145,19 +145,19 @@ export default function VCreditCard({ onChange, onPressButton, button = {}, savi
         formatValue={formatCardNumber}
         maxLength={23}
       />
-      <View style={styles.row}>
-        <View style={styles.expiry}>
+      <View style={[styles.row, { width: window.width * 0.8 }]}>
+        <View style={{ width: window.width / 2.5 }}>
           <VHookFormInput
             {...fieldProps('vencimento')}
             label="Vencimento"
             keyboardType="number-pad"
             formatValue={formatDateMMYY}
             maxLength={5}
-            style={styles.expiryInput}
+            style={{ width: window.width / 2.5 }}
           />
         </View>
-        <View style={styles.cvv}>
-          <VHookFormInput {...fieldProps('cvv')} label="CVV" keyboardType="number-pad" maxLength={4} style={styles.cvvInput} />
+        <View style={{ width: window.width / 3.5 }}>
+          <VHookFormInput {...fieldProps('cvv')} label="CVV" keyboardType="number-pad" maxLength={4} style={{ width: window.width / 3.5 }} />
         </View>
       </View>
       <VHookFormInput
@@ -179,10 +179,6 @@ export default function VCreditCard({ onChange, onPressButton, button = {}, savi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: WINDOW.width * 0.8, justifyContent: 'space-between' },
-  expiry: { width: WINDOW.width / 2.5 },
-  expiryInput: { width: WINDOW.width / 2.5 },
-  cvv: { width: WINDOW.width / 3.5 },
-  cvvInput: { width: WINDOW.width / 3.5 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { alignItems: 'center', marginTop: 30 },
 });

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colorBgWhite } from '@/components/theme/AppTheme';
-import { WINDOW } from '@/components/shared/windowSize';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { colorBgWhite, palette } from '@/components/theme/AppTheme';
+import VPressable from '@/components/pressable/VPressable';
 import VText from '@/components/text/VText';
 import ModalFrame from '@/components/modals/ModalFrame';
 import { answerCurrentDialog, currentDialog, subscribeDialogs } from './dialogQueue';
@@ -13,6 +13,7 @@ import { answerCurrentDialog, currentDialog, subscribeDialogs } from './dialogQu
 export default function VDialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
   const cancelable = !!dialog?.options.cancelable;
+  const { width } = useWindowDimensions();
   return (
     // One frame per dialog, so that the next one opens afresh after a dismissal.
     <ModalFrame
@@ -21,7 +22,7 @@ export default function VDialogHost() {
       onClosed={() => answerCurrentDialog()}
       backdropPressToClose={cancelable}
       backButtonClose={cancelable}
-      boxStyle={styles.box}
+      boxStyle={[styles.box, { width: Math.min(width / 1.2, 420) }]}
       boxA11y={{ role: 'alertdialog', accessibilityLabel: dialog?.title ?? '' } as any}
     >
       {dialog ? (
@@ -30,17 +31,16 @@ export default function VDialogHost() {
           {dialog.message ? <VText style={styles.message}>{dialog.message}</VText> : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
-              <TouchableOpacity
+              <VPressable
                 key={`${index}-${button.text}`}
                 style={styles.button}
                 onPress={() => answerCurrentDialog(button)}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
+                label={button.text}
               >
                 <VText style={button.style === 'destructive' ? { ...styles.buttonText, ...styles.destructive } : styles.buttonText}>
                   {button.text}
                 </VText>
-              </TouchableOpacity>
+              </VPressable>
             ))}
           </View>
         </>
@@ -50,11 +50,11 @@ export default function VDialogHost() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', width: Math.min(WINDOW.width / 1.2, 420), padding: 20 },
+  box: { backgroundColor: palette.surface, padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 10 },
   message: { fontSize: 15, color: '#444', marginBottom: 10 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 10 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, justifyContent: 'center' },
   buttonText: { fontSize: 15, fontWeight: 'bold', color: colorBgWhite },
   destructive: { color: '#C62828' },
 });

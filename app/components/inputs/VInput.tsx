@@ -1,7 +1,6 @@
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { color } from '@/components/theme/AppTheme';
-import { WINDOW } from '@/components/shared/windowSize';
 import VText from '@/components/text/VText';
 import MaskableTextInput, { type LabelledFieldProps } from './MaskableTextInput';
 import { currentValueHint, fieldBlockA11y } from './fieldA11y';
@@ -16,6 +15,7 @@ const VInput = forwardRef<any, VInputProps>(function VInput(props, ref) {
   const lift = useRef(new Animated.Value(empty ? 0 : 1)).current;
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState(false);
+  const window = useWindowDimensions();
 
   useEffect(() => {
     Animated.timing(lift, {
@@ -37,7 +37,7 @@ const VInput = forwardRef<any, VInputProps>(function VInput(props, ref) {
     accessibilityHint: currentValueHint(value),
     placeholderTextColor: color,
     underlineColorAndroid: 'transparent',
-    style: [styles.field, style],
+    style: [styles.field, { width: window.width * 0.8 }, style],
     onFocus: (event: any) => {
       setFocused(true);
       if (typeof onFocus === 'function') onFocus(event);
@@ -79,7 +79,6 @@ export default VInput;
 const styles = StyleSheet.create({
   label: { color, position: 'relative' },
   field: {
-    width: WINDOW.width * 0.8,
     minHeight: 40,
     fontSize: 16,
     color,

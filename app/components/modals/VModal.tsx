@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colorBgWhite } from '@/components/theme/AppTheme';
-import { WINDOW } from '@/components/shared/windowSize';
 import VAnimation from '@/components/animation/VAnimation';
 import type { AnimationSource } from '@/components/animation/LottiePlayer.types';
 import VText from '@/components/text/VText';
@@ -20,18 +19,18 @@ export interface VModalProps extends ModalClosing {
   children?: React.ReactNode;
 }
 
-const DEFAULT_SIDE = WINDOW.width / 1.2;
-
 function validRatio(ratio: unknown): ratio is number {
   return typeof ratio === 'number' && ratio > 0 && ratio <= 1;
 }
 
 /** A centred dialog box with an animation and a title above the caller's content. */
 export default function VModal({ title, lottie, hint, widthRatio, heightRatio, children, ...closing }: VModalProps) {
+  const window = useWindowDimensions();
+  const defaultSide = window.width / 1.2;
   const size = {
-    width: validRatio(widthRatio) ? WINDOW.width * widthRatio : DEFAULT_SIDE,
+    width: validRatio(widthRatio) ? window.width * widthRatio : defaultSide,
     // Without a valid ratio the box is square: the default height follows the window's width.
-    height: validRatio(heightRatio) ? WINDOW.height * heightRatio : DEFAULT_SIDE,
+    height: validRatio(heightRatio) ? window.height * heightRatio : defaultSide,
   };
   return (
     <ModalFrame
@@ -40,7 +39,7 @@ export default function VModal({ title, lottie, hint, widthRatio, heightRatio, c
       boxA11y={{ accessible: true, accessibilityLabel: title ?? '', accessibilityHint: hint ?? '' }}
     >
       <View style={styles.column}>
-        {lottie ? <VAnimation type="lottie" source={lottie} style={styles.animation} /> : null}
+        {lottie ? <VAnimation type="lottie" source={lottie} style={{ width: 0.35 * window.width, height: 0.13 * window.height }} /> : null}
         <VText style={styles.title}>{title}</VText>
         <View style={styles.content}>{children}</View>
       </View>
@@ -51,7 +50,6 @@ export default function VModal({ title, lottie, hint, widthRatio, heightRatio, c
 const styles = StyleSheet.create({
   box: { backgroundColor: 'white' },
   column: { flex: 1, alignItems: 'center' },
-  animation: { width: 0.35 * WINDOW.width, height: 0.13 * WINDOW.height },
   title: { fontSize: 18, textAlign: 'center', padding: 20, color: colorBgWhite },
   content: { paddingTop: 15 },
 });

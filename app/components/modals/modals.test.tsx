@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { BackHandler, Modal, StyleSheet } from 'react-native';
+import { BackHandler, Modal, StyleSheet, Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { WINDOW } from '@/components/shared/windowSize';
 import { VBackHandler, VModal, VModalFree, VPermission, VText } from '@/components';
 import type { VModalProps } from './VModal';
+
+const WINDOW = Dimensions.get('window');
 
 jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
 

@@ -1,12 +1,13 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { color } from '@/components/theme/AppTheme';
-import { WINDOW } from '@/components/shared/windowSize';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import VScrollableTabsMonth from './VScrollableTabsMonth';
 import { centredOffset, estimatedOffset } from './centring';
+
+const WINDOW = Dimensions.get('window');
 
 const meses = [
   { key: '2025-01', title: 'Janeiro 2025' },

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { color } from '@/components/theme/AppTheme';
-import { WINDOW } from '@/components/shared/windowSize';
 import { scrollContentOf } from '@/components/shared/scrollContent';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
@@ -26,6 +25,7 @@ export default function VScrollableTabsMonth({ mesesDisponiveis, mesSelecionado,
   const strip = useRef<ScrollView>(null);
   // Views of the months by key; entries stay once made.
   const monthViews = useRef(new Map<string, View>());
+  const { width: windowWidth } = useWindowDimensions();
 
   const handleMesChange = (key: string) => {
     try {
@@ -51,8 +51,8 @@ export default function VScrollableTabsMonth({ mesesDisponiveis, mesSelecionado,
           const scrollTo = (x: number) => scroller.scrollTo({ x, y: 0, animated: false });
           view.measureLayout(
             scrollContentOf(scroller),
-            (x, _y, width) => scrollTo(centredOffset(WINDOW.width, { x, width })),
-            () => scrollTo(estimatedOffset(WINDOW.width, index)),
+            (x, _y, width) => scrollTo(centredOffset(windowWidth, { x, width })),
+            () => scrollTo(estimatedOffset(windowWidth, index)),
           );
         } catch (error) {
           logger.error('[VScrollableTabsMonth - centralizarMesSelecionado] ', error);
@@ -64,7 +64,7 @@ export default function VScrollableTabsMonth({ mesesDisponiveis, mesSelecionado,
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [mesSelecionado, mesesDisponiveis]);
+  }, [mesSelecionado, mesesDisponiveis, windowWidth]);
 
   return (
     <View style={styles.row}>

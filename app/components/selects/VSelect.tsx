@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { color, colorBgWhite } from '@/components/theme/AppTheme';
-import { WINDOW } from '@/components/shared/windowSize';
+import { color, colorBgWhite, palette } from '@/components/theme/AppTheme';
+import VPressable from '@/components/pressable/VPressable';
 import { truncateText } from '@/core/useful/Useful';
 import { logger } from '@/core/logger/logger';
 import VIcon from '@/components/icon/VIcon';
@@ -34,8 +34,8 @@ export interface VSelectProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const BORDER_COLOR = color || '#FF0000';
-const ERROR_COLOR = colorBgWhite || '#FF0000';
+const BORDER_COLOR = color || palette.danger;
+const ERROR_COLOR = colorBgWhite || palette.danger;
 
 function safeAccessibilityText(...args: Parameters<typeof accessibilityText>): string {
   try {
@@ -63,6 +63,7 @@ export default function VSelect({
   style,
 }: VSelectProps) {
   const sheet = useRef<VActionSheetHandle>(null);
+  const window = useWindowDimensions();
   const [label, setLabel] = useState(DEFAULT_LABEL);
   // The label follows its inputs during render, so the first frame already shows it.
   const inputs = [selectedValue, items, labelKey, valueKey];
@@ -92,21 +93,17 @@ export default function VSelect({
       {title ? (
         <VText style={styles.title}>{`${title} ${required ? ' *' : ''}`}</VText>
       ) : null}
-      <TouchableOpacity
-        style={[styles.field, disabled && styles.disabled, style]}
-        onPress={() => {
-          if (!disabled) sheet.current?.open();
-        }}
+      <VPressable
+        style={[styles.field, { width: window.width - 50 }, disabled && styles.disabled, style]}
+        onPress={() => sheet.current?.open()}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={a11y}
-        accessibilityState={{ disabled }}
+        label={a11y}
       >
         <VText style={{ ...styles.shown, color: disabled ? `${color}80` : color }} numberOfLines={1}>
           {shown}
         </VText>
         <VIcon name="chevron-down" size={20} color={color} />
-      </TouchableOpacity>
+      </VPressable>
       {error ? <VText style={styles.error}>{error.message}</VText> : null}
       <VActionSheet ref={sheet} snapPoints={[80]}>
         <BottomSheetFlatList
@@ -117,15 +114,9 @@ export default function VSelect({
             const selected = optionValue(item, valueKey) === selectedValue;
             const text = optionLabel(item, labelKey);
             return (
-              <TouchableOpacity
-                style={[styles.entry, selected && styles.selectedEntry]}
-                onPress={() => choose(item)}
-                accessibilityRole="button"
-                accessibilityLabel={text}
-                accessibilityState={{ selected }}
-              >
+              <VPressable style={[styles.entry, selected && styles.selectedEntry]} onPress={() => choose(item)} label={text} selected={selected}>
                 <VText style={{ ...styles.entryText, color: selected ? color : colorBgWhite }}>{text}</VText>
-              </TouchableOpacity>
+              </VPressable>
             );
           }}
         />
@@ -142,7 +133,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: 'transparent',
     minHeight: 50,
-    width: WINDOW.width - 50,
     borderWidth: 1,
     borderColor: BORDER_COLOR,
     borderRadius: 5,

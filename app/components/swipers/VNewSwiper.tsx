@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import PagerView, { type PagerViewProps } from 'react-native-pager-view';
 import { color } from '@/components/theme/AppTheme';
-import { WINDOW } from '@/components/shared/windowSize';
+import VPressable from '@/components/pressable/VPressable';
 import { logger } from '@/core/logger/logger';
 import VIcon from '@/components/icon/VIcon';
 import PagerDots from './PagerDots';
@@ -41,6 +41,7 @@ const VNewSwiper = forwardRef<VNewSwiperHandle, VNewSwiperProps>(function VNewSw
   const movedByCode = useRef<number | null>(null);
   const [shown, setShown] = useState(index);
   const pages = React.Children.toArray(children);
+  const { width } = useWindowDimensions();
 
   const moveTo = (target: number, animated: boolean) => {
     movedByCode.current = target;
@@ -87,15 +88,15 @@ const VNewSwiper = forwardRef<VNewSwiperHandle, VNewSwiperProps>(function VNewSw
         }}
       >
         {pages.map((page, position) => (
-          <View key={position} style={styles.page} collapsable={false}>
+          <View key={position} style={[styles.page, { width }]} collapsable={false}>
             {page}
           </View>
         ))}
       </PagerView>
       <View style={styles.pagination}>
-        <TouchableOpacity style={[styles.button, styles.raised]} accessibilityRole="button" accessibilityLabel="Anterior" onPress={() => step(-1)}>
+        <VPressable style={[styles.button, styles.raised]} label="Anterior" onPress={() => step(-1)}>
           <VIcon name="chevron-left" size={50} />
-        </TouchableOpacity>
+        </VPressable>
         <PagerDots
           count={pages.length}
           current={shown}
@@ -103,9 +104,9 @@ const VNewSwiper = forwardRef<VNewSwiperHandle, VNewSwiperProps>(function VNewSw
           activeDotStyle={{ ...styles.dot, backgroundColor: color }}
           style={styles.dots}
         />
-        <TouchableOpacity style={[styles.button, styles.raised]} accessibilityRole="button" accessibilityLabel="Próximo" onPress={() => step(1)}>
+        <VPressable style={[styles.button, styles.raised]} label="Próximo" onPress={() => step(1)}>
           <VIcon name="chevron-right" size={50} />
-        </TouchableOpacity>
+        </VPressable>
       </View>
     </View>
   );
@@ -115,7 +116,7 @@ export default VNewSwiper;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  page: { width: WINDOW.width, flex: 1 },
+  page: { flex: 1 },
   pagination: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import { bgColor, color } from '@/components/theme/AppTheme';
 import VIcon from '@/components/icon/VIcon';
@@ -22,6 +22,7 @@ const renderIcon: TabDescriptor<TabRoute>['icon'] = ({ route, color: tint }) =>
 export default function BaseTabView({ children, initialIndex, scrollEnabled = false, tabBarProps, ...tabViewProps }: BaseTabViewProps) {
   const [index, setIndex] = useState(initialIndex ?? 0);
   const tabs = visibleTabs(children);
+  const { width } = useWindowDimensions();
   const routes = createRoutesFromTabs(tabs);
   const scenes = createSceneMapFromTabs(tabs, styles.page);
   // Only tabs with an icon get an icon slot, so the others keep their title alone.
@@ -33,7 +34,7 @@ export default function BaseTabView({ children, initialIndex, scrollEnabled = fa
       navigationState={{ index: Math.min(index, Math.max(routes.length - 1, 0)), routes }}
       renderScene={({ route }) => scenes[route.key]?.() ?? null}
       onIndexChange={setIndex}
-      initialLayout={{ width: Dimensions.get('window').width }}
+      initialLayout={{ width }}
       options={options}
       renderTabBar={(props) => (
         <TabBar

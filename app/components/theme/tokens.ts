@@ -13,6 +13,8 @@ export const palette = {
   mutedText: '#757575',
   /** Icons and texts that cannot be used now. */
   disabledInk: 'grey',
+  /** The lines under the title of a notice. */
+  quietText: 'grey',
   /** Cards, rows, dialogs. */
   surface: '#FFFFFF',
   /** Cards on a white brand background, so they still stand out. */

@@ -1,9 +1,11 @@
+import { palette } from '@/components/theme/AppTheme';
+
 // The status word and colour of an invoice, derived from `quitado` and `vencido` in that order.
 export const STATUS_COLORS = {
-  pago: '#057200',
-  vencida: '#d80000',
-  aguardando: '#ff8300',
-  pagoComDesconto: '#01579B',
+  pago: palette.status.paid,
+  vencida: palette.status.overdue,
+  aguardando: palette.status.awaiting,
+  pagoComDesconto: palette.status.paidWithDiscount,
 } as const;
 
 export interface StatusFatura {

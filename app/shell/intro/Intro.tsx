@@ -4,12 +4,11 @@ import React, { useMemo, useState } from 'react';
 import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Container, VAnimation, VText, VTextButton } from '@/components';
-import { bgColor, color, isWhiteBgColor } from '@/components/theme/AppTheme';
+import { bgColor, color, surfaces } from '@/components/theme/AppTheme';
 import type { AppDispatch, RootState } from '@/store/types';
 import { mostrarIntro } from './introActions';
 import { HINT_DONE, HINT_SKIP_OR_NEXT, introSlides } from './slides';
 
-const INACTIVE_DOT = isWhiteBgColor ? 'rgba(191, 191, 191, 0.3)' : 'rgba(255,255,255,0.3)';
 const SWIPE_DISTANCE = 50;
 
 export interface IntroProps {
@@ -62,7 +61,7 @@ export function Intro({ navigation }: IntroProps) {
         </View>
         <View style={styles.dots}>
           {introSlides.map((item, i) => (
-            <View key={item.title} style={[styles.dot, { backgroundColor: i === index ? color : INACTIVE_DOT }]} />
+            <View key={item.title} style={[styles.dot, { backgroundColor: i === index ? color : surfaces.inactiveDot }]} />
           ))}
         </View>
         <View style={[styles.side, styles.right]}>

@@ -2,7 +2,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from 'react-native';
 import { VText } from '@/components';
-import { color } from '@/components/theme/AppTheme';
+import { color, palette } from '@/components/theme/AppTheme';
 
 const ignoreClose = () => undefined;
 
@@ -26,6 +26,6 @@ export function LoadingOverlay({ visible, text }: { visible: boolean; text: stri
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: palette.backdrop, alignItems: 'center', justifyContent: 'center' },
   text: { marginTop: 10, color },
 });

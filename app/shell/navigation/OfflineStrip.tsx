@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VText } from '@/components';
+import { palette } from '@/components/theme/AppTheme';
 
 export const OFFLINE_TEXT = 'Sem conexão com a Internet';
 
@@ -17,6 +18,6 @@ export function OfflineStrip() {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#D32F2F', paddingBottom: 6, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  strip: { backgroundColor: palette.dangerSurface, paddingBottom: 6, alignItems: 'center', justifyContent: 'center' },
+  text: { color: palette.white, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 // The password step of a re-login: asks the saved account's password and sends it to that
 // account's tenant. Closing it leaves the running session as it was.
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { VIconButton, VInput, VModalFree, VText } from '@/components';
 import { colorBgWhite } from '@/components/theme/AppTheme';
@@ -41,6 +41,8 @@ export default function ModalLogin({ item, isOpen, onClosed }: ModalLoginProps) 
     }
   };
 
+  // The field fills the modal's box (a share of the window) less its padding and the button.
+  const fieldWidth = useWindowDimensions().width / 1.2 - 80;
   return (
     <VModalFree isOpen={isOpen} onClosed={onClosed} style={styles.box}>
       <View
@@ -59,7 +61,7 @@ export default function ModalLogin({ item, isOpen, onClosed }: ModalLoginProps) 
             secureTextEntry={hidden}
             returnKeyType="send"
             onSubmitEditing={enviar}
-            style={styles.input}
+            style={[styles.input, { width: fieldWidth }]}
           />
           <VIconButton
             name={hidden ? 'eye' : 'eye-off'}
@@ -76,7 +78,6 @@ export default function ModalLogin({ item, isOpen, onClosed }: ModalLoginProps) 
 }
 
 // The modal box is 1/1.2 of the window wide; the field leaves room for its padding and the eye.
-const FIELD_WIDTH = Dimensions.get('window').width / 1.2 - 80;
 
 const styles = StyleSheet.create({
   box: { height: undefined, padding: 20 },
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   text: { color: colorBgWhite, textAlign: 'center' },
   name: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  input: { color: colorBgWhite, borderBottomColor: colorBgWhite, width: FIELD_WIDTH },
+  input: { color: colorBgWhite, borderBottomColor: colorBgWhite },
 });

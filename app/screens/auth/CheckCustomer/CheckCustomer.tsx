@@ -1,6 +1,6 @@
 // "Já é nosso cliente?": customers go on to the login, visitors to the prospect sign-up.
 import React, { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Container, VIconButton, VText } from '@/components';
 import { AppTheme } from '@/components/theme/AppTheme';
@@ -10,7 +10,6 @@ import Logo from './Logo';
 import { CustomerButton, LoadingContent, ProspectButton, modeColor } from './CheckCustomerParts';
 import type { AuthScreenProps } from '@/core/navigation/routes';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export default function CheckCustomer({ navigation }: AuthScreenProps<'CheckCustomer'>) {
   const loading = useSelector((state: RootState) => state.ConfigReducer.loading);
@@ -27,6 +26,7 @@ export default function CheckCustomer({ navigation }: AuthScreenProps<'CheckCust
     if (!permiteProspecto && !loading && !failed && navigation.isFocused()) navigation.navigate('Login');
   }, [permiteProspecto, loading, failed, navigation]);
 
+  const { width } = useWindowDimensions();
   return (
     <Container testID="app-container" label="Já é nosso cliente?" hint="Selecione a opção correspondente no centro da tela">
       <Config />
@@ -50,7 +50,7 @@ export default function CheckCustomer({ navigation }: AuthScreenProps<'CheckCust
         ) : (
           <>
             {hasLogo ? <Logo /> : null}
-            <View style={[styles.column, { marginTop: hasLogo ? 0 : WINDOW_WIDTH / 2 }]}>
+            <View style={[styles.column, { marginTop: hasLogo ? 0 : width / 2 }]}>
               <VText style={{ fontSize: 28, textAlign: 'center', color }}>Já é nosso cliente?</VText>
               <CustomerButton hasLogo={hasLogo} onPress={() => navigation.navigate('Login')} />
               {permiteProspecto ? (

@@ -1,10 +1,8 @@
 // The pieces of the customer check: waiting text and the two answers.
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { VLoading, VPressable, VText } from '@/components';
 import { AppTheme } from '@/components/theme/AppTheme';
-
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export function modeColor(hasLogo: boolean): string {
   return hasLogo ? AppTheme.loginColor : AppTheme.color;
@@ -27,8 +25,9 @@ interface AnswerProps {
 
 function AnswerButton({ hasLogo = false, onPress, testID, label, text }: AnswerProps & { testID: string; label: string; text: string }) {
   const color = modeColor(hasLogo);
+  const { width } = useWindowDimensions();
   return (
-    <VPressable testID={testID} label={label} onPress={onPress} style={[styles.answer, { borderColor: color }]}>
+    <VPressable testID={testID} label={label} onPress={onPress} style={[styles.answer, { width: width * 0.9, borderColor: color }]}>
       <VText style={{ fontSize: 18, textAlign: 'center', color }}>{text}</VText>
     </VPressable>
   );
@@ -47,7 +46,6 @@ export function ProspectButton(props: AnswerProps) {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   answer: {
-    width: WINDOW_WIDTH * 0.9,
     maxHeight: 70,
     minHeight: 56,
     borderWidth: 1,

@@ -1,6 +1,6 @@
 // Password recovery: the customer picks where his reset code goes.
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { VEmpty } from '@/components';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -9,7 +9,6 @@ import { cardAccent } from '../SecurityCode/ContactRow';
 import ContactPicker from '../SecurityCode/ContactPicker';
 import type { AuthScreenProps } from '@/core/navigation/routes';
 
-const { height } = Dimensions.get('window');
 const TEXT =
   'Selecione um contato válido para o envio do código de redefinição de senha. Você poderá usá-lo para cadastrar uma nova senha de acesso ao aplicativo.';
 
@@ -25,6 +24,7 @@ export default function ContactsForgotPasswordScreen({ navigation, route }: Auth
   const raw = metodoEnvio === 'email' ? contatos?.emails : contatos?.numeros;
   const list: Entry[] = Array.isArray(raw) ? raw : [];
   const shown = (entry: Entry) => String(entry[field] ?? '');
+  const { height } = useWindowDimensions();
 
   return (
     <ContactPicker
@@ -35,7 +35,7 @@ export default function ContactsForgotPasswordScreen({ navigation, route }: Auth
       keyOf={(entry, index) => `${metodoEnvio}-${String(entry.original)}-${index}`}
       sameContact={(a, b) => shown(a) === shown(b)}
       empty={<VEmpty title="Nenhum contato disponível para envio. Entre em contato com o provedor." color={cardAccent} />}
-      cardStyle={styles.card}
+      cardStyle={[styles.card, { maxHeight: height * 0.7 }]}
       sendLabel="Enviar código"
       sending={loading}
       onSend={(chosen) =>
@@ -47,5 +47,5 @@ export default function ContactsForgotPasswordScreen({ navigation, route }: Auth
 }
 
 const styles = StyleSheet.create({
-  card: { maxHeight: height * 0.7, minHeight: 120 },
+  card: { minHeight: 120 },
 });

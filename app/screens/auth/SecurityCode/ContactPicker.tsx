@@ -1,12 +1,11 @@
 // The page where the customer picks the contact a code goes to: the identity check and the
 // password recovery show the same one, each with its own texts, list and request.
 import React, { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Container, VCard, VFab, VText } from '@/components';
 import BackBar from '../BackBar';
 import ContactRow from './ContactRow';
 
-const WINDOW = Dimensions.get('window');
 
 export interface ContactPickerProps<T> {
   title: string;
@@ -21,7 +20,7 @@ export interface ContactPickerProps<T> {
   /** Shown in the card while the list is empty. */
   empty: React.ReactNode;
   /** The card's size. */
-  cardStyle: ViewStyle;
+  cardStyle: StyleProp<ViewStyle>;
   sendLabel: string;
   sending: boolean;
   onSend: (contact: T) => void;
@@ -31,6 +30,7 @@ export interface ContactPickerProps<T> {
 export default function ContactPicker<T>(props: ContactPickerProps<T>) {
   const { title, text, screenLabel, screenHint, contacts, textOf, keyOf, sameContact, empty, cardStyle } = props;
   const [chosen, setChosen] = useState<T | null>(null);
+  const { width } = useWindowDimensions();
 
   return (
     <Container label={screenLabel} hint={screenHint}>
@@ -38,7 +38,7 @@ export default function ContactPicker<T>(props: ContactPickerProps<T>) {
       <View style={styles.centre}>
         <VText style={styles.title}>{title}</VText>
         <VText style={styles.text}>{text}</VText>
-        <VCard style={[styles.card, cardStyle]}>
+        <VCard style={[styles.card, { width: width * 0.9 }, cardStyle]}>
           {contacts.length === 0 ? (
             empty
           ) : (
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', paddingHorizontal: 16, gap: 10 },
   title: { fontSize: 24, textAlign: 'center' },
   text: { fontSize: 15, textAlign: 'center' },
-  card: { width: WINDOW.width * 0.9, justifyContent: 'center', overflow: 'hidden' },
+  card: { justifyContent: 'center', overflow: 'hidden' },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
 });

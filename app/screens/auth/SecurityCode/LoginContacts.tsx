@@ -1,6 +1,6 @@
 // The identity check, first step: the customer picks where his security code goes.
 import React, { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { VEmpty, VLoading } from '@/components';
 import { showFailure } from '@/core/alert/showFailure';
@@ -14,7 +14,6 @@ import type { ContatoVerificacao } from './types';
 import { useSendSecurityCode } from './useSendSecurityCode';
 import type { SharedScreenProps } from '@/core/navigation/routes';
 
-const { height } = Dimensions.get('window');
 const TITLE = 'Olá, seja bem-vindo(a)!';
 const TEXT =
   'Escolha o seu melhor email ou telefone, para receber o código de confirmação de identidade. Em seguida, você poderá cadastrar uma senha para acessar o aplicativo.';
@@ -44,6 +43,7 @@ export default function LoginContacts({ navigation }: SharedScreenProps<'Contact
     };
   }, [cliente]);
 
+  const { height } = useWindowDimensions();
   return (
     <ContactPicker
       title={TITLE}
@@ -64,7 +64,7 @@ export default function LoginContacts({ navigation }: SharedScreenProps<'Contact
           />
         )
       }
-      cardStyle={styles.card}
+      cardStyle={{ height: height * 0.6 }}
       sendLabel="Enviar código de confirmação"
       sending={saving}
       onSend={request}
@@ -73,6 +73,3 @@ export default function LoginContacts({ navigation }: SharedScreenProps<'Contact
   );
 }
 
-const styles = StyleSheet.create({
-  card: { height: height * 0.6 },
-});

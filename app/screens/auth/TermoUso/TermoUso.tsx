@@ -1,12 +1,11 @@
 // The tenant's terms of use in a modal. It decides nothing: the host opens, closes and acts.
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { VModalFree, VScrollView, VText, VTextButton } from '@/components';
 import { AppTheme } from '@/components/theme/AppTheme';
 import type { RootState } from '@/store/types';
 
-const { width, height } = Dimensions.get('window');
 const TITLE = 'Termo de Uso e Política de Privacidade';
 
 export interface TermoUsoProps {
@@ -23,6 +22,7 @@ export interface TermoUsoProps {
 export default function TermoUso({ isOpen, onClosed, rejectAction, acceptAction, required = false, accepting = false }: TermoUsoProps) {
   const termos = useSelector((state: RootState) => state.ConfigReducer.central?.termo_uso_politica_privacidade);
   const text = typeof termos === 'string' ? termos : '';
+  const { width, height } = useWindowDimensions();
   return (
     <VModalFree
       isOpen={isOpen}
@@ -30,7 +30,7 @@ export default function TermoUso({ isOpen, onClosed, rejectAction, acceptAction,
       backdropPressToClose={!required}
       backButtonClose={!required}
       label={TITLE}
-      style={styles.box}
+      style={[styles.box, { width: width / 1.2, height: height / 1.7 }]}
     >
       {/* Focusable, so the text can be scrolled from the keyboard too. */}
       <VScrollView label={TITLE} hint={text} focusable style={styles.scroll} contentContainerStyle={styles.content}>
@@ -50,7 +50,7 @@ export default function TermoUso({ isOpen, onClosed, rejectAction, acceptAction,
 }
 
 const styles = StyleSheet.create({
-  box: { width: width / 1.2, height: height / 1.7, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   scroll: { flex: 1 },
   content: { padding: 15 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },

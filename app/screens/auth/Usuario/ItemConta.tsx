@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { VBox, VIconButton, VOutlineButton, VText, confirm } from '@/components';
-import { colorBgWhite } from '@/components/theme/AppTheme';
+import { colorBgWhite, palette } from '@/components/theme/AppTheme';
 import type { LoginSalvo } from '@/store/slices/LoginReducer';
 import type { AppDispatch, RootState } from '@/store/types';
 import { apagarLogin } from '../AuthActions';
@@ -73,8 +73,8 @@ export default function ItemConta({ item }: ItemContaProps) {
               icon="account-cancel"
               loading={loading}
               color={colorBgWhite}
-              buttonTextColor="#fff"
-              borderColor="red"
+              buttonTextColor={palette.white}
+              borderColor={palette.danger}
               style={styles.deactivate}
               onPress={inativar}
             >
@@ -86,7 +86,7 @@ export default function ItemConta({ item }: ItemContaProps) {
                 icon="login"
                 backgroundWhite
                 loading={loading}
-                borderColor="#ccc"
+                borderColor={palette.border}
                 style={styles.button}
                 onPress={() => dispatch(testaToken(item, instancias))}
               >
@@ -95,9 +95,9 @@ export default function ItemConta({ item }: ItemContaProps) {
               <VOutlineButton
                 icon="trash-can-outline"
                 loading={loading}
-                buttonTextColor="red"
-                borderColor="red"
-                color="red"
+                buttonTextColor={palette.danger}
+                borderColor={palette.danger}
+                color={palette.danger}
                 style={styles.button}
                 onPress={remover}
               >
@@ -116,11 +116,11 @@ const styles = StyleSheet.create({
   card: { margin: 10, padding: 15 },
   title: { fontWeight: 'bold', fontSize: 16, color: colorBgWhite },
   text: { color: colorBgWhite, marginVertical: 2 },
-  divider: { height: 1, backgroundColor: '#ddd', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 8 },
   documentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', marginVertical: 10 },
+  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: palette.border, marginVertical: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   button: { minHeight: 44 },
-  deactivate: { backgroundColor: 'red', flex: 0, width: '50%', minHeight: 44 },
-  separator: { height: 1, backgroundColor: '#999', marginHorizontal: 10, marginVertical: 6 },
+  deactivate: { backgroundColor: palette.danger, flex: 0, width: '50%', minHeight: 44 },
+  separator: { height: 1, backgroundColor: palette.separator, marginHorizontal: 10, marginVertical: 6 },
 });

@@ -2,6 +2,7 @@
 // 10, a window of 10 screens is kept and rows out of sight are detached, so long lists stay quick.
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { palette } from '@/components/theme/AppTheme';
 import { isCarne, isFatura, type EntradaFatura } from '../billingRecords';
 import ItemFatura from './ItemFatura';
 
@@ -38,7 +39,7 @@ export default function ListaFaturas({ itens, loading = false, reload, forceShow
       windowSize={10}
       removeClippedSubviews
       accessibilityLabel={label}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload ?? nothing} tintColor="white" />}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload ?? nothing} tintColor={palette.white} />}
     />
   );
 }

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VBox, VOutlineButton, VText } from '@/components';
+import { palette } from '@/components/theme/AppTheme';
 import { floatFixed } from '@/core/useful/Useful';
 import type { DadosRecibo } from '../billingRecords';
 import { STATUS_COLORS } from '../invoiceStatus';
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', margin: 5, overflow: 'hidden', padding: 0 },
   bar: { width: 8, backgroundColor: STATUS_COLORS.pago },
   body: { flex: 1, padding: 10 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333' },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.strongText },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  detail: { fontSize: 14, color: '#555' },
+  detail: { fontSize: 14, color: palette.secondaryText },
   button: { marginHorizontal: 4 },
 });

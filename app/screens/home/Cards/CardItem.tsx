@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VAnimation, VCard, VOutlineButton, VText } from '@/components';
+import { palette } from '@/components/theme/AppTheme';
 import type { CardHome } from '@/store/slices/models';
 import { cardAnimation, isLongDescription, isPressable, shortDescription } from './cardRules';
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
   left: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   right: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600', color: 'black', textAlign: 'center' },
+  title: { fontSize: 24, fontWeight: '600', color: palette.text, textAlign: 'center' },
   text: { fontSize: 15, color: 'dimgrey', textAlign: 'center', marginTop: 6 },
   more: { height: 40, width: 140, marginTop: 10 },
 });

@@ -7,7 +7,7 @@ import type { MainNavigation } from '@/core/navigation/routes';
 import { useMainNavigate } from '@/core/navigation/useMainNavigate';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VAnimation, VCard, VLoading, VText } from '@/components';
-import { colorBgWhite } from '@/components/theme/AppTheme';
+import { colorBgWhite, palette } from '@/components/theme/AppTheme';
 import type { CardHome } from '@/store/slices/models';
 import { AnimacaoSucesso } from '../animations';
 import { useFatura } from '../useFatura';
@@ -83,7 +83,7 @@ export default function Cards({ items, loading, showDescriptionAction, onRefresh
       initialNumToRender={4}
       windowSize={5}
       style={styles.list}
-      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="white" /> : undefined}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.white} /> : undefined}
     />
   );
 }

@@ -2,6 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type EasingFunction, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { NATIVE_DRIVER } from '@/components/shared/nativeDriver';
+import { palette } from '@/components/theme/AppTheme';
 
 export interface VShimmerProps {
   loading?: boolean;
@@ -58,5 +59,5 @@ export default function VShimmer({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
-  strip: { flex: 1, backgroundColor: '#ffffff' },
+  strip: { flex: 1, backgroundColor: palette.surface },
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Container, VAnimation, VIconButton, VText } from '@/components';
+import { palette } from '@/components/theme/AppTheme';
 import notConnected from '@/assets/animations/not_connected.gif';
 
 const TITLE = 'Que pena!';
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   picture: { width: 200, height: 200 },
   title: { fontSize: 30, textAlign: 'center', marginTop: 10 },
-  line: { fontSize: 20, color: 'grey', textAlign: 'center', marginTop: 6 },
+  line: { fontSize: 20, color: palette.quietText, textAlign: 'center', marginTop: 6 },
 });
