@@ -1,9 +1,10 @@
 // Action creators of the contracted services: the list, the selection, the trust unblock, the
-// suspension request, the edit and update of one service, and the sort filter.
+// suspension request, the push settings, the edit and update of one service, and the sort filter.
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { modificaConfigServico } from '@/screens/home/HomeActions';
 import {
   EDIT_SERVICO_CARREGADO,
   LOADING,
@@ -15,6 +16,7 @@ import {
   MODIFICA_PAGAMENTO_RECORRENTE,
   MODIFICA_SERVICO_LISTA,
   SAVING,
+  SAVING_CONFIG_SERVICO,
   SELECIONA_SERVICO,
   SERVICO_CARREGADO,
   SUCESSO_AUTO_DESBLOQUEIO,
@@ -124,6 +126,49 @@ export function suspender(args: SuspenderArgs): AppThunk<Promise<void>> {
       dispatch({ type: LOADING_SUSPENDE_SERVICO, payload: { loading_suspende_servico: false } });
     }
   });
+}
+
+/** A service's app settings record, sent back whole. */
+export interface ConfiguracaoServico extends ApiRecord {
+  id_cliente_servico_configuracao?: Id;
+  permite_push_notification?: boolean;
+}
+
+/**
+ * Saves a service's settings record. Resolves true once saved; a failure is shown and it resolves
+ * false. A success shows nothing.
+ */
+export function modificaConfig(configuracao: ConfiguracaoServico): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch({ type: SAVING_CONFIG_SERVICO, payload: { saving_config_servico: true } });
+    try {
+      const id = encodeURIComponent(String(configuracao.id_cliente_servico_configuracao ?? ''));
+      await ApiClient.put(`/api/sac/servico/configuracao/${id}`, configuracao);
+      return true;
+    } catch (failure) {
+      showFailure(failure);
+      return false;
+    } finally {
+      dispatch({ type: SAVING_CONFIG_SERVICO, payload: { saving_config_servico: false } });
+    }
+  };
+}
+
+/**
+ * The push switch of a service card: the home slice takes the new value at once, the record is
+ * saved, and a failed save puts the value back as it was before the move.
+ */
+export function alternarPushServico(
+  id_cliente_servico: Id | undefined,
+  atual: ConfiguracaoServico,
+  permite_push_notification: boolean,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const nova = { ...atual, permite_push_notification };
+    dispatch(modificaConfigServico({ id_cliente_servico, cliente_servico_configuracao: nova }));
+    const saved = await dispatch(modificaConfig(nova));
+    if (!saved) dispatch(modificaConfigServico({ id_cliente_servico, cliente_servico_configuracao: atual }));
+  };
 }
 
 /** Loads the stored cards and the automatic-PIX state of a service. */

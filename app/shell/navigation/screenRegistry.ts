@@ -9,6 +9,7 @@ import Home from '@/screens/home/Home/Home';
 import Contas from '@/screens/auth/Usuario/Contas';
 import Usuario from '@/screens/auth/Usuario/Usuario';
 import * as billing from '@/screens/billing';
+import * as services from '@/screens/services';
 import NotConnected from '@/screens/home/NotConnected/NotConnected';
 import Pdf from '@/screens/home/Pdf/Pdf';
 
@@ -37,15 +38,15 @@ export const mainScreens = {
   FaturaCartaoCreditoNovo: placeholderScreen('FaturaCartaoCreditoNovo'),
   FaturaCartaoCreditoLista: placeholderScreen('FaturaCartaoCreditoLista'),
   FaturaCartaoCreditoParcelas: placeholderScreen('FaturaCartaoCreditoParcelas'),
-  Servico: placeholderScreen('Servico'),
-  FiltroServicosContratados: placeholderScreen('FiltroServicosContratados'),
-  AutoDesbloqueio: placeholderScreen('AutoDesbloqueio'),
+  Servico: services.Servico,
+  FiltroServicosContratados: services.FiltroServicosContratados,
+  AutoDesbloqueio: services.AutoDesbloqueio,
   Atendimento: placeholderScreen('Atendimento'),
   AtendimentoAdicionar: placeholderScreen('AtendimentoAdicionar'),
   TesteVelocidade: placeholderScreen('TesteVelocidade'),
   Consumo: placeholderScreen('Consumo'),
   NotasFiscais: placeholderScreen('NotasFiscais'),
-  ServicoSelecionar: placeholderScreen('ServicoSelecionar'),
+  ServicoSelecionar: services.ServicoSelecionar,
   Notificacoes: placeholderScreen('Notificacoes'),
   Usuario,
   Configuracoes: placeholderScreen('Configuracoes'),
@@ -55,7 +56,7 @@ export const mainScreens = {
   ServicoContratoAssinaturaDigital: placeholderScreen('ServicoContratoAssinaturaDigital'),
   ServicoContratoVisualizar: placeholderScreen('ServicoContratoVisualizar'),
   ServicoContratoAnexos: placeholderScreen('ServicoContratoAnexos'),
-  ServicoSuspender: placeholderScreen('ServicoSuspender'),
+  ServicoSuspender: services.ServicoSuspender,
   ImageViewer: placeholderScreen('ImageViewer'),
   ServicoDetalhe: placeholderScreen('ServicoDetalhe'),
   AtendimentoAvaliacao: placeholderScreen('AtendimentoAvaliacao'),
