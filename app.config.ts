@@ -1,10 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
  
-require('dotenv').config({ quiet: true });
- 
-const { readBuildSettings } = require('./config/buildSettings');
+const { loadBuildEnv, readBuildSettings } = require('./config/buildSettings');
 
-const settings = readBuildSettings(process.env);
+// Our own reading of .env and the environment: every Expo command (export, run, prebuild, config)
+// then builds with the same brand, whatever npm did to COLOR.
+const settings = readBuildSettings(loadBuildEnv(__dirname));
 const version = '1.0.0';
 
 const config: ExpoConfig = {

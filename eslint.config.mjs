@@ -42,6 +42,43 @@ const windowFollowed = [
   { name: 'react-native', importNames: ['Dimensions'], message: 'Use useWindowDimensions(), so the layout follows a resized or rotated window.' },
 ];
 
+// The house reads bottom-up: platform and core, store, components, screens, shell. An import
+// never runs up a floor; another folder is reached through '@/', never by climbing out with '../../'.
+const floors = [['platform', 'core', 'assets'], ['store'], ['components'], ['screens'], ['shell']];
+
+function floorFence(folder, allowed = []) {
+  const above = floors.slice(floors.findIndex((floor) => floor.includes(folder)) + 1).flat().filter((name) => !allowed.includes(name));
+  if (above.length === 0) return [];
+  return [{
+    regex: `^(@/|\\.\\./)(${above.join('|')})(/|$)`,
+    message: `app/${folder} sits below ${above.join(', ')}: no import runs up a floor (CONTRIBUTING.md).`,
+  }];
+}
+
+const climbOut = { regex: '^(\\.\\./){2,}', message: "Reach another folder through '@/…'." };
+
+// The libraries each floor may not import: `all` its files, `code` its files but the tests.
+// One entry per folder, merged with the floor fence into its one rule: add a fence to a list here.
+const importFences = {
+  platform: { all: [] },
+  core: { all: deviceLibraries },
+  store: { all: deviceLibraries },
+  components: { all: deviceLibraries, code: windowFollowed },
+  screens: { all: [...deviceLibraries, ...kitOnly], code: windowFollowed },
+  shell: { all: deviceLibraries, code: windowFollowed },
+};
+
+const restrictedImports = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
+
+const fencedFolders = Object.entries(importFences).flatMap(([folder, { all, code = [] }]) => {
+  const patterns = [...floorFence(folder), climbOut];
+  const files = [`app/${folder}/**/*.{ts,tsx}`];
+  return [
+    { files, rules: restrictedImports(all, patterns) },
+    ...(code.length ? [{ files, ignores: ['**/*.test.{ts,tsx}'], rules: restrictedImports([...all, ...code], patterns) }] : []),
+  ];
+});
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist*/', '.expo/', 'android/', 'ios/', 'coverage/'] },
   ...tseslint.configs.recommended,
@@ -56,24 +93,11 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|svg|json|lottie|wasm)$'] }],
     },
   },
+  ...fencedFolders,
   {
-    files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: deviceLibraries }] },
-  },
-  {
-    files: ['app/components/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...deviceLibraries, ...windowFollowed] }] },
-  },
-  {
-    files: ['app/screens/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...deviceLibraries, ...kitOnly] }] },
-  },
-  {
-    files: ['app/screens/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...deviceLibraries, ...kitOnly, ...windowFollowed] }] },
+    // The HTTP client's tests run it against the real store, to see a 401 end the session there.
+    files: ['app/core/**/*.test.{ts,tsx}'],
+    rules: restrictedImports(importFences.core.all, [...floorFence('core', ['store']), climbOut]),
   },
   {
     files: ['app/screens/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],

@@ -32,6 +32,11 @@ jest.mock('@react-native-community/datetimepicker', () => require('@/platform/we
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // Icon fonts count as loaded, so icons render at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+// Metro's require.context has no Jest twin: the logos are the image files of the same folder.
+jest.mock('@/assets/images/logos/images', () => {
+  const { logoKeys } = require('./config/buildSettings');
+  return { logoImages: Object.fromEntries(logoKeys().map((key: string) => [key, { testUri: `logos/${key}.png` }])) };
+});
 // Expo's config has no `extra` under Jest: give the app the sandbox build settings.
 jest.mock('@/core/config/buildConfig', () => {
   const { readBuildSettings } = require('./config/buildSettings');

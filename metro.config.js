@@ -6,11 +6,11 @@ const config = getDefaultConfig(__dirname);
 // The build settings are inlined into the bundle when modules are transformed (the app manifest),
 // so they belong in the transform cache key: without this a build reuses modules transformed for
 // another brand or tenant list.
-require('dotenv').config({ quiet: true });
-const { DEFAULTS } = require('./config/buildSettings');
+const { DEFAULTS, loadBuildEnv } = require('./config/buildSettings');
+const buildEnv = loadBuildEnv(__dirname);
 config.cacheVersion = require('crypto')
   .createHash('sha1')
-  .update(JSON.stringify(Object.keys(DEFAULTS).map((key) => process.env[key] ?? null)))
+  .update(JSON.stringify(Object.keys(DEFAULTS).map((key) => buildEnv[key] ?? null)))
   .digest('hex');
 
 // Native-only modules get a web stand-in of our own when bundling for the browser.

@@ -53,6 +53,10 @@ describe('a build with two tenants', () => {
     const page = app.page;
     await page.reload();
     await page.getByTestId('splash').waitFor(WAIT);
+    // The brand's logo, picked from the logo folder by LOGO_KEY, is drawn.
+    const logo = page.getByTestId('splash').locator('img').first();
+    await logo.waitFor({ state: 'attached', ...WAIT });
+    assert.ok(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), 'the splash logo loaded');
     assert.equal(await page.getByRole('button', { name: 'Pular', exact: true }).count(), 0);
     await waitForPath(page, '/auth/Instancia');
     assert.equal(await page.getByText('2ª Via de Boleto').count(), 0);

@@ -1,11 +1,12 @@
 // The browser build's start: the page paints the brand's splash from its own HTML before any
-// script, names itself after the brand, and hands over to the app's splash without a gap.
-import { test } from 'node:test';
+// script, names itself after the brand, and hands over to the app's splash without a gap; the
+// screens beyond the login road come with their area's script, fetched after the first screen.
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openAppForFile } from './harness';
-import { WAIT, skipTutorial } from './authSteps';
+import { auditScreen, openAppForFile } from './harness';
+import { WAIT, button, loginWith, skipTutorial } from './authSteps';
 
-const app = openAppForFile('two');
+const app = openAppForFile('one');
 
 test('without any script the page shows the brand splash, in Portuguese, under the brand name', async () => {
   const context = await app.browser.newContext({ viewport: { width: 412, height: 860 }, javaScriptEnabled: false });
@@ -49,7 +50,7 @@ test('without any script the page shows the brand splash, in Portuguese, under t
 test('the app takes the screen over from the page splash: no blank frame, the page splash goes', async () => {
   const page = await app.newPage();
   await skipTutorial(page);
-  await page.getByText('Onde você está ?').waitFor(WAIT);
+  await page.getByTestId('login-screen').waitFor(WAIT);
   // On a relaunch the app's own splash takes over; sample what stands at the centre every frame.
   // (A script text: the test runner's compiler would add helpers the page does not have.)
   await page.addInitScript(`
@@ -70,4 +71,86 @@ test('the app takes the screen over from the page splash: no blank frame, the pa
   const centre = await page.evaluate(() => (window as unknown as { __centre: string[] }).__centre);
   assert.deepEqual(centre.slice(0, 2), ['page', 'app'], `what stood at the centre, in turn: ${centre.join(' → ')}`);
   assert.deepEqual(app.errors, []);
+});
+
+// Scripts other than the ones the page itself names are areas' scripts, fetched later.
+const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+async function entryScripts(appUrl: string): Promise<string[]> {
+  const html = await (await fetch(appUrl)).text();
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+}
+
+describe('screens load by area', () => {
+  const one = app;
+
+  test('the login opens with no area script fetched; the areas follow once it is idle', async () => {
+    const entries = await entryScripts(one.appUrl);
+    const page = await one.newPage();
+    // When the login first stands in the page, by the page's own clock.
+    await page.addInitScript(`
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="login-screen"]')) {
+          window.__loginAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    `);
+    await page.reload();
+    await skipTutorial(page);
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    await auditScreen(page, 'login');
+    const areaScripts = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => ({ url: new URL(e.name).pathname, start: e.startTime })),
+      ).then((all) => all.filter((e) => SCRIPT.test(e.url) && !entries.includes(e.url)));
+    const loginAt = (await page.evaluate(() => (window as unknown as { __loginAt: number }).__loginAt)) as number;
+    assert.ok(loginAt > 0);
+    await page.waitForFunction(
+      (n) => performance.getEntriesByType('resource').filter((e) => e.name.includes('Screens-')).length >= n,
+      3,
+      WAIT,
+    );
+    const fetched = await areaScripts();
+    assert.deepEqual(fetched.filter((e) => e.start <= loginAt), [], 'no area script before the login stood');
+    assert.deepEqual(
+      fetched.map((e) => e.url.split('/').pop()?.split('-')[0]).sort(),
+      ['accountScreens', 'billingScreens', 'homeScreens'],
+    );
+    assert.deepEqual(one.errors, []);
+  });
+
+  test('the home opens after its script arrives late, with the loading state meanwhile', async () => {
+    const page = await one.newPage();
+    let release = () => undefined as void;
+    const released = new Promise<void>((ok) => (release = ok));
+    await page.route(/homeScreens-[^/]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await skipTutorial(page);
+    await loginWith(page, '529.982.247-25');
+    await page.getByTestId('area-loading').waitFor(WAIT);
+    await auditScreen(page, 'area loading');
+    release();
+    await page.getByTestId('home-screen').waitFor(WAIT);
+    assert.equal(await page.getByTestId('area-loading').count(), 0);
+    assert.deepEqual(one.errors, []);
+  });
+
+  test('an area script that cannot be fetched shows the failure and "Tente novamente" fetches it again', async () => {
+    const page = await one.newPage();
+    const blocked = /homeScreens-[^/]+\.js$/;
+    await page.route(blocked, (route) => route.abort('connectionfailed'));
+    await skipTutorial(page);
+    await loginWith(page, '529.982.247-25');
+    const failure = page.getByTestId('area-failure');
+    await failure.getByText('Falha ao comunicar com o Servidor. Verifique sua conexão com a Internet.').waitFor(WAIT);
+    await auditScreen(page, 'area failure');
+    await page.unroute(blocked);
+    await button(page, 'Tente novamente').click();
+    await page.getByTestId('home-screen').waitFor(WAIT);
+    // The browser reports the refused fetch itself; nothing else went wrong.
+    assert.deepEqual(one.errors.filter((e) => !/Failed to load resource|homeScreens/.test(e)), []);
+  });
 });

@@ -4,10 +4,10 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { parse as parseDotenv } from 'dotenv';
 
 const ROOT = resolve(__dirname, '..');
-const { readBuildSettings } = require('../config/buildSettings') as {
+const { loadBuildEnv, readBuildSettings } = require('../config/buildSettings') as {
+  loadBuildEnv(root: string, env: Record<string, string | undefined>): Record<string, string | undefined>;
   readBuildSettings(env: Record<string, string | undefined>): Record<string, string>;
 };
 
@@ -23,11 +23,9 @@ export interface WebExportOptions {
   stdio?: 'pipe' | 'inherit';
 }
 
-/** The settings the export sees: the process environment over `.env`, with `env` on top. */
+/** The settings the export sees, read as app.config.ts reads them, with `env` on top. */
 export function exportEnv(env: Record<string, string> = {}): Record<string, string | undefined> {
-  const dotenvFile = join(ROOT, '.env');
-  const fromFile = existsSync(dotenvFile) ? parseDotenv(readFileSync(dotenvFile)) : {};
-  return { ...fromFile, ...process.env, ...env };
+  return loadBuildEnv(ROOT, { ...process.env, ...env });
 }
 
 export function exportWeb({ outDir, env = {}, minify = true, stdio = 'pipe' }: WebExportOptions): void {

@@ -4,6 +4,7 @@
 // Layout and text
 export { default as Container } from './layout/Container';
 export { default as VEmpty } from './layout/VEmpty';
+export { default as VLoadFailure } from './layout/VLoadFailure';
 export { default as VSafeAreaView } from './layout/VSafeAreaView';
 export { default as VScrollView } from './layout/VScrollView';
 export { default as VShow } from './layout/VShow';
@@ -93,3 +94,4 @@ export { default as VCreditCard } from './credit_card/VCreditCard';
 export { default as VForm } from './credit_card/VForm';
 export type { FormularioCartao } from './credit_card/cardEntry';
 export { lerVencimentoCartao, type VencimentoCartao } from './validators/cardExpiry';
+export { useLoading, type LoadingOperations } from './loading/useLoading';

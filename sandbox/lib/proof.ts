@@ -2,7 +2,8 @@
 // sent as "<base64 cipher text>:<hex IV>". The salt is the build setting the app uses.
 import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'node:crypto';
 
-const { readBuildSettings } = require('../../config/buildSettings') as {
+const { loadBuildEnv, readBuildSettings } = require('../../config/buildSettings') as {
+  loadBuildEnv(): NodeJS.ProcessEnv;
   readBuildSettings(env: NodeJS.ProcessEnv): { LOGIN_PROOF_SALT: string };
 };
 
@@ -10,7 +11,8 @@ export const PROOF_MAX_AGE_MS = 5 * 60 * 1000;
 /** Phones' clocks drift a little; a proof this far ahead still counts as now. */
 export const PROOF_CLOCK_SKEW_MS = 5000;
 
-export function proofSalt(env: NodeJS.ProcessEnv = process.env): string {
+/** The salt the build uses: the environment over the project's .env, read the way app.config.ts reads it. */
+export function proofSalt(env: NodeJS.ProcessEnv = loadBuildEnv()): string {
   return readBuildSettings(env).LOGIN_PROOF_SALT;
 }
 

@@ -39,9 +39,12 @@ export const EMPTY_CARD_ENTRY: CardEntryValues = {
 export const CARD_NUMBER_DIGITS = 19;
 export const formatCardNumber = (stored: string) => formatCreditCard(stored, CARD_NUMBER_DIGITS);
 
-/** The CPF mask while the text can still be a CPF; a longer text or one with a letter is a CNPJ. */
+/**
+ * The CPF mask while the text can still be a CPF (up to 11 digits); more digits and letters, or a
+ * letter, make a CNPJ. Counted without the punctuation, so a pasted bare CNPJ gets its own mask.
+ */
 export function formatCpfCnpj(stored: string): string {
-  return (stored ?? '').length <= 14 ? formatCPF(stored) : formatCNPJ(stored);
+  return (stored ?? '').replace(/[^0-9a-z]/gi, '').length <= 11 ? formatCPF(stored) : formatCNPJ(stored);
 }
 
 /** Passes a valid CPF or CNPJ; a failing text of CNPJ length, or with a letter, gets the CNPJ message. */

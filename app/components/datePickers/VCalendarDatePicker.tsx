@@ -4,7 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { colorBgWhite } from '@/components/theme/AppTheme';
 import VButton from '@/components/buttons/VButton';
 import VText from '@/components/text/VText';
-import { CALENDAR_LOCALE } from './calendarLocale';
+import { CALENDAR_LOCALE } from '@/core/locale/calendarLocale';
 import { calendarDayText, nowWithin } from './pickerDates';
 
 export interface VCalendarDatePickerProps {

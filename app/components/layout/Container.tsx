@@ -35,6 +35,7 @@ export default function Container(props: ContainerProps) {
       <ScrollView
         {...a11y}
         style={styles.full}
+        contentContainerStyle={styles.grow}
         refreshControl={<RefreshControl refreshing={!!loading} onRefresh={reload} tintColor="white" />}
       >
         {children}
@@ -71,4 +72,5 @@ export default function Container(props: ContainerProps) {
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: bgColor },
   full: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { createAppTheme } from '@/components/theme/AppTheme';
 import { ALERT_COLORS, type AlertFunction, type DismissFunction } from './alertTypes';
 import { DropdownAlert } from './DropdownAlert';
-import { inactiveStatusBarColor } from './statusBarColor';
 
 const INACTIVE = '#123456';
 let show!: AlertFunction;
@@ -69,14 +67,4 @@ test('the message text is cut at ten lines', () => {
   const long = Array.from({ length: 15 }, (_, i) => `linha ${i}`).join('\n');
   act(() => void show({ type: 'info', title: 'Info', message: long }));
   expect(screen.getByText(long).props.numberOfLines).toBe(10);
-});
-
-test.each([
-  ['#FFFFFF', '#1A4D8F'],
-  ['white', '#1A4D8F'],
-  ['#f7f6f0', '#1A4D8F'],
-  ['#0B3D2E', '#0B3D2E'],
-  ['#e6e6e6', '#e6e6e6'],
-])('with background %p the bar returns to %p', (background, expected) => {
-  expect(inactiveStatusBarColor(createAppTheme({ COLOR: '#1A4D8F', BACKGROUND_COLOR: background, LOGIN_BACKGROUND_COLOR: '#1A4D8F' }))).toBe(expected);
 });

@@ -1,7 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
 
-export { inactiveStatusBarColor } from '@/components/layout/statusBarStyle';
-
 /** Only Android lets an app colour its status bar; elsewhere the banner itself lies under it. */
 export function paintStatusBar(color: string): void {
   if (Platform.OS === 'android' && color) StatusBar.setBackgroundColor(color, true);

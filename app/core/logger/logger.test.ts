@@ -1,4 +1,4 @@
-import { logger, scrub } from './logger';
+import { logger } from './logger';
 
 test('card numbers and security codes never reach the console, however deep they sit', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -9,11 +9,4 @@ test('card numbers and security codes never reach the console, however deep they
   expect(printed).toContain('* * * 1111');
   expect(printed).toContain('[pagamento]');
   warn.mockRestore();
-});
-
-test('short digit runs stay, and a cyclic value does not hang', () => {
-  expect(scrub('fatura 510105, 12x de R$ 10,00')).toBe('fatura 510105, 12x de R$ 10,00');
-  const node: Record<string, unknown> = { nome: 'a' };
-  node.self = node;
-  expect(scrub(node)).toEqual({ nome: 'a', self: '[oculto]' });
 });

@@ -29,6 +29,12 @@ const navigate = ((name: string, params?: object, options?: NavigateOptions) => 
   untypedNavigate(name, params, options);
 }) as NavigateTo<AppParamList, NavigateOptions>;
 
+/** Goes back to the route when the stack holds it (handing it the parameters), else opens it. */
+const returnTo: NavigateTo<AppParamList> = (name, params) => {
+  if (!ready()) return;
+  (navigationRef.navigate as (name: string, params?: object, options?: { pop?: boolean }) => void)(name, params, { pop: true });
+};
+
 function goBack(): void {
   if (!ready() || !navigationRef.canGoBack()) return;
   navigationRef.goBack();
@@ -45,5 +51,5 @@ function currentRouteName(): string | undefined {
   return ready() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
-export const NavigationService = { navigate, goBack, popToTop, currentRouteName };
+export const NavigationService = { navigate, returnTo, goBack, popToTop, currentRouteName };
 export default NavigationService;

@@ -9,4 +9,4 @@ export const loginProofCipher = {
   },
 } satisfies LoginProofCipher;
 
-export type { LoginProofCipher } from './types';
+export { ProofUnavailableError, type LoginProofCipher } from './types';

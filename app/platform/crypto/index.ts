@@ -17,4 +17,4 @@ export const loginProofCipher = {
   },
 } satisfies LoginProofCipher;
 
-export type { LoginProofCipher } from './types';
+export { ProofUnavailableError, type LoginProofCipher } from './types';

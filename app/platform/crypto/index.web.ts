@@ -1,13 +1,13 @@
 // Browser: WebCrypto, which browsers offer only to secure pages (https or localhost).
 import { webCryptoLoginProof, type WebCryptoLike } from './webCryptoProof';
-import type { LoginProofCipher } from './types';
+import { ProofUnavailableError, type LoginProofCipher } from './types';
 
 export const NO_WEB_CRYPTO_MESSAGE =
   'Este navegador não permite a criptografia necessária para o login. Acesse o aplicativo por um endereço seguro (https).';
 
 function pageCrypto(): WebCryptoLike {
   const webCrypto = (globalThis as { crypto?: Partial<WebCryptoLike> }).crypto;
-  if (!webCrypto?.subtle || typeof webCrypto.getRandomValues !== 'function') throw new Error(NO_WEB_CRYPTO_MESSAGE);
+  if (!webCrypto?.subtle || typeof webCrypto.getRandomValues !== 'function') throw new ProofUnavailableError(NO_WEB_CRYPTO_MESSAGE);
   return webCrypto as WebCryptoLike;
 }
 
@@ -17,4 +17,4 @@ export const loginProofCipher = {
   },
 } satisfies LoginProofCipher;
 
-export type { LoginProofCipher } from './types';
+export { ProofUnavailableError, type LoginProofCipher } from './types';

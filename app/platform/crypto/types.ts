@@ -5,3 +5,11 @@ export interface LoginProofCipher {
   /** Gives base64(cipher text) + ":" + the IV as 32 hexadecimal digits. */
   encrypt(text: string, password: string, salt: string): Promise<string>;
 }
+
+/** The device cannot build the proof (a browser page that is not secure has no WebCrypto); its message is for the user. */
+export class ProofUnavailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ProofUnavailableError';
+  }
+}

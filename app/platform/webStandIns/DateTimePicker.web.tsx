@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { CALENDAR_LOCALE } from '@/components/datePickers/calendarLocale';
+import { CALENDAR_LOCALE } from '@/core/locale/calendarLocale';
 import { logger } from '@/core/logger/logger';
 
 // Browser stand-in for @react-native-community/datetimepicker, which has no web build. It keeps

@@ -35,7 +35,8 @@ export const FATURA_TEXTS = {
 
 const IOS_FILE_NAME = 'fatura.pdf';
 
-export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Promise<void>> {
+/** Loads the three lists; settles with whether they were loaded, so the screen can tell a failure from an empty list. */
+export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: LOADING_FATURAS, payload: { loading: true } });
     try {
@@ -45,8 +46,10 @@ export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Pr
         type: FATURAS_CARREGADAS,
         payload: { ...reply, pendentes: asList(reply?.pendentes), quitadas: asList(reply?.quitadas), recibos: asList(reply?.recibos) },
       });
+      return true;
     } catch (failure) {
       showFailure(failure);
+      return false;
     } finally {
       dispatch({ type: LOADING_FATURAS, payload: { loading: false } });
     }

@@ -6,3 +6,7 @@ export { default as ListaFaturas } from './Fatura/ListaFaturas';
 export { default as ItemFatura } from './Fatura/ItemFatura';
 export { statusFatura, STATUS_COLORS } from './invoiceStatus';
 export * as FaturaActions from './FaturaActions';
+export * as FaturasAgrupadasActions from './FaturasAgrupadasActions';
+export * as ClienteCartaoActions from './ClienteCartao/ClienteCartaoActions';
+export { default as ClienteCartao } from './ClienteCartao/ClienteCartao';
+export { default as ClienteCartaoAdd } from './ClienteCartao/ClienteCartaoAdd';

@@ -69,8 +69,8 @@ describe('carregarHome', () => {
       contratos_sem_assinatura: [{ id_contrato: 1 }],
       cliente_acesso_central: { id_cliente_acesso_central: 71 },
     });
-    // Absent in the reply, absent in the slice: the home treats it as terms not accepted.
-    expect(state().HomeReducer.termo_uso_informado).toBeUndefined();
+    // Absent in the reply: terms not accepted.
+    expect(state().HomeReducer.termo_uso_informado).toBe(false);
     expect(road.alerts).toEqual([]);
   });
 

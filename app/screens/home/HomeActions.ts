@@ -23,7 +23,7 @@ export interface HomeBody {
 
 export const TERMO_SEM_ACESSO_CENTRAL =
   'Não foi possível registrar o aceite do termo de uso: o seu acesso à central não foi encontrado. ' +
-  'Atualize a página inicial e tente novamente.';
+  'Saia e entre novamente na sua conta; se continuar, fale com o seu provedor.';
 
 // Loads overlap (the timed first load, a pull, a reload after an account switch). Only the latest
 // may write the slices, and only while the tenant and the session it asked for are still current:

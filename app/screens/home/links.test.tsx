@@ -70,6 +70,8 @@ describe('social links', () => {
     ['facebook', 'https://notfacebook.com/velmora', null],
     ['twitter', 'https://twitter.com/velmoranorte/status/1', 'twitter://user?screen_name=velmoranorte'],
     ['twitter', 'https://twitter.com', null],
+    ['twitter', 'https://x.com/velmoranorte', 'twitter://user?screen_name=velmoranorte'],
+    ['twitter', 'https://mobile.x.com/velmoranorte', 'twitter://user?screen_name=velmoranorte'],
     ['twitter', 'https://twitter.com/a&b=c', 'twitter://user?screen_name=a%26b%3Dc'],
     ['youtube', 'https://www.youtube.com/channel/UCvelmoraNorte2019', 'vnd.youtube://channel/UCvelmoraNorte2019'],
     ['youtube', 'https://www.youtube.com/watch?v=abc', null],
@@ -106,6 +108,7 @@ describe('social links', () => {
   test.each([
     ['a page of the wrong form', { type: 'youtube', url: 'https://www.youtube.com/watch?v=abc' }],
     ['a page on another host', { type: 'twitter', url: 'https://twitter.com.golpe.io/velmora' }],
+    ['a host that only ends like the network\'s', { type: 'twitter', url: 'https://notx.com/velmora' }],
     ['an unknown network', { type: 'tiktok', url: 'https://tiktok.com/@velmora' }],
     ['a link that is not a web page', { type: 'telegram', url: 'intent://t.me/velmora' }],
   ])('%s opens nothing', async (_case, entry) => {

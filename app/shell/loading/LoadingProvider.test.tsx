@@ -1,7 +1,8 @@
 import React from 'react';
 import { BackHandler, Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LoadingProvider, useLoading, type LoadingOperations } from './LoadingProvider';
+import { useLoading, type LoadingOperations } from '@/components/loading/useLoading';
+import { LoadingProvider } from './LoadingProvider';
 
 let loading: LoadingOperations;
 function Probe() {

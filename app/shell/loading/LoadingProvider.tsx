@@ -1,13 +1,7 @@
 // One full-screen loading overlay for the whole app, shown and hidden through useLoading.
-import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { LoadingContext } from '@/components/loading/useLoading';
 import { LoadingOverlay } from './LoadingOverlay';
-
-export interface LoadingOperations {
-  showLoading: (text?: string) => void;
-  hideLoading: () => void;
-}
-
-export const LoadingContext = createContext<LoadingOperations | null>(null);
 
 export function LoadingProvider({ children }: { children?: ReactNode }) {
   const [overlay, setOverlay] = useState({ visible: false, text: '' });
@@ -23,12 +17,6 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
       <LoadingOverlay visible={overlay.visible} text={overlay.text} />
     </LoadingContext.Provider>
   );
-}
-
-export function useLoading(): LoadingOperations {
-  const operations = useContext(LoadingContext);
-  if (!operations) throw new Error('useLoading must be used within a LoadingProvider');
-  return operations;
 }
 
 export default LoadingProvider;

@@ -13,6 +13,7 @@ import { linking } from './linking';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
 import type { RootStackParams } from '@/core/navigation/routes';
 import { OfflineStrip } from './OfflineStrip';
+import { prefetchAreas } from './areas';
 import { AppStack, AuthStack } from './stacks';
 
 const Root = createNativeStackNavigator<RootStackParams>();
@@ -48,6 +49,11 @@ export function Routes() {
   const authLoading = useSelector((state: RootState) => state.AuthLoadingReducer.auth_loading);
   const mostrarIntro = useSelector((state: RootState) => state.IntroReducer.mostrar_intro);
   const [connected, setConnected] = useState(true);
+
+  // Once the first screen after the splash stands, the other areas' scripts come in behind it.
+  useEffect(() => {
+    if (!authLoading) prefetchAreas();
+  }, [authLoading]);
 
   useEffect(() => {
     const unsubscribe = network.subscribe((report) => setConnected(report.connected === true));

@@ -1,17 +1,13 @@
 // Every screen of the app, by name, in four groups that share no name. A screen that is still
 // being built stands here as a placeholder; the real screen replaces its line (one-line edit).
+// Screens outside the login road come from their area (`areas.<area>.screen(name)`), so the
+// browser fetches them with their area's script; see CONTRIBUTING.md.
 import type { ComponentType } from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Intro } from '@/shell/intro/Intro';
 import { AuthLoading } from '@/shell/splash/AuthLoading';
 import * as auth from '@/screens/auth';
-import Home from '@/screens/home/Home/Home';
-import Contas from '@/screens/auth/Usuario/Contas';
-import Usuario from '@/screens/auth/Usuario/Usuario';
-import * as billing from '@/screens/billing';
-import * as services from '@/screens/services';
-import NotConnected from '@/screens/home/NotConnected/NotConnected';
-import Pdf from '@/screens/home/Pdf/Pdf';
+import { areas } from './areas';
 
 export type ScreenComponent = ComponentType<any>;
 
@@ -31,24 +27,24 @@ export const loginScreens = {
 } satisfies Record<string, ScreenComponent>;
 
 export const mainScreens = {
-  Home,
-  Fatura: billing.Fatura,
+  Home: areas.home.screen('Home'),
+  Fatura: areas.billing.screen('Fatura'),
   FaturaDetalhe: placeholderScreen('FaturaDetalhe'),
   FaturaCartaoCredito: placeholderScreen('FaturaCartaoCredito'),
   FaturaCartaoCreditoNovo: placeholderScreen('FaturaCartaoCreditoNovo'),
   FaturaCartaoCreditoLista: placeholderScreen('FaturaCartaoCreditoLista'),
   FaturaCartaoCreditoParcelas: placeholderScreen('FaturaCartaoCreditoParcelas'),
-  Servico: services.Servico,
-  FiltroServicosContratados: services.FiltroServicosContratados,
-  AutoDesbloqueio: services.AutoDesbloqueio,
+  Servico: areas.services.screen('Servico'),
+  FiltroServicosContratados: areas.services.screen('FiltroServicosContratados'),
+  AutoDesbloqueio: areas.services.screen('AutoDesbloqueio'),
   Atendimento: placeholderScreen('Atendimento'),
   AtendimentoAdicionar: placeholderScreen('AtendimentoAdicionar'),
   TesteVelocidade: placeholderScreen('TesteVelocidade'),
   Consumo: placeholderScreen('Consumo'),
   NotasFiscais: placeholderScreen('NotasFiscais'),
-  ServicoSelecionar: services.ServicoSelecionar,
+  ServicoSelecionar: areas.services.screen('ServicoSelecionar'),
   Notificacoes: placeholderScreen('Notificacoes'),
-  Usuario,
+  Usuario: areas.accounts.screen('Usuario'),
   Configuracoes: placeholderScreen('Configuracoes'),
   TesteConexao: placeholderScreen('TesteConexao'),
   TesteConexaoExecucao: placeholderScreen('TesteConexaoExecucao'),
@@ -56,13 +52,13 @@ export const mainScreens = {
   ServicoContratoAssinaturaDigital: placeholderScreen('ServicoContratoAssinaturaDigital'),
   ServicoContratoVisualizar: placeholderScreen('ServicoContratoVisualizar'),
   ServicoContratoAnexos: placeholderScreen('ServicoContratoAnexos'),
-  ServicoSuspender: services.ServicoSuspender,
+  ServicoSuspender: areas.services.screen('ServicoSuspender'),
   ImageViewer: placeholderScreen('ImageViewer'),
   ServicoDetalhe: placeholderScreen('ServicoDetalhe'),
   AtendimentoAvaliacao: placeholderScreen('AtendimentoAvaliacao'),
   AtendimentoVisualizar: placeholderScreen('AtendimentoVisualizar'),
-  ClienteCartao: placeholderScreen('ClienteCartao'),
-  ClienteCartaoAdd: placeholderScreen('ClienteCartaoAdd'),
+  ClienteCartao: areas.billing.screen('ClienteCartao'),
+  ClienteCartaoAdd: areas.billing.screen('ClienteCartaoAdd'),
   ContratosPendentes: placeholderScreen('ContratosPendentes'),
   Roteadores: placeholderScreen('Roteadores'),
   RoteadorItem: placeholderScreen('RoteadorItem'),
@@ -71,16 +67,16 @@ export const mainScreens = {
   MigracaoServicoPreContrato: placeholderScreen('MigracaoServicoPreContrato'),
   OrdemServico: placeholderScreen('OrdemServico'),
   OrdemServicoDetalhes: placeholderScreen('OrdemServicoDetalhes'),
-  Contas,
+  Contas: areas.accounts.screen('Contas'),
   EnviarEmailFatura: placeholderScreen('EnviarEmailFatura'),
   Renegociacoes: placeholderScreen('Renegociacoes'),
   RenegociacoesDetalhes: placeholderScreen('RenegociacoesDetalhes'),
-  TermoQuitacao: billing.TermoQuitacao,
+  TermoQuitacao: areas.billing.screen('TermoQuitacao'),
   FaturaV2: placeholderScreen('FaturaV2'),
   FaturasCarne: placeholderScreen('FaturasCarne'),
   FaturaDetalheV2: placeholderScreen('FaturaDetalheV2'),
   EnviarEmailFaturaV2: placeholderScreen('EnviarEmailFaturaV2'),
-  RecibosFatura: billing.RecibosFatura,
+  RecibosFatura: areas.billing.screen('RecibosFatura'),
   ConfirmarIgnorarFaturasRenegociacao: placeholderScreen('ConfirmarIgnorarFaturasRenegociacao'),
   RenegociacaoDetalhes: placeholderScreen('RenegociacaoDetalhes'),
   RenegociacaoSimular: placeholderScreen('RenegociacaoSimular'),
@@ -92,8 +88,8 @@ export const mainScreens = {
 
 export const sharedScreens = {
   Foto: placeholderScreen('Foto'),
-  NotConnected,
-  Pdf,
+  NotConnected: areas.home.screen('NotConnected'),
+  Pdf: areas.home.screen('Pdf'),
   WebView: placeholderScreen('WebView'),
 } satisfies Record<string, ScreenComponent>;
 

@@ -10,7 +10,7 @@ import { Intro } from '@/shell/intro/Intro';
 import { pageSplash } from '@/platform/pageSplash';
 import type { RootState } from '@/store/types';
 import { readBuildTenants, startBoot, type BootStore } from './boot';
-import { tenantLogo } from './tenantLogoTable';
+import { tenantLogo } from '@/assets/images/logos';
 
 export const CONFIG_ERROR_TITLE = 'Não foi possível iniciar o aplicativo.';
 export const CONFIG_ERROR_TEXT = 'A lista de locais de atendimento deste aplicativo está com defeito. Atualize o aplicativo ou fale com o seu provedor.';

@@ -98,6 +98,11 @@ function comPushAtualizado(servicos: ClienteServico[], p: Record<string, any>): 
   );
 }
 
+/** Tenants send the acceptance as a boolean, a number or a text: 1, "1" and "true" count as true too. */
+export function termoAceito(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
 export function HomeReducer(state: HomeState = homeInitialState, action: SliceAction): HomeState {
   const p = payloadOf(action);
   switch (action.type) {
@@ -113,7 +118,7 @@ export function HomeReducer(state: HomeState = homeInitialState, action: SliceAc
         faturas_vencidas: p.faturas_vencidas,
         menu: p.menu,
         cards: p.cards,
-        termo_uso_informado: p.termo_uso_informado,
+        termo_uso_informado: termoAceito(p.termo_uso_informado),
         cliente_acesso_central: p.cliente_acesso_central,
         menus_proprios: p.menus_proprios,
         renegociacao: p.renegociacao,

@@ -62,8 +62,14 @@ export const renegociacaoInitialState: RenegociacaoState = {
 /** A page is appended without the entries already held from earlier pages. */
 function comPagina(renegociacoes: DadosRenegociacao[], pagina: unknown): DadosRenegociacao[] {
   const atuais = asList<DadosRenegociacao>(renegociacoes);
-  const conhecidos = new Set(atuais.map((r) => r?.id_renegociacao));
-  return [...atuais, ...asList<DadosRenegociacao>(pagina).filter((r) => !conhecidos.has(r?.id_renegociacao))];
+  // Ids compared as text, as every slice does: a page may send 7 where an earlier one sent "7".
+  const idDe = (r: DadosRenegociacao | undefined) => (r?.id_renegociacao == null ? null : String(r.id_renegociacao));
+  const conhecidos = new Set(atuais.map(idDe).filter((id) => id !== null));
+  const nova = (r: DadosRenegociacao) => {
+    const id = idDe(r);
+    return id === null || !conhecidos.has(id);
+  };
+  return [...atuais, ...asList<DadosRenegociacao>(pagina).filter(nova)];
 }
 
 function idsDe(faturas: unknown): Id[] {

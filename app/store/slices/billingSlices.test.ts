@@ -94,7 +94,7 @@ describe('invoice slices', () => {
 });
 
 describe('RenegociacaoReducer', () => {
-  const page = (ids: number[], pagina_atual: number) => ({
+  const page = (ids: (number | string)[], pagina_atual: number) => ({
     renegociacoes: ids.map((id_renegociacao) => ({ id_renegociacao })),
     total_paginas: 3,
     pagina_atual,
@@ -111,6 +111,9 @@ describe('RenegociacaoReducer', () => {
     s = run(store, act('add_renegociacoes', { ...page([1, 2], 1), qtd_renegociacoes: 8 }));
     expect(ids(s)).toEqual([1, 2, 3, 3]);
     expect(s.RenegociacaoReducer).toMatchObject({ pagina_atual: 1, total_paginas: 3, qtd_renegociacoes: 8 });
+    // A page that sends the ids as text repeats nothing either.
+    s = run(store, act('add_renegociacoes', { ...page(['3', '4'], 3), qtd_renegociacoes: 8 }));
+    expect(ids(s)).toEqual([1, 2, 3, 3, '4']);
 
     s = run(store, act('resetar_lista_renegociacoes'));
     expect(s.RenegociacaoReducer).toMatchObject({ renegociacoes: [], pagina_atual: 1, total_paginas: 1, qtd_renegociacoes: 8 });

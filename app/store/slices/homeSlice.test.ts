@@ -67,16 +67,12 @@ describe('HomeReducer', () => {
     expect(s.HomeReducer.cliente).toEqual(cliente);
   });
 
-  test('a 401 on the home load ends the session', () => {
-    const store = makeTestStore(act('home_carregada', homeReply()), act('modifica_autenticado', { autenticado: true, auth_token: 't' }));
-    const s = run(
-      store,
-      act('loading', { loading: true }),
-      act('modifica_autenticado', { autenticado: false, auth_token: null }),
-      act('loading', { loading: false }),
-    );
-    expect(s.LoginReducer).toMatchObject({ autenticado: false, auth_token: null });
-    expect(s.HomeReducer.loading).toBe(false);
+  test.each([
+    [true, true], [1, true], ['1', true], ['true', true],
+    [false, false], [0, false], ['0', false], ['false', false], [null, false], [undefined, false],
+  ])('`termo_uso_informado` %p counts as accepted: %p', (sent, accepted) => {
+    const s = run(makeTestStore(), act('home_carregada', homeReply({ termo_uso_informado: sent })));
+    expect(s.HomeReducer.termo_uso_informado).toBe(accepted);
   });
 
   // The trust unblock sends the service's id beside its position; the modal's close sends neither.

@@ -9,7 +9,7 @@ import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
-import { buildLoginProof } from '../Login/loginProof';
+import { buildLoginProof, loginFailureText } from '../Login/loginProof';
 import { autenticarTrocaConta, type ContaTroca } from './AccountSwitchActions';
 
 export interface ModalLoginProps {
@@ -37,7 +37,7 @@ export default function ModalLogin({ item, isOpen, onClosed }: ModalLoginProps) 
       await dispatch(autenticarTrocaConta({ token: pendente.hash, senha, velcaptcha }, item, instancias));
     } catch (error) {
       logger.error('[ModalLogin - enviar]', error);
-      showFailure(error, { fallback: 'Falha ao realizar o login. Contate o suporte.' });
+      showFailure(error, { fallback: loginFailureText(error) });
     }
   };
 

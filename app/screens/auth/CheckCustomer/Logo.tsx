@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useKeyboardOpen } from '@/components';
 import { buildConfig } from '@/core/config/buildConfig';
-import { tenantLogo } from '@/shell/splash/tenantLogoTable';
+import { tenantLogo } from '@/assets/images/logos';
 
 export default function Logo() {
   const keyboardOpen = useKeyboardOpen();

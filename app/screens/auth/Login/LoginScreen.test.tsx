@@ -90,6 +90,19 @@ test('without a loaded configuration nothing is sent', async () => {
   expect(sent.filter((r) => r.url.endsWith('/login'))).toEqual([]);
 });
 
+test('a page without WebCrypto is told why, and nothing is sent', async () => {
+  const { loginProofCipher, ProofUnavailableError } = jest.requireMock('@/platform/crypto');
+  const reason = 'Este navegador não permite a criptografia necessária para o login.';
+  jest.spyOn(loginProofCipher, 'encrypt').mockRejectedValue(new ProofUnavailableError(reason));
+  const sent = tenant({ solicitar_autenticacao: false });
+  await openLogin();
+  agree();
+  type('52998224725');
+  send();
+  await waitFor(() => expect(road.alerts).toContainEqual({ type: 'error', title: 'Ops!', message: reason }));
+  expect(sent.filter((r) => r.url.endsWith('/login'))).toEqual([]);
+});
+
 test('the password way opens the password screen', async () => {
   tenant({ solicitar_autenticacao: true }, () => ({
     body: { status: 'success', msg: 'ok', hash: 'pre-1', cliente: { id_cliente: 1, senha_central_cadastrada: true }, contatos: {} },

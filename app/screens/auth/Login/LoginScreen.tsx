@@ -16,7 +16,7 @@ import BackBar from '../BackBar';
 import Config from '../Config/Config';
 import Logo from '../CheckCustomer/Logo';
 import TermoUso from '../TermoUso/TermoUso';
-import { buildLoginBody } from './loginProof';
+import { buildLoginBody, loginFailureText } from './loginProof';
 import type { AuthScreenProps } from '@/core/navigation/routes';
 
 export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
@@ -45,7 +45,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       dispatch(login(solicitarAutenticacao, body, solicitarConfirmacao));
     } catch (error) {
       logger.error('[Login - _handleSubmit]', error);
-      showFailure(error, { fallback: 'Falha ao realizar o login. Contate o suporte.' });
+      showFailure(error, { fallback: loginFailureText(error) });
     }
   }
 

@@ -1,5 +1,13 @@
 // The anti-bot proof that every login call carries as `velcaptcha`.
 import { aes256Encrypt } from '@/core/useful/Useful';
+import { ProofUnavailableError } from '@/platform/crypto';
+
+export const LOGIN_FAILED_TEXT = 'Falha ao realizar o login. Contate o suporte.';
+
+/** What a login that could not be sent tells the user: the device's own reason when it has one. */
+export function loginFailureText(error: unknown): string {
+  return error instanceof ProofUnavailableError ? error.message : LOGIN_FAILED_TEXT;
+}
 
 /**
  * The CPF/CNPJ as the tenant expects it: letters and digits only. Letters (an

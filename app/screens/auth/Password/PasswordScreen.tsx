@@ -14,7 +14,7 @@ import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
 import BackBar from '../BackBar';
 import { autenticar, cadastrarSenha, modificarSenha, type AutenticarBody } from '../AuthActions';
-import { buildLoginProof, loginDigits } from '../Login/loginProof';
+import { buildLoginProof, loginDigits, loginFailureText } from '../Login/loginProof';
 import { ignoreVerdict, passwordMode, rulesApply } from './passwordMode';
 import RecoverySheet from './RecoverySheet';
 import type { AuthScreenProps } from '@/core/navigation/routes';
@@ -73,7 +73,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
       dispatch(autenticar(body));
     } catch (error) {
       logger.error('[Password - _handleSubmit]', error);
-      showFailure(error, { fallback: 'Falha ao realizar o login. Contate o suporte.' });
+      showFailure(error, { fallback: loginFailureText(error) });
     }
   }
 

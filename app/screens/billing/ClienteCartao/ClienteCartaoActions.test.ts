@@ -8,7 +8,7 @@ let env: ReturnType<typeof setUpBilling>;
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   env = setUpBilling();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  navigate = jest.spyOn(NavigationService, 'returnTo').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

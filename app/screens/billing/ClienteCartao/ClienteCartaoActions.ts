@@ -32,7 +32,7 @@ export function all(_id_cliente?: Id): AppThunk<Promise<void>> {
   };
 }
 
-/** Adds a card (no `id_cliente_cartao`) or sends a stored one back whole; then opens `screen` to reload, or reloads here. */
+/** Adds a card (no `id_cliente_cartao`) or sends a stored one back whole; then returns to `screen` to reload, or reloads here. */
 export function save(cartao: DadosCartao | NovoCartaoCliente, screen?: RouteWithReload): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: SALVANDO_CARTAO, payload: { saving: true } });
@@ -40,7 +40,7 @@ export function save(cartao: DadosCartao | NovoCartaoCliente, screen?: RouteWith
       const id = (cartao as DadosCartao).id_cliente_cartao;
       if (hasId(id)) await ApiClient.put(`${CARDS_PATH}/${encodeId(id)}`, cartao);
       else await ApiClient.post(CARDS_PATH, cartao);
-      if (screen) NavigationService.navigate(screen, { reload: true });
+      if (screen) NavigationService.returnTo(screen, { reload: true });
       else void dispatch(all());
     } catch (failure) {
       AlertHelper.show(failure);

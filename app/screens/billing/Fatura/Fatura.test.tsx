@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, Platform } from 'react-native';
+import { ActivityIndicator, Platform, RefreshControl } from 'react-native';
 import { logger } from '@/core/logger/logger';
 import { fakeBrowserPages } from '@/platform/inAppBrowser/fake';
 import { fakeOpenedUrls } from '@/platform/linking/fake';
@@ -74,6 +74,37 @@ test.each([
   await screen.findByText('R$ 99.90');
   await pressTab(tab);
   expect(await screen.findByLabelText(text)).toBeTruthy();
+});
+
+test('a failed load says so in every tab, never that nothing is due, and "Tente novamente" loads again', async () => {
+  let fail = true;
+  openWith();
+  api.restore();
+  api = answerApi({
+    'GET /api/v2/sac/faturas': () => (fail ? { status: 500, body: { status: 'error', msg: '' } } : { body: LISTAS }),
+  });
+  expect(await screen.findByText('Não foi possível carregar as suas faturas.')).toBeTruthy();
+  for (const [tab, empty] of [['Quitadas', 'Nenhuma fatura foi quitada ainda!'], ['Recibos', 'Não há recibos no momento'], ['Pendentes', 'Tudo certo por aqui!']]) {
+    await pressTab(tab);
+    expect(screen.queryByLabelText(empty)).toBeNull();
+  }
+  expect(env.alerts.length).toBeGreaterThan(0);
+  fail = false;
+  fireEvent.press(screen.getAllByRole('button', { name: 'Tente novamente' })[0]);
+  expect(await screen.findByLabelText('Fatura #000777')).toBeTruthy();
+  expect(screen.queryByText('Não foi possível carregar as suas faturas.')).toBeNull();
+});
+
+test('lists already shown stay when a reload fails', async () => {
+  openWith();
+  await screen.findByLabelText('Fatura #000777');
+  api.restore();
+  api = answerApi({ 'GET /api/v2/sac/faturas': { status: 500, body: { status: 'error', msg: '' } } });
+  // The pull on the pending list.
+  await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+  await waitFor(() => expect(env.alerts.length).toBeGreaterThan(0));
+  expect(screen.getByLabelText('Fatura #000777')).toBeTruthy();
+  expect(screen.queryByText('Não foi possível carregar as suas faturas.')).toBeNull();
 });
 
 test('an invoice with its digitable line opens its detail at once, with the entry itself', async () => {

@@ -4,7 +4,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { MainNavigation } from '@/core/navigation/routes';
 import { useDispatch, useSelector } from 'react-redux';
-import { Container, VActionSheet, VHeader, VIconButton, VLoading, VTab, VTabs, type VActionSheetHandle } from '@/components';
+import {
+  Container, VActionSheet, VEmpty, VHeader, VIconButton, VLoadFailure, VLoading, VTab, VTabs, type VActionSheetHandle,
+} from '@/components';
 import { asList } from '@/store/slices/sliceAction';
 import type { AppDispatch, RootState } from '@/store/types';
 import { carregarFaturas } from '../FaturaActions';
@@ -15,20 +17,27 @@ import ListaFaturas from './ListaFaturas';
 const LOAD_DELAY_MS = 300;
 const TITLE = '2ª Via de Boleto';
 
-/** The load runs 300 ms after it is asked for; a newer ask replaces a waiting one. */
+export const FATURA_LOAD_FAILED = 'Não foi possível carregar as suas faturas.';
+
+/**
+ * The load runs 300 ms after it is asked for; a newer ask replaces a waiting one. `failed` tells
+ * whether the last load failed, so no empty state claims there is nothing due.
+ */
 function useDelayedLoad(idCliente: unknown) {
   const dispatch = useDispatch<AppDispatch>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const load = useCallback(() => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    timer.current = setTimeout(async () => {
       if (idCliente !== undefined && idCliente !== null && idCliente !== '') {
-        dispatch(carregarFaturas({ id_cliente: idCliente as string | number }));
+        const loaded = await dispatch(carregarFaturas({ id_cliente: idCliente as string | number }));
+        setFailed(!loaded);
       }
     }, LOAD_DELAY_MS);
   }, [dispatch, idCliente]);
   useEffect(() => () => clearTimeout(timer.current), []);
-  return load;
+  return { load, failed };
 }
 
 export default function Fatura() {
@@ -42,7 +51,7 @@ export default function Fatura() {
   const recibos = asList(fatura.recibos);
   const [sharing, setSharing] = useState(false);
   const sheet = useRef<VActionSheetHandle>(null);
-  const load = useDelayedLoad(cliente?.id_cliente);
+  const { load, failed } = useDelayedLoad(cliente?.id_cliente);
 
   // On opening, and again when the customer or the tenant's configuration changes meanwhile.
   useEffect(() => {
@@ -65,8 +74,17 @@ export default function Fatura() {
   }));
 
   const busy = loading || sharing;
-  const tab = (label: string, hasEntries: boolean, emptyTitle: string, list: React.ReactNode) =>
-    loading || hasEntries ? list : <Container empty emptyTitle={emptyTitle} label={label} />;
+  // A tab with entries keeps them, also when a reload fails; an empty one says what happened.
+  const tab = (label: string, hasEntries: boolean, emptyTitle: string, list: React.ReactNode) => {
+    if (hasEntries) return list;
+    if (failed && !loading) return <VLoadFailure title={FATURA_LOAD_FAILED} onRetry={load} />;
+    if (loading) return list;
+    return (
+      <Container reload={load} loading={loading} label={emptyTitle}>
+        <VEmpty title={emptyTitle} />
+      </Container>
+    );
+  };
 
   return (
     <Container lite label={TITLE}>

@@ -22,6 +22,8 @@ import { makeTestStore } from '@/store/slices/testStore';
 import { setAppStore } from '@/store/storeRef';
 import Pdf from '@/screens/home/Pdf/Pdf';
 import { standIn } from '@/screens/home/testing/homeTestKit';
+import ClienteCartao from '../ClienteCartao/ClienteCartao';
+import ClienteCartaoAdd from '../ClienteCartao/ClienteCartaoAdd';
 import Fatura from '../Fatura/Fatura';
 import RecibosFatura from '../Recibos/RecibosFatura';
 import TermoQuitacao from '../TermoQuitacao/TermoQuitacao';
@@ -114,6 +116,8 @@ const SCREENS: Record<string, React.ComponentType<any>> = {
   TermoQuitacao,
   RecibosFatura,
   Pdf,
+  ClienteCartao,
+  ClienteCartaoAdd,
 };
 
 /** The billing screens in a real stack over Home, `initial` opened on top of it. */

@@ -19,11 +19,12 @@ export interface SocialCentral {
   link_telegram?: string;
 }
 
-const HOSTS: Record<SocialType, string> = {
-  facebook: 'facebook.com',
-  twitter: 'twitter.com',
-  youtube: 'youtube.com',
-  telegram: 't.me',
+/** Each network's own hosts; its pages may sit on any of them or their sub-domains. */
+const HOSTS: Record<SocialType, readonly string[]> = {
+  facebook: ['facebook.com'],
+  twitter: ['twitter.com', 'x.com'],
+  youtube: ['youtube.com'],
+  telegram: ['t.me'],
 };
 
 const CONTEXT = '[SocialMedia - openSocialMedia]';
@@ -51,10 +52,10 @@ function isSocialType(type: unknown): type is SocialType {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(HOSTS, type);
 }
 
-/** The page's host is the network's own, or one of its sub-domains. */
-function onHost(address: URL, host: string): boolean {
+/** The page's host is one of the network's own, or one of their sub-domains. */
+function onHost(address: URL, hosts: readonly string[]): boolean {
   const name = address.hostname.toLowerCase();
-  return name === host || name.endsWith(`.${host}`);
+  return hosts.some((host) => name === host || name.endsWith(`.${host}`));
 }
 
 function segment(value: string | undefined): string | null {

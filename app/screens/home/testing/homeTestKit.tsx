@@ -12,7 +12,7 @@ import type { Store } from 'redux';
 import { VText } from '@/components';
 import { ApiClient } from '@/core/api/ApiClient';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
-import { mainStackRoutes } from '@/shell/navigation/routeTables';
+import { mainRouteNames } from '@/core/navigation/routes';
 import { setUpLoginRoad } from '@/screens/auth/testing/authTestKit';
 
 export { BASE_URL, settle, stubTransport } from '@/screens/auth/testing/authTestKit';
@@ -46,14 +46,14 @@ export function standIn(name: string) {
 /** Renders `Screen` as the route "Home" of a main stack whose other routes are stand-ins. */
 export function renderInMainStack(store: Store<any, any>, Screen: React.ComponentType<any>, params?: object) {
   isMountedRef.current = true;
-  const others = mainStackRoutes.filter((route) => route.name !== 'Home');
+  const others = mainRouteNames.filter((name) => name !== 'Home');
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Screen} initialParams={params} />
-          {others.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={standIn(route.name)} />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={standIn(name)} />
           ))}
           <Stack.Screen name="Auth" component={standIn('Auth')} />
         </Stack.Navigator>

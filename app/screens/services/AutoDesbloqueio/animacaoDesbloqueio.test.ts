@@ -1,5 +1,5 @@
 import animacao from '@/assets/animations/desbloqueio_sucesso.json';
-import { buildAnimation, RIPPLE_FRAMES, RIPPLE_STARTS } from '../../../../scripts/animations/desbloqueioSucesso';
+import { buildAnimation, RIPPLE_FRAMES, RIPPLE_STARTS } from './desbloqueioAnimation';
 
 type Keyframe = { t: number; s: number[] };
 type Layer = { nm: string; ip: number; op: number; ks: { s: { a: number; k: Keyframe[] | number[] } }; shapes: any[] };

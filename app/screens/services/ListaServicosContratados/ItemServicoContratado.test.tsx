@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BASE_URL, renderInMainStack, setUpHome, settle, stubTransport } from '@/screens/home/testing/homeTestKit';
-import ListaServicosContratados from './ListaServicosContratados';
+import ListaServicosContratados, { type ListaServicosContratadosProps } from './ListaServicosContratados';
 
 const CONFIG = {
   permite_suspender_servico: true, permite_migracao_servico: true, exibir_auto_desbloqueio: true,
@@ -29,7 +29,7 @@ beforeEach(() => {
   road.store.dispatch({ type: 'config_carregada', payload: { config: CONFIG, central: {}, web: {} } });
 });
 
-function Lista(props: object) {
+function Lista(props: Partial<ListaServicosContratadosProps>) {
   return <ListaServicosContratados itens={[ATIVO, SUSPENSO, SEM_OPCOES]} {...props} />;
 }
 

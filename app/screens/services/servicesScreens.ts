@@ -1,4 +1,4 @@
-// The services screens, as the screen registry names them.
+// The services area: its screens, as the screen registry names them.
 export { default as Servico } from './Servico/Servico';
 export { default as FiltroServicosContratados } from './FiltroServicosContratados/FiltroServicosContratados';
 export { default as AutoDesbloqueio } from './AutoDesbloqueio/AutoDesbloqueio';

@@ -1,0 +1,35 @@
+// "Adicionar Novo Cartão": the kit's card form; "Salvar" stores the card and returns to the list.
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Container, VCreditCard, VHeader, type FormularioCartao } from '@/components';
+import { logger } from '@/core/logger/logger';
+import type { AppDispatch, RootState } from '@/store/types';
+import { save } from './ClienteCartaoActions';
+import { novoCartaoCliente } from './novoCartaoCliente';
+
+const TITLE = 'Adicionar Novo Cartão';
+const BUTTON = { icon: 'content-save', text: 'Salvar' };
+
+export default function ClienteCartaoAdd() {
+  const dispatch = useDispatch<AppDispatch>();
+  const idCliente = useSelector((state: RootState) => state.LoginReducer.cliente?.id_cliente);
+  const saving = useSelector((state: RootState) => state.ClienteCartaoReducer.saving);
+
+  const salvar = async (payload: FormularioCartao) => {
+    let cartao;
+    try {
+      cartao = novoCartaoCliente(payload.values, idCliente);
+    } catch (error) {
+      logger.error('[ClienteCartaoAdd - _save]', error);
+      return;
+    }
+    await dispatch(save(cartao, 'ClienteCartao'));
+  };
+
+  return (
+    <Container lite label={TITLE}>
+      <VHeader title={TITLE} />
+      <VCreditCard button={BUTTON} saving={saving} onPressButton={salvar} />
+    </Container>
+  );
+}

@@ -1,0 +1,6 @@
+// The billing area's screens, by registry name: in the browser, the script loaded with the first of them.
+export { default as Fatura } from './Fatura/Fatura';
+export { default as TermoQuitacao } from './TermoQuitacao/TermoQuitacao';
+export { default as RecibosFatura } from './Recibos/RecibosFatura';
+export { default as ClienteCartao } from './ClienteCartao/ClienteCartao';
+export { default as ClienteCartaoAdd } from './ClienteCartao/ClienteCartaoAdd';
