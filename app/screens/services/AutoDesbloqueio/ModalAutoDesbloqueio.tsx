@@ -1,7 +1,9 @@
 // The success of a trust unblock: the animation, "Seu plano foi liberado!" and a way to the open
-// invoices. The link only navigates; the modal stays until the user closes it.
+// invoices. The link only navigates; the modal stays until the user closes it. It shows only while
+// its screen is the one on top, so it never covers the invoice list it opened.
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { VModal, VTextButton } from '@/components';
 import { palette } from '@/components/theme/AppTheme';
 import { useMainNavigate } from '@/core/navigation/useMainNavigate';
@@ -19,9 +21,10 @@ export interface ModalAutoDesbloqueioProps {
 export default function ModalAutoDesbloqueio({ isOpen, onClosed }: ModalAutoDesbloqueioProps) {
   const navigate = useMainNavigate();
   const { getFaturaScreen } = useFatura();
+  const focused = useIsFocused();
   return (
     <VModal
-      isOpen={isOpen}
+      isOpen={isOpen && focused}
       onClosed={onClosed}
       title={TITULO_DESBLOQUEIO}
       label={TITULO_DESBLOQUEIO}
@@ -34,4 +37,4 @@ export default function ModalAutoDesbloqueio({ isOpen, onClosed }: ModalAutoDesb
   );
 }
 
-const styles = StyleSheet.create({ link: { fontSize: 18, color: palette.danger, fontWeight: '600' } });
+const styles = StyleSheet.create({ link: { fontSize: 18, color: palette.dangerText, fontWeight: '600' } });
