@@ -105,6 +105,21 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...colorLiterals] },
   },
   {
+    // Screens reach the tenant through the endpoint modules of app/core/api/endpoints; the HTTP
+    // client and its transport stay below them. (A rule of its own, so the import fences above stay.)
+    files: ['app/screens/**/*.tsx'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        paths: ['@/core/api/ApiClient', '@/core/api/httpInstance', '@/core/api/pdfDownload', 'axios'].map((name) => ({
+          name,
+          message: 'Call the tenant through its endpoint module (app/core/api/endpoints/<area>.ts).',
+          allowTypeImports: true,
+        })),
+      }],
+    },
+  },
+  {
     files: ['app/core/logger/**', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', 'config/**', '*.config.*', '*.js', '.ci/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

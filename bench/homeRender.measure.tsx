@@ -13,7 +13,7 @@ import Home from '@/screens/home/Home/Home';
 import { stubTransport } from '@/screens/auth/testing/authTestKit';
 import { HOME_CARREGADA, LOADING, MODIFICA_CLIENTE } from '@/store/actionTypes';
 import { menuInicialHome } from '@/store/slices/HomeReducer';
-import { makeTestStore } from '@/store/slices/testStore';
+import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
 
 const WARM_UP = 3;

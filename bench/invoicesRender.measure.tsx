@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import ListaFaturas from '@/screens/billing/Fatura/ListaFaturas';
 import Fatura from '@/screens/billing/Fatura/Fatura';
 import { FATURAS_CARREGADAS, MODIFICA_CLIENTE } from '@/store/actionTypes';
-import { makeTestStore } from '@/store/slices/testStore';
+import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
 
 const WARM_UP = 3;

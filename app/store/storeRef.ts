@@ -1,11 +1,18 @@
 // The one store, reachable from modules outside React (HTTP client, navigation service).
-import type { Store } from 'redux';
+import type { Dispatch, Store, UnknownAction } from 'redux';
 import { setSessionEndHandler } from '@/core/api/sessionEnd';
 import { LIMPAR_DADOS_CONTA, MODIFICA_AUTENTICADO } from './actionTypes';
 
-let current: Store | undefined;
+/** What outside modules use of the store; the app's store and the tests' stores all fit it. */
+export interface AppStoreRef {
+  dispatch: Dispatch<UnknownAction>;
+  getState: () => unknown;
+  subscribe: Store['subscribe'];
+}
 
-export function setAppStore(store: Store): void {
+let current: AppStoreRef | undefined;
+
+export function setAppStore(store: AppStoreRef): void {
   current = store;
   // What a 401 reply means here: logged out, and the previous customer's data gone.
   setSessionEndHandler(() => {
@@ -14,7 +21,6 @@ export function setAppStore(store: Store): void {
   });
 }
 
-export function getAppStore(): Store | undefined {
+export function getAppStore(): AppStoreRef | undefined {
   return current;
 }
-

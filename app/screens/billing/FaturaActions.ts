@@ -2,10 +2,10 @@
 // invoice's reload, its e-mail and the two roads of sharing its PDF.
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
-import { ApiClient } from '@/core/api/ApiClient';
+import { billingApi, billingFilesApi, type EnvioEmail } from '@/core/api/endpoints/billing';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { downloadPdf, fetchPdf, PdfError, PDF_TEXTS } from '@/core/useful/Useful';
+import { PDF_MIME } from '@/core/useful/Useful';
 import { files } from '@/platform/files';
 import { share } from '@/platform/share';
 import {
@@ -21,7 +21,6 @@ import { asList } from '@/store/slices/sliceAction';
 import type { Id } from '@/store/slices/models';
 import type { AppThunk } from '@/store/types';
 import { forgetBillingFile, keepBillingFile } from './billingFiles';
-import { encodeId, faturaPdfUrl, PDF_MIME, sessionHeader } from './tenantFiles';
 
 export interface ReferenciaFatura {
   id_fatura: Id;
@@ -40,7 +39,7 @@ export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Pr
   return async (dispatch) => {
     dispatch({ type: LOADING_FATURAS, payload: { loading: true } });
     try {
-      const reply = await ApiClient.get(`/api/v2/sac/faturas?id_cliente=${encodeId(id_cliente)}`);
+      const reply = await billingApi.faturas(id_cliente);
       // Each tab needs a list, also when the reply leaves one out.
       dispatch({
         type: FATURAS_CARREGADAS,
@@ -61,7 +60,7 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: LOADING_FATURA, payload: { loading_fatura: true } });
     try {
-      const reply = await ApiClient.get(`/api/sac/fatura/${encodeId(id_fatura)}`);
+      const reply = await billingApi.fatura(id_fatura);
       dispatch({ type: MODIFICA_FATURA, payload: { fatura: reply?.fatura } });
       NavigationService.navigate('FaturaDetalhe', { fatura: reply?.fatura });
     } catch (failure) {
@@ -72,11 +71,11 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
   };
 }
 
-export function enviarEmail(envio: { id_fatura: Id; [field: string]: unknown }): AppThunk<Promise<void>> {
+export function enviarEmail(envio: EnvioEmail): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: LOADING_ENVIAR_EMAIL, payload: { loading_enviar_email: true } });
     try {
-      AlertHelper.show(await ApiClient.post(`/api/sac/fatura/${encodeId(envio.id_fatura)}/envio_email`, envio));
+      AlertHelper.show(await billingApi.enviarEmail(envio));
     } catch (failure) {
       showFailure(failure);
     } finally {
@@ -94,12 +93,6 @@ function showPrintFailure(error: unknown): void {
   showFailure(error, { fallback: FATURA_TEXTS.printFailed, asError: true });
 }
 
-function printUrl(idFatura: Id): string {
-  const url = faturaPdfUrl(idFatura);
-  if (!url) throw new PdfError(PDF_TEXTS.downloadFailed, { kind: 'cannotConnect', status: 'error' });
-  return url;
-}
-
 /** Base64 in slices, so a large PDF does not overflow the argument list. */
 function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -114,7 +107,7 @@ export function compartilharAndroid({ id_fatura }: ReferenciaFatura, _navigation
   return async (dispatch) => {
     dispatch({ type: LOADING_IMPRIMIR, payload: { loading_imprimir: true } });
     try {
-      const bytes = await fetchPdf(printUrl(id_fatura), sessionHeader());
+      const bytes = await billingFilesApi.faturaPdf(id_fatura);
       const dataUrl = `data:${PDF_MIME};base64,${bytesToBase64(bytes)}`;
       share
         .shareFile(dataUrl, { mimeType: PDF_MIME, fileName: IOS_FILE_NAME, title: FATURA_TEXTS.shareTitle })
@@ -134,7 +127,7 @@ export function compartilharIOS({ id_fatura }: ReferenciaFatura, _navigation?: u
     try {
       let location: string;
       try {
-        location = await downloadPdf(printUrl(id_fatura), IOS_FILE_NAME, sessionHeader());
+        location = await billingFilesApi.salvarFaturaPdf(id_fatura, IOS_FILE_NAME);
       } catch (error) {
         showPrintFailure(error);
         return;

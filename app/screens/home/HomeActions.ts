@@ -3,6 +3,7 @@
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
+import { homeApi, type PushTokenBody } from '@/core/api/endpoints/home';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import {
@@ -78,7 +79,7 @@ export function carregarHome(body: HomeBody, _menu?: ItemMenuHome[]) {
     const load = startLoad();
     dispatch({ type: LOADING, payload: { loading: true } });
     try {
-      const reply = await ApiClient.post('/api/sac/home', { id_cliente: body?.id_cliente });
+      const reply = await homeApi.home(body?.id_cliente);
       if (!isCurrent(load)) return;
       const record: ApiRecord = reply && typeof reply === 'object' ? reply : {};
       if (record.cliente) dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: record.cliente } });
@@ -98,15 +99,12 @@ export function carregarHome(body: HomeBody, _menu?: ItemMenuHome[]) {
   };
 }
 
-export interface PushTokenBody {
-  token: string;
-  id_cliente?: Id;
-}
+export type { PushTokenBody };
 
 /** Registers the device's push token; nothing waits for the reply and a failure is only logged. */
 export function setUserIdPushNotification(body: PushTokenBody) {
   return async (): Promise<void> => {
-    ApiClient.post('/api/sac/fcm_tokens', body).catch((failure) => {
+    homeApi.registrarPushToken(body).catch((failure) => {
       logger.error('[HomeActions - setUserIdPushNotification (http)] ', failure);
     });
   };
@@ -123,8 +121,7 @@ export function salvaTermoUso(idClienteAcessoCentral: Id | null | undefined, bod
       return false;
     }
     try {
-      const id = encodeURIComponent(String(idClienteAcessoCentral));
-      await ApiClient.put(`/api/sac/cliente/acesso_central/${id}`, { id_cliente: body?.id_cliente });
+      await homeApi.aceitarTermoUso(idClienteAcessoCentral, body?.id_cliente);
       return true;
     } catch (failure) {
       showFailure(failure);

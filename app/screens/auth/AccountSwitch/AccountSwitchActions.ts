@@ -5,6 +5,7 @@
 // session exactly as it was. A success first clears the previous customer's data.
 import { ApiClient } from '@/core/api/ApiClient';
 import { failureSummary, INVALID_REPLY, isRecord } from '@/core/api/failure';
+import { savedAccountApi } from '@/core/api/endpoints/auth';
 import type { RespostaApi } from '@/core/api/types';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
@@ -28,9 +29,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import { configPayload } from '../Config/ConfigActions';
 import { buildLoginBody, loginDigits } from '../Login/loginProof';
 import { findAccountTenant, type AccountTenant } from './accountTenant';
-import {
-  fetchTenantCentral, isSavedTokenValid, postTenantAutenticar, postTenantLogin, showSwitchFailure,
-} from './switchRequests';
+import { showSwitchFailure } from './showSwitchFailure';
 
 /** A re-login waiting for the password: kept with the modal's account, never in the session fields. */
 export interface ReloginPendente {
@@ -121,16 +120,16 @@ function commitSwitch({ dispatch, login, tenant }: SwitchContext, token: string,
 
 async function directSwitch(ctx: SwitchContext): Promise<void> {
   if (!ctx.login.auth_token) return relogin(ctx);
-  const central = await fetchTenantCentral(ctx.login.base_url);
+  const central = await savedAccountApi.central(ctx.login.base_url);
   commitSwitch(ctx, ctx.login.auth_token, ctx.login.cliente, central);
   AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${nomeDe(ctx.login.cliente)}`);
 }
 
 async function relogin(ctx: SwitchContext): Promise<void> {
   const { dispatch, login } = ctx;
-  const central = await fetchTenantCentral(login.base_url);
+  const central = await savedAccountApi.central(login.base_url);
   const pedeSenha = !!central?.central?.configuracoes?.solicitar_autenticacao;
-  const reply = await postTenantLogin(login.base_url, await buildLoginBody(String(login.cpf_cnpj ?? '')));
+  const reply = await savedAccountApi.login(login.base_url, await buildLoginBody(String(login.cpf_cnpj ?? '')));
   if (!isRecord(reply?.cliente) || typeof reply?.hash !== 'string' || reply.hash === '') throw INVALID_REPLY;
   const cliente = reply.cliente as DadosCliente;
   if (pedeSenha) {
@@ -153,7 +152,7 @@ async function relogin(ctx: SwitchContext): Promise<void> {
 export function testaToken(login: ContaTroca | null | undefined, instancias: DadosInstancia[] | undefined): Thunk {
   return switchRun('testaToken', login, instancias, async (ctx) => {
     const token = ctx.login.auth_token;
-    if (token && (await isSavedTokenValid(ctx.login.base_url, token))) await directSwitch(ctx);
+    if (token && (await savedAccountApi.tokenValido(ctx.login.base_url, token))) await directSwitch(ctx);
     else await relogin(ctx);
   });
 }
@@ -177,7 +176,7 @@ export function autenticarTrocaConta(body: AutenticarTrocaBody, login: ContaTroc
   return switchRun('autenticarTrocaConta', login, instancias, async (ctx) => {
     const pendente = ctx.login.relogin;
     if (!pendente) throw INVALID_REPLY;
-    const reply = await postTenantAutenticar(pendente.base_url, { ...body, origem: 'app_cliente' });
+    const reply = await savedAccountApi.autenticar(pendente.base_url, body);
     if (reply?.alterar_senha) {
       // The tenant wants a new password first: no session, the running one goes on.
       AlertHelper.show('warn', 'Ops!', String(reply.msg ?? ''));

@@ -1,5 +1,6 @@
 // Loads the current tenant's central configuration into ConfigReducer.
 import { ApiClient } from '@/core/api/ApiClient';
+import { authApi } from '@/core/api/endpoints/auth';
 import { showFailure } from '@/core/alert/showFailure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { logger } from '@/core/logger/logger';
@@ -37,7 +38,7 @@ export function carregarConfig() {
       const baseURL = ApiClient.getConfig('baseURL');
       let reply: any;
       try {
-        reply = await ApiClient.get('$baseURL/api/sac/central');
+        reply = await authApi.central();
       } catch (failure: any) {
         if (!isCurrent(loadId, baseURL)) {
           lowerLoadingIfLatest(dispatch, loadId);

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { VEmpty, VLoading } from '@/components';
 import { showFailure } from '@/core/alert/showFailure';
-import { ApiClient } from '@/core/api/ApiClient';
+import { authApi } from '@/core/api/endpoints/auth';
 import { failureSummary } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
 import type { RootState } from '@/store/types';
@@ -27,7 +27,7 @@ export default function LoginContacts({ navigation }: SharedScreenProps<'Contact
   useEffect(() => {
     let active = true;
     setLoading(true);
-    ApiClient.get(`/api/sac/contatos/${cliente?.id_cliente}`)
+    authApi.contatos(cliente?.id_cliente)
       .then((reply: any) => {
         if (active) setContacts(Array.isArray(reply?.itens) ? reply.itens : []);
       })

@@ -6,7 +6,7 @@ import { Container, VFab, VLoading, VText, VTextButton } from '@/components';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { failureSummary } from '@/core/api/failure';
-import { ApiClient } from '@/core/api/ApiClient';
+import { authApi } from '@/core/api/endpoints/auth';
 import { logger } from '@/core/logger/logger';
 import type { RootState } from '@/store/types';
 import BackBar from '../BackBar';
@@ -26,7 +26,7 @@ export default function SecurityCode({ navigation, route }: AuthScreenProps<'Sec
   async function confirm() {
     setConfirming(true);
     try {
-      const reply = await ApiClient.post('/api/sac/codigo_seguranca/confirmar', { id_cliente: idCliente, codigo });
+      const reply = await authApi.confirmarCodigo(idCliente, codigo);
       AlertHelper.show(reply);
       navigation.navigate('Password');
     } catch (failure) {

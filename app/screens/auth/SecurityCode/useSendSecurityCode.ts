@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { AuthNavigation } from '@/core/navigation/routes';
 import { useSelector } from 'react-redux';
-import { ApiClient } from '@/core/api/ApiClient';
+import { authApi } from '@/core/api/endpoints/auth';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { failureSummary } from '@/core/api/failure';
@@ -21,7 +21,7 @@ export function useSendSecurityCode(options: { screen?: 'SecurityCode' } = {}) {
     async (contato: ContatoVerificacao) => {
       setSaving(true);
       try {
-        const reply = await ApiClient.post('/api/sac/codigo_seguranca/enviar', {
+        const reply = await authApi.enviarCodigo({
           id_cliente: idCliente,
           tipo: contato.tipo,
           destinatario: contato.destinatario,

@@ -1,14 +1,14 @@
 // The two receipt actions: view it in the app's PDF viewer, or share it. Both fetch the receipt's
 // link from the server and download the PDF into the documents folder first.
-import { ApiClient } from '@/core/api/ApiClient';
+import { billingFilesApi } from '@/core/api/endpoints/billing';
+import { PDF_MIME } from '@/core/useful/Useful';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { downloadPdf } from '@/core/useful/Useful';
 import { files } from '@/platform/files';
 import { share } from '@/platform/share';
 import type { DadosRecibo } from '../billingRecords';
 import { forgetBillingFile, keepBillingFile } from '../billingFiles';
-import { encodeId, PDF_MIME, reciboFileName } from '../tenantFiles';
+import { reciboFileName } from '../fileNames';
 
 export const RECIBO_TEXTS = {
   errorTitle: 'Erro',
@@ -18,8 +18,7 @@ export const RECIBO_TEXTS = {
 } as const;
 
 async function baixarRecibo(recibo: DadosRecibo): Promise<string> {
-  const reply = await ApiClient.get(`/api/sac/recibo/${encodeId(recibo.id_recibo)}`);
-  const location = await downloadPdf(reply?.link, reciboFileName(recibo));
+  const location = await billingFilesApi.reciboPdf(recibo.id_recibo, reciboFileName(recibo));
   // Kept until the customer's session ends, unless a share deletes it first.
   keepBillingFile(location);
   return location;
