@@ -9,6 +9,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { authApi, savedAccountApi } from '@/core/api/endpoints/auth';
 import { billingApi, billingFilesApi } from '@/core/api/endpoints/billing';
 import { homeApi } from '@/core/api/endpoints/home';
+import { servicesApi } from '@/core/api/endpoints/services';
 import { toFailure } from '@/core/api/failure';
 import { pdfTransport } from '@/core/api/pdfDownload';
 import { installStubTransport } from '@/core/api/stubTransport';
@@ -136,6 +137,17 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
     iniciarPagamentoCartao: async () => billingApi.iniciarPagamentoCartao((await firstInvoice()).id_fatura),
     pagarCartao: async () => billingApi.pagarCartao({ id_fatura: (await firstInvoice()).id_fatura, parcelas: 1 }),
   },
+  servicesApi: {
+    servicos: () => servicesApi.servicos({ id_cliente: MARIA.id_cliente, tipoOrdenacao: 'valor_com_pacote', ordem: 'crescente' }),
+    autoDesbloqueio: () => servicesApi.autoDesbloqueio(3102),
+    suspender: () => servicesApi.suspender({ id_cliente_servico: 3105, data_fim_contrato: '2099-12-31' }),
+    salvarConfiguracao: () => servicesApi.salvarConfiguracao({ id_cliente_servico_configuracao: 93101, permite_push_notification: false }),
+    editar: () => servicesApi.editar(3101),
+    atualizar: async () => {
+      const [servico] = (await servicesApi.servicos({ id_cliente: MARIA.id_cliente })).servicos as Record<string, unknown>[];
+      return servicesApi.atualizar(3101, servico);
+    },
+  },
   billingFilesApi: {
     faturaPdf: async () => billingFilesApi.faturaPdf((await firstInvoice()).id_fatura),
     salvarFaturaPdf: async () => billingFilesApi.salvarFaturaPdf((await firstInvoice()).id_fatura, 'fatura.pdf'),
@@ -147,7 +159,7 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
   },
 };
 
-const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi };
+const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi };
 
 test('every endpoint function has its call here', () => {
   const listed = Object.entries(modules).flatMap(([name, api]) => Object.keys(api).map((fn) => `${name}.${fn}`));

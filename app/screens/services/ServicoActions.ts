@@ -3,6 +3,7 @@
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
+import { servicesApi } from '@/core/api/endpoints/services';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { modificaConfigServico } from '@/screens/home/HomeActions';
 import {
@@ -24,7 +25,6 @@ import {
 import type { FiltroServicos } from '@/store/slices/ServicoReducer';
 import type { ApiRecord, ClienteServico, Id } from '@/store/slices/models';
 import type { AppThunk } from '@/store/types';
-import { servicosApi } from './servicosApi';
 
 const record = (reply: unknown): ApiRecord => (reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as ApiRecord) : {});
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -50,7 +50,7 @@ export function carregarServicos(filtro: ApiRecord, extra?: Partial<FiltroServic
     const isLatest = () => load === latestLoad && stamp === sessionStamp();
     dispatch({ type: LOADING, payload: { loading: true } });
     try {
-      const reply = record(await servicosApi.listar({ ...filtro, ...extra }));
+      const reply = record(await servicesApi.servicos({ ...filtro, ...extra }));
       if (isLatest()) dispatch({ type: SERVICO_CARREGADO, payload: { servicos: list<ClienteServico>(reply.servicos) } });
     } catch (failure) {
       if (isLatest()) showFailure(failure);
@@ -87,7 +87,7 @@ export function autoDesbloqueio({ id_cliente_servico, idx }: AutoDesbloqueioArgs
   return (dispatch) => oneAtATime('autoDesbloqueio', async () => {
     dispatch({ type: LOADING_AUTO_DESBLOQUEIO, payload: { loading_auto_desbloqueio: true } });
     try {
-      const reply = record(await servicosApi.autoDesbloqueio(id_cliente_servico));
+      const reply = record(await servicesApi.autoDesbloqueio(id_cliente_servico));
       AlertHelper.show(reply.status, 'Sucesso', reply.msg);
       dispatch({ type: SUCESSO_AUTO_DESBLOQUEIO, payload: { idx, id_cliente_servico, sucesso_auto_desbloqueio: true } });
     } catch (failure) {
@@ -113,7 +113,7 @@ export function suspender(args: SuspenderArgs): AppThunk<Promise<void>> {
   return (dispatch) => oneAtATime('suspender', async () => {
     dispatch({ type: LOADING_SUSPENDE_SERVICO, payload: { loading_suspende_servico: true } });
     try {
-      const reply = record(await servicosApi.suspender({ ...args, origem: 'app_cliente' }));
+      const reply = record(await servicesApi.suspender({ ...args }));
       if (reply.status === 'success') {
         AlertHelper.show('success', 'Sucesso', reply.msg);
         NavigationService.navigate('Servico', { reload: true }, { pop: true });
@@ -142,8 +142,7 @@ export function modificaConfig(configuracao: ConfiguracaoServico): AppThunk<Prom
   return async (dispatch) => {
     dispatch({ type: SAVING_CONFIG_SERVICO, payload: { saving_config_servico: true } });
     try {
-      const id = encodeURIComponent(String(configuracao.id_cliente_servico_configuracao ?? ''));
-      await ApiClient.put(`/api/sac/servico/configuracao/${id}`, configuracao);
+      await servicesApi.salvarConfiguracao(configuracao);
       return true;
     } catch (failure) {
       showFailure(failure);
@@ -176,7 +175,7 @@ export function edit(id_cliente_servico: Id | undefined): AppThunk<Promise<void>
   return async (dispatch) => {
     dispatch({ type: LOADING_EDIT, payload: { loading_edit: true } });
     try {
-      const reply = record(await servicosApi.edit(id_cliente_servico));
+      const reply = record(await servicesApi.editar(id_cliente_servico));
       dispatch({ type: EDIT_SERVICO_CARREGADO, payload: { cartoes: list(reply.cartoes), pix_automatico: record(reply.pix_automatico) } });
     } catch (failure) {
       showFailure(failure);
@@ -191,7 +190,7 @@ export function update(id_cliente_servico: Id | undefined, servico: ClienteServi
   return (dispatch) => oneAtATime('update', async () => {
     dispatch({ type: SAVING, payload: { saving: true } });
     try {
-      const reply = record(await servicosApi.update(id_cliente_servico, servico));
+      const reply = record(await servicesApi.atualizar(id_cliente_servico, servico));
       dispatch({ type: MODIFICA_SERVICO_LISTA, payload: { cliente_servico: servico } });
       AlertHelper.show(reply.status, 'Sucesso', reply.msg);
     } catch (failure) {
