@@ -3,7 +3,6 @@
 // a route the sandbox does not have, so the app and the sandbox cannot drift apart.
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AxiosHeaders } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { ApiClient } from '@/core/api/ApiClient';
 import { authApi, savedAccountApi } from '@/core/api/endpoints/auth';
@@ -11,8 +10,7 @@ import { billingApi, billingFilesApi } from '@/core/api/endpoints/billing';
 import { homeApi } from '@/core/api/endpoints/home';
 import { servicesApi } from '@/core/api/endpoints/services';
 import { toFailure } from '@/core/api/failure';
-import { pdfTransport } from '@/core/api/pdfDownload';
-import { installStubTransport } from '@/core/api/stubTransport';
+import { installStubTransport } from '@/testing/httpStub';
 import { logger } from '@/core/logger/logger';
 import { buildProof } from './lib/proof';
 import { buildTenant } from './server';
@@ -50,21 +48,11 @@ beforeAll(async () => {
   ({ app } = await buildTenant('norte', ORIGIN));
   await app.listen({ port: 0, host: '127.0.0.1' });
   port = (app.server.address() as AddressInfo).port;
+  // The tenant client and the PDF downloads alike: bytes as the sandbox sent them.
   stub = installStubTransport(async (request) => {
     const reply = await send(request.method, request.url, request.headers, request.body || undefined);
-    return { status: reply.statusCode, body: reply.bytes.toString('utf8'), headers: { 'content-type': reply.type } };
+    return { status: reply.statusCode, body: new Uint8Array(reply.bytes), headers: { 'content-type': reply.type } };
   });
-  pdfTransport.defaults.adapter = async (config) => {
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-    const reply = await send(String(config.method).toUpperCase(), String(config.url), headers, config.data);
-    return {
-      data: reply.bytes.buffer.slice(reply.bytes.byteOffset, reply.bytes.byteOffset + reply.bytes.byteLength),
-      status: reply.statusCode,
-      statusText: '',
-      headers: new AxiosHeaders({ 'content-type': reply.type }),
-      config,
-    };
-  };
 });
 
 afterAll(async () => {

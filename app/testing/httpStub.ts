@@ -3,7 +3,7 @@
 // binary bodies all run as they do for real.
 import axios, { AxiosHeaders, type AxiosAdapter, type AxiosInstance } from 'axios';
 import { httpInstance } from '@/core/api/httpInstance';
-import { pdfTransport } from '@/core/useful/pdfFiles';
+import { pdfTransport } from '@/core/api/pdfDownload';
 
 /** The app's HTTP instances: the tenant client's, and the PDF downloads'. */
 const TRANSPORTS = { api: httpInstance, pdf: pdfTransport } satisfies Record<string, AxiosInstance>;
