@@ -105,6 +105,7 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
     home: () => homeApi.home(MARIA.id_cliente),
     registrarPushToken: () => homeApi.registrarPushToken({ token: 'fcm-token', id_cliente: MARIA.id_cliente }),
     aceitarTermoUso: () => homeApi.aceitarTermoUso(70000 + MARIA.id_cliente, MARIA.id_cliente),
+    notificacoes: () => homeApi.notificacoes(),
   },
   billingApi: {
     faturas: () => billingApi.faturas(MARIA.id_cliente),
@@ -129,7 +130,10 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
     servicos: () => servicesApi.servicos({ id_cliente: MARIA.id_cliente, tipoOrdenacao: 'valor_com_pacote', ordem: 'crescente' }),
     autoDesbloqueio: () => servicesApi.autoDesbloqueio(3102),
     suspender: () => servicesApi.suspender({ id_cliente_servico: 3105, data_fim_contrato: '2099-12-31' }),
-    salvarConfiguracao: () => servicesApi.salvarConfiguracao({ id_cliente_servico_configuracao: 93101, permite_push_notification: false }),
+    modificaConfig: async () => {
+      const [servico] = (await homeApi.home(MARIA.id_cliente)).servicos as { cliente_servico_configuracao: Record<string, unknown> }[];
+      return servicesApi.modificaConfig({ ...servico.cliente_servico_configuracao, permite_push_notification: false });
+    },
     editar: () => servicesApi.editar(3101),
     atualizar: async () => {
       const [servico] = (await servicesApi.servicos({ id_cliente: MARIA.id_cliente })).servicos as Record<string, unknown>[];

@@ -2,7 +2,6 @@
 // three smaller calls beside it: the push token, the terms acceptance and a service's push switch.
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
-import { ApiClient } from '@/core/api/ApiClient';
 import { homeApi, type PushTokenBody } from '@/core/api/endpoints/home';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -16,6 +15,7 @@ import {
 import type { ItemMenuHome } from '@/store/slices/HomeReducer';
 import type { ApiRecord, Id } from '@/store/slices/models';
 import type { AppDispatch } from '@/store/types';
+import { latestLoadGuard } from './latestLoad';
 import { filtrarMenu } from './menuFilter';
 
 export interface HomeBody {
@@ -26,30 +26,7 @@ export const TERMO_SEM_ACESSO_CENTRAL =
   'Não foi possível registrar o aceite do termo de uso: o seu acesso à central não foi encontrado. ' +
   'Saia e entre novamente na sua conta; se continuar, fale com o seu provedor.';
 
-// Loads overlap (the timed first load, a pull, a reload after an account switch). Only the latest
-// may write the slices, and only while the tenant and the session it asked for are still current:
-// a late reply must not bring back the previous customer.
-let latestLoad = 0;
-
-interface LoadContext {
-  id: number;
-  baseURL: string | undefined;
-  token: string | undefined;
-}
-
-function startLoad(): LoadContext {
-  latestLoad += 1;
-  return { id: latestLoad, baseURL: ApiClient.getConfig('baseURL'), token: ApiClient.getConfig('AppAuthorization') };
-}
-
-function isLatestForTenant(load: LoadContext): boolean {
-  return load.id === latestLoad && ApiClient.getConfig('baseURL') === load.baseURL;
-}
-
-/** Data may be written only for the session that asked: a logout or an account switch drops it. */
-function isCurrent(load: LoadContext): boolean {
-  return isLatestForTenant(load) && ApiClient.getConfig('AppAuthorization') === load.token;
-}
+const homeLoads = latestLoadGuard();
 
 function homeCarregada(reply: ApiRecord) {
   return {
@@ -76,17 +53,17 @@ function homeCarregada(reply: ApiRecord) {
  */
 export function carregarHome(body: HomeBody, _menu?: ItemMenuHome[]) {
   return async (dispatch: AppDispatch): Promise<void> => {
-    const load = startLoad();
+    const load = homeLoads.start();
     dispatch({ type: LOADING, payload: { loading: true } });
     try {
       const reply = await homeApi.home(body?.id_cliente);
-      if (!isCurrent(load)) return;
+      if (!homeLoads.isCurrent(load)) return;
       const record: ApiRecord = reply && typeof reply === 'object' ? reply : {};
       if (record.cliente) dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: record.cliente } });
       dispatch(homeCarregada(record));
     } catch (failure: any) {
       // Not the session check: a 401 has already dropped the token by the time it gets here.
-      if (!isLatestForTenant(load)) return;
+      if (!homeLoads.isLatestForTenant(load)) return;
       if (failure?.status === 401) {
         dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false, auth_token: null } });
         NavigationService.navigate('Auth', { screen: 'Instancia', pop: true });
@@ -94,7 +71,7 @@ export function carregarHome(body: HomeBody, _menu?: ItemMenuHome[]) {
       showFailure(failure);
     } finally {
       // A dropped reply still ends the spinner unless a newer load is under way.
-      if (load.id === latestLoad) dispatch({ type: LOADING, payload: { loading: false } });
+      if (homeLoads.isLatest(load)) dispatch({ type: LOADING, payload: { loading: false } });
     }
   };
 }

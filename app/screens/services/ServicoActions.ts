@@ -3,7 +3,7 @@
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { ApiClient } from '@/core/api/ApiClient';
-import { servicesApi } from '@/core/api/endpoints/services';
+import { servicesApi, type ConfiguracaoServico } from '@/core/api/endpoints/services';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { modificaConfigServico } from '@/screens/home/HomeActions';
 import {
@@ -128,11 +128,7 @@ export function suspender(args: SuspenderArgs): AppThunk<Promise<void>> {
   });
 }
 
-/** A service's app settings record, sent back whole. */
-export interface ConfiguracaoServico extends ApiRecord {
-  id_cliente_servico_configuracao?: Id;
-  permite_push_notification?: boolean;
-}
+export type { ConfiguracaoServico };
 
 /**
  * Saves a service's settings record. Resolves true once saved; a failure is shown and it resolves
@@ -142,7 +138,7 @@ export function modificaConfig(configuracao: ConfiguracaoServico): AppThunk<Prom
   return async (dispatch) => {
     dispatch({ type: SAVING_CONFIG_SERVICO, payload: { saving_config_servico: true } });
     try {
-      await servicesApi.salvarConfiguracao(configuracao);
+      await servicesApi.modificaConfig(configuracao);
       return true;
     } catch (failure) {
       showFailure(failure);

@@ -7,6 +7,13 @@ import { encodeId, withOrigem, type Id } from './shared';
 
 type Registro = Record<string, any>;
 
+/** A service's app settings record (`cliente_servico_configuracao`), sent back whole. */
+export interface ConfiguracaoServico {
+  id_cliente_servico_configuracao?: Id;
+  permite_push_notification?: boolean;
+  [field: string]: unknown;
+}
+
 export interface ConsultaServicos {
   id_cliente?: Id;
   tipoOrdenacao?: string;
@@ -35,7 +42,7 @@ export const servicesApi = {
     ApiClient.get<RespostaApi>(`/api/sac/servico/${encodeId(idClienteServico)}/autodesbloqueio`),
   suspender: (pedido: PedidoSuspensao) =>
     ApiClient.post<RespostaApi>(`/api/sac/servico/${encodeId(pedido.id_cliente_servico)}/suspende_servico`, withOrigem(pedido)),
-  salvarConfiguracao: (configuracao: Registro) =>
+  modificaConfig: (configuracao: ConfiguracaoServico) =>
     ApiClient.put<RespostaApi>(`/api/sac/servico/configuracao/${encodeId(configuracao.id_cliente_servico_configuracao)}`, configuracao),
   editar: (idClienteServico: Id | undefined) => ApiClient.get<RespostaEdicaoServico>(`api/sac/servico/${encodeId(idClienteServico)}/edit`),
   atualizar: (idClienteServico: Id | undefined, servico: Registro) =>

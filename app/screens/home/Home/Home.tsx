@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import Cards from '../Cards/Cards';
 import Menu from '../Menu/Menu';
 import MenuProprio from '../MenuProprio/MenuProprio';
+import NotificationObserver from '../NotificationObserver/NotificationObserver';
 import { askLogout } from './askLogout';
 import { firstName } from './greeting';
 import HomeContractsPrompt from './HomeContractsPrompt';
@@ -38,6 +39,7 @@ export default function Home() {
     <VSafeAreaView>
       <Container lite label="Página Inicial" testID="home-screen">
         <Config />
+        <NotificationObserver />
         <HomeToolbar
           showWhatsApp={shortcuts.whatsapp.length > 0}
           showInstagram={!!central.link_instagram}
