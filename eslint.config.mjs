@@ -57,7 +57,7 @@ function floorFence(folder, allowed = []) {
 
 const climbOut = { regex: '^(\\.\\./){2,}', message: "Reach another folder through '@/…'." };
 
-// The libraries each floor may not import: `all` its files, `code` its files but the tests.
+// The libraries each floor may not import: `all` its files, `code` its files but tests and test kits.
 // One entry per folder, merged with the floor fence into its one rule: add a fence to a list here.
 const importFences = {
   platform: { all: [] },
@@ -70,12 +70,19 @@ const importFences = {
 
 const restrictedImports = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 
+// Test support (app/testing, an area's testing/ folder or testing.ts) is for tests and test kits only.
+const testSupport = { regex: '^@/testing(/|$)', message: 'Test support is for tests and test kits only.' };
+
 const fencedFolders = Object.entries(importFences).flatMap(([folder, { all, code = [] }]) => {
   const patterns = [...floorFence(folder), climbOut];
   const files = [`app/${folder}/**/*.{ts,tsx}`];
   return [
     { files, rules: restrictedImports(all, patterns) },
-    ...(code.length ? [{ files, ignores: ['**/*.test.{ts,tsx}'], rules: restrictedImports([...all, ...code], patterns) }] : []),
+    {
+      files,
+      ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.ts'],
+      rules: restrictedImports([...all, ...code], [...patterns, testSupport]),
+    },
   ];
 });
 

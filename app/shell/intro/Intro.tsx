@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Container, VAnimation, VText, VTextButton } from '@/components';
 import { bgColor, color, surfaces } from '@/components/theme/AppTheme';
 import type { AppDispatch, RootState } from '@/store/types';
-import { mostrarIntro } from './introActions';
+import { mostrarIntro } from './IntroActions';
 import { HINT_DONE, HINT_SKIP_OR_NEXT, introSlides } from './slides';
 
 const SWIPE_DISTANCE = 50;

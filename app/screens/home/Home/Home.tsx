@@ -19,7 +19,7 @@ import HomeContractsPrompt from './HomeContractsPrompt';
 import HomeTerms from './HomeTerms';
 import HomeToolbar from './HomeToolbar';
 import HomeWindows, { useHomeWindows } from './HomeWindows';
-import { openInstagram } from './toolbarActions';
+import { openInstagram } from './toolbarLinks';
 import { useHomeLoad } from './useHomeLoad';
 
 export default function Home() {
