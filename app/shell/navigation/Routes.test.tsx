@@ -57,6 +57,9 @@ describe('offline strip', () => {
     view.unmount();
     expect(fakeNetworkListenerCount()).toBe(0);
     expect(isMountedRef.current).toBe(false);
+    // With the root gone, calls from outside the screens are dropped again.
+    expect(() => NavigationService.navigate('App', { screen: 'Fatura' })).not.toThrow();
+    expect(NavigationService.currentRouteName()).toBeUndefined();
   });
 });
 

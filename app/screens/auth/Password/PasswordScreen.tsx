@@ -154,16 +154,17 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
         </View>
       ) : null}
       <RecoverySheet
-        // The sheet stays open while the recovery screen is on top, but only shows over this one.
         isOpen={recoveryOpen && focused}
         opcoes={opcoes}
         onClosed={() => setRecoveryOpen(false)}
-        onChoose={(tipo) =>
+        onChoose={(tipo) => {
+          // The choice is made: coming back from the recovery screen finds the password form, not the sheet.
+          setRecoveryOpen(false);
           navigation.navigate('Auth', {
             screen: 'ContactsForgotPassword',
             params: { id_cliente: cliente.id_cliente, tipo_contato: tipo },
-          })
-        }
+          });
+        }}
       />
     </Container>
   );

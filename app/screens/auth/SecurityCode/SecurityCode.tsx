@@ -10,7 +10,7 @@ import { authApi } from '@/core/api/endpoints/auth';
 import { logger } from '@/core/logger/logger';
 import type { RootState } from '@/store/types';
 import BackBar from '../BackBar';
-import CodeInput from './CodeInput';
+import CodeInput, { CODE_LENGTH } from './CodeInput';
 import type { ContatoVerificacao } from './types';
 import { useSendSecurityCode } from './useSendSecurityCode';
 import type { AuthScreenProps } from '@/core/navigation/routes';
@@ -23,7 +23,11 @@ export default function SecurityCode({ navigation, route }: AuthScreenProps<'Sec
   const [confirming, setConfirming] = useState(false);
   const resend = useSendSecurityCode();
 
+  // Each confirmation costs one of the customer's tries: only a whole code is sent.
+  const complete = codigo.length === CODE_LENGTH;
+
   async function confirm() {
+    if (!complete) return;
     setConfirming(true);
     try {
       const reply = await authApi.confirmarCodigo(idCliente, codigo);
@@ -51,7 +55,7 @@ export default function SecurityCode({ navigation, route }: AuthScreenProps<'Sec
         )}
       </View>
       <View style={styles.footer}>
-        <VFab icon="chevron-right" label="Confirmar" loading={confirming} onPress={confirm} />
+        <VFab icon="chevron-right" label="Confirmar" loading={confirming} disabled={!complete} onPress={confirm} />
       </View>
     </Container>
   );
