@@ -1,12 +1,11 @@
 // The services load of the screens that list them: the customer's id and nothing else.
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { carregarServicos } from './ServicoActions';
 
 export function useCarregarServicos() {
-  const dispatch = useDispatch<AppDispatch>();
-  const idCliente = useSelector((state: RootState) => state.LoginReducer.cliente?.id_cliente);
+  const dispatch = useAppDispatch();
+  const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
   return useCallback(() => {
     dispatch(carregarServicos({ id_cliente: idCliente }));
   }, [dispatch, idCliente]);

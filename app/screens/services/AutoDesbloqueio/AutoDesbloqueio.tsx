@@ -1,10 +1,9 @@
 // "Auto Desbloqueio": the suspended services of the last home load, each card with its full footer.
 // It loads nothing when it opens; a pull and the closing of the success modal reload the home.
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VHeader } from '@/components';
 import { carregarHome } from '@/screens/home/HomeActions';
-import type { AppDispatch, RootState } from '@/store/types';
 import ListaServicosContratados from '../ListaServicosContratados/ListaServicosContratados';
 import { modificaSucesso } from '../ServicoActions';
 import ModalAutoDesbloqueio from './ModalAutoDesbloqueio';
@@ -12,12 +11,12 @@ import ModalAutoDesbloqueio from './ModalAutoDesbloqueio';
 const TITULO = 'Auto Desbloqueio';
 
 export default function AutoDesbloqueio() {
-  const dispatch = useDispatch<AppDispatch>();
-  const suspensos = useSelector((state: RootState) => state.HomeReducer.servicos_suspensos);
-  const loading = useSelector((state: RootState) => state.HomeReducer.loading);
-  const menu = useSelector((state: RootState) => state.HomeReducer.menu);
-  const idCliente = useSelector((state: RootState) => state.LoginReducer.cliente?.id_cliente);
-  const sucesso = useSelector((state: RootState) => state.ServicoReducer.sucesso_auto_desbloqueio);
+  const dispatch = useAppDispatch();
+  const suspensos = useAppSelector((state) => state.HomeReducer.servicos_suspensos);
+  const loading = useAppSelector((state) => state.HomeReducer.loading);
+  const menu = useAppSelector((state) => state.HomeReducer.menu);
+  const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
+  const sucesso = useAppSelector((state) => state.ServicoReducer.sucesso_auto_desbloqueio);
 
   const reload = useCallback(() => {
     dispatch(carregarHome({ id_cliente: idCliente }, menu));

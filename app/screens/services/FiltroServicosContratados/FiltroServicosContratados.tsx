@@ -2,11 +2,10 @@
 // and asks the server for the list in that order.
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VOrdenacaoFiltro, type ChaveFiltro, type TipoOrdenacao } from '@/components';
 import type { MainNavigation } from '@/core/navigation/routes';
 import type { FiltroServicos } from '@/store/slices/ServicoReducer';
-import type { AppDispatch, RootState } from '@/store/types';
 import { carregarServicos, modificaFiltroServicos } from '../ServicoActions';
 
 const TITULO = 'Ordenar Serviços';
@@ -17,10 +16,10 @@ export const ORDENACOES_SERVICOS: readonly TipoOrdenacao[] = [
 ];
 
 export default function FiltroServicosContratados() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<MainNavigation>();
-  const filtro = useSelector((state: RootState) => state.ServicoReducer.filtroServicos);
-  const idCliente = useSelector((state: RootState) => state.LoginReducer.cliente?.id_cliente);
+  const filtro = useAppSelector((state) => state.ServicoReducer.filtroServicos);
+  const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
 
   const atualizar = (chave: ChaveFiltro, id: string) => {
     dispatch(modificaFiltroServicos({ ...filtro, [chave]: id } as FiltroServicos));

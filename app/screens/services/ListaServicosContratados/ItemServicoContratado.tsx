@@ -4,7 +4,7 @@
 // control that selects the service and opens that route with it.
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   VActionSheet, VBox, VOutlineButton, VPressable, VSwitch, VText, type ActionItem, type VActionSheetHandle,
 } from '@/components';
@@ -13,7 +13,6 @@ import type { ServicoSelecionarDestino } from '@/core/navigation/routes';
 import { useMainNavigate } from '@/core/navigation/useMainNavigate';
 import { AnimacaoAlerta } from '@/screens/home/animations';
 import type { ClienteServico } from '@/store/slices/models';
-import type { AppDispatch, RootState } from '@/store/types';
 import { alternarPushServico, autoDesbloqueio, selecionaServico, type ConfiguracaoServico } from '../ServicoActions';
 import {
   dicaServico, opcoesServico, statusServico, temContratosPendentes, tituloServico, valorServico, type OpcaoKey,
@@ -31,9 +30,9 @@ export interface ItemServicoContratadoProps {
 }
 
 function PushSwitch({ item }: { item: ClienteServico }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const saving = useSelector((state: RootState) => state.ServicoReducer.saving_config_servico);
-  const allowed = useSelector((state: RootState) => state.ConfigReducer.config?.permite_desabilitar_push_notification === true);
+  const dispatch = useAppDispatch();
+  const saving = useAppSelector((state) => state.ServicoReducer.saving_config_servico);
+  const allowed = useAppSelector((state) => state.ConfigReducer.config?.permite_desabilitar_push_notification === true);
   const configuracao = item.cliente_servico_configuracao as ConfiguracaoServico | null | undefined;
   if (!configuracao) return null;
   return (
@@ -49,16 +48,16 @@ function PushSwitch({ item }: { item: ClienteServico }) {
 
 /** The options button spins while any card's unblock, any suspension or any plan-change start runs. */
 function useOpcoesOcupadas(): boolean {
-  return useSelector((state: RootState) =>
+  return useAppSelector((state) =>
     state.ServicoReducer.loading_auto_desbloqueio
     || state.ServicoReducer.loading_suspende_servico
     || !!state.MigracaoServicoReducer.loading_migracao_servico);
 }
 
 function Rodape({ item, idx }: { item: ClienteServico; idx: number }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigate = useMainNavigate();
-  const config = useSelector((state: RootState) => state.ConfigReducer.config);
+  const config = useAppSelector((state) => state.ConfigReducer.config);
   const ocupado = useOpcoesOcupadas();
   const sheet = useRef<VActionSheetHandle>(null);
   const opcoes = useMemo(() => opcoesServico(item, config), [item, config]);
@@ -109,7 +108,7 @@ function Rodape({ item, idx }: { item: ClienteServico; idx: number }) {
  * one element for the screen reader (the switch and the buttons stay reachable on their own).
  */
 function Conteudo({ item, configAction, grupo }: { item: ClienteServico; configAction?: string; grupo: boolean }) {
-  const showId = useSelector((state: RootState) => state.ConfigReducer.config?.exibir_id_cliente_servico);
+  const showId = useAppSelector((state) => state.ConfigReducer.config?.exibir_id_cliente_servico);
   const titulo = tituloServico(item);
   const a11y = grupo ? { accessible: true, accessibilityLabel: titulo, accessibilityHint: dicaServico(item) } : {};
   return (
@@ -127,7 +126,7 @@ function Conteudo({ item, configAction, grupo }: { item: ClienteServico; configA
 }
 
 export default function ItemServicoContratado({ item, idx, screen, configAction, hideFooterButtons }: ItemServicoContratadoProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigate = useMainNavigate();
   const footer = hideFooterButtons ? null : <Rodape item={item} idx={idx} />;
 

@@ -3,10 +3,9 @@
 // send the sort filter, which only the sort screen's apply does.
 import React, { useEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VHeader, VIconButton } from '@/components';
 import type { MainNavigation, MainRoute } from '@/core/navigation/routes';
-import type { AppDispatch, RootState } from '@/store/types';
 import ModalAutoDesbloqueio from '../AutoDesbloqueio/ModalAutoDesbloqueio';
 import ListaServicosContratados from '../ListaServicosContratados/ListaServicosContratados';
 import { modificaSucesso } from '../ServicoActions';
@@ -15,12 +14,12 @@ import { useCarregarServicos } from '../useCarregarServicos';
 const TITULO = 'Serviços';
 
 export default function Servico() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<MainNavigation>();
   const route = useRoute<MainRoute<'Servico'>>();
-  const servicos = useSelector((state: RootState) => state.ServicoReducer.servicos);
-  const loading = useSelector((state: RootState) => state.ServicoReducer.loading);
-  const sucesso = useSelector((state: RootState) => state.ServicoReducer.sucesso_auto_desbloqueio);
+  const servicos = useAppSelector((state) => state.ServicoReducer.servicos);
+  const loading = useAppSelector((state) => state.ServicoReducer.loading);
+  const sucesso = useAppSelector((state) => state.ServicoReducer.sucesso_auto_desbloqueio);
   const carregar = useCarregarServicos();
 
   // New parameters (whatever `reload` says) mean a new load.

@@ -3,10 +3,9 @@
 // it shows the services held from before.
 import React, { useEffect, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import { Container, VHeader } from '@/components';
 import type { MainRoute, ServicoSelecionarDestino } from '@/core/navigation/routes';
-import type { RootState } from '@/store/types';
 import ListaServicosContratados from '../ListaServicosContratados/ListaServicosContratados';
 import { useCarregarServicos } from '../useCarregarServicos';
 
@@ -23,8 +22,8 @@ export default function ServicoSelecionar() {
   const { params } = useRoute<MainRoute<'ServicoSelecionar'>>();
   // Read once, when the screen is created.
   const [screen] = useState(() => destino(params?.screen));
-  const servicos = useSelector((state: RootState) => state.ServicoReducer.servicos);
-  const loading = useSelector((state: RootState) => state.ServicoReducer.loading);
+  const servicos = useAppSelector((state) => state.ServicoReducer.servicos);
+  const loading = useAppSelector((state) => state.ServicoReducer.loading);
   const carregar = useCarregarServicos();
 
   useEffect(() => {

@@ -3,14 +3,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VDatePicker, VFooterButton, VHeader, VText } from '@/components';
 import { color, colorBgWhite, space } from '@/components/theme/AppTheme';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import type { MainRoute } from '@/core/navigation/routes';
 import type { Id } from '@/store/slices/models';
-import type { AppDispatch, RootState } from '@/store/types';
 import { suspender } from '../ServicoActions';
 import { decidirSuspensao, diaValido } from './suspensionDate';
 
@@ -19,9 +18,9 @@ export const DATA_INVALIDA = { titulo: 'Data inválida', texto: 'A data final n�
 const FALHA = 'Houve uma falha ao tentar suspender o serviço. Contate o desenvolvedor.';
 
 export default function ServicoSuspender() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { params } = useRoute<MainRoute<'ServicoSuspender'>>();
-  const loading = useSelector((state: RootState) => state.ServicoReducer.loading_suspende_servico);
+  const loading = useAppSelector((state) => state.ServicoReducer.loading_suspende_servico);
   const [escolhida, setEscolhida] = useState<string | undefined>(() => diaValido(params?.data_fim_contrato));
 
   const enviar = () => {
