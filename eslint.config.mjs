@@ -47,6 +47,11 @@ const windowFollowed = [
   { name: 'react-native', importNames: ['Dimensions'], message: 'Use useWindowDimensions(), so the layout follows a resized or rotated window.' },
 ];
 
+// Components read the store through its typed hooks.
+const typedStore = [
+  { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch from @/store/hooks.' },
+];
+
 // The house reads bottom-up: platform and core, store, components, screens, shell. An import
 // never runs up a floor; another folder is reached through '@/', never by climbing out with '../../'.
 const floors = [['platform', 'core', 'assets'], ['store'], ['components'], ['screens'], ['shell']];
@@ -68,9 +73,9 @@ const importFences = {
   platform: { all: [] },
   core: { all: deviceLibraries },
   store: { all: deviceLibraries },
-  components: { all: deviceLibraries, code: windowFollowed },
-  screens: { all: [...deviceLibraries, ...kitOnly], code: windowFollowed },
-  shell: { all: deviceLibraries, code: windowFollowed },
+  components: { all: deviceLibraries, code: [...windowFollowed, ...typedStore] },
+  screens: { all: [...deviceLibraries, ...kitOnly], code: [...windowFollowed, ...typedStore] },
+  shell: { all: deviceLibraries, code: [...windowFollowed, ...typedStore] },
 };
 
 const restrictedImports = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
