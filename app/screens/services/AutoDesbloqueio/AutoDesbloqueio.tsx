@@ -19,7 +19,7 @@ export default function AutoDesbloqueio() {
   const sucesso = useAppSelector((state) => state.ServicoReducer.sucesso_auto_desbloqueio);
 
   const reload = useCallback(() => {
-    dispatch(carregarHome({ id_cliente: idCliente }, menu));
+    void dispatch(carregarHome({ id_cliente: idCliente }, menu));
   }, [dispatch, idCliente, menu]);
 
   const fechar = () => {
