@@ -80,6 +80,18 @@ describe('show', () => {
     expect(faturaState().loading_fatura).toBe(false);
     api.restore();
   });
+
+  test.each([
+    ['no `fatura`', { status: 'success' }],
+    ['a `fatura` that is no record', { status: 'success', fatura: 'x' }],
+  ])('a reply with %s shows the failure instead of an empty detail', async (_case, body) => {
+    const api = answerApi({ 'GET /api/sac/fatura/7': { body } });
+    await env.store.dispatch(show({ id_fatura: 7 }));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(env.alerts).toEqual([{ type: 'error', title: 'Ops!', message: 'Resposta inválida do servidor. Tente novamente em instantes.' }]);
+    expect(faturaState().loading_fatura).toBe(false);
+    api.restore();
+  });
 });
 
 test('enviarEmail posts the whole request and shows the server\'s answer; modificaEmail sets the address', async () => {

@@ -3,6 +3,7 @@
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { billingApi, billingFilesApi, type EnvioEmail } from '@/core/api/endpoints/billing';
+import { INVALID_REPLY, isRecord } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { PDF_MIME } from '@/core/useful/Useful';
@@ -61,8 +62,10 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
     dispatch({ type: LOADING_FATURA, payload: { loading_fatura: true } });
     try {
       const reply = await billingApi.fatura(id_fatura);
-      dispatch({ type: MODIFICA_FATURA, payload: { fatura: reply?.fatura } });
-      NavigationService.navigate('FaturaDetalhe', { fatura: reply?.fatura });
+      // A reply without the invoice is a failure, not an empty detail.
+      if (!isRecord(reply?.fatura)) throw INVALID_REPLY;
+      dispatch({ type: MODIFICA_FATURA, payload: { fatura: reply.fatura } });
+      NavigationService.navigate('FaturaDetalhe', { fatura: reply.fatura });
     } catch (failure) {
       showFailure(failure);
     } finally {
