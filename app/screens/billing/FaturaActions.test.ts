@@ -4,7 +4,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { fakeDocumentLocations, FAKE_DOCUMENTS } from '@/platform/files/fake';
 import { fakeSharedFiles, setFakeShareOutcome } from '@/platform/share/fake';
 import { MODIFICA_AUTENTICADO, LIMPAR_DADOS_CONTA } from '@/store/actionTypes';
-import { keptBillingFiles } from './billingFiles';
 import {
   carregarFaturas, compartilharAndroid, compartilharIOS, enviarEmail, FATURA_TEXTS, modificaEmail, show,
 } from './FaturaActions';
@@ -158,7 +157,6 @@ describe('compartilharIOS', () => {
     await env.store.dispatch(compartilharIOS({ id_fatura: FATURA_8.id_fatura }));
     expect(fakeSharedFiles()).toEqual([{ location, mimeType: 'application/pdf', fileName: 'fatura.pdf', title: 'Compartilhar sua Fatura' }]);
     expect(fakeDocumentLocations()).toEqual([]);
-    expect(keptBillingFiles()).toEqual([]);
     expect(flags).toEqual([true, false]);
   });
 

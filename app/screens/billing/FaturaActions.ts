@@ -21,7 +21,6 @@ import {
 import { asList } from '@/store/slices/sliceAction';
 import type { Id } from '@/store/slices/models';
 import type { AppThunk } from '@/store/types';
-import { forgetBillingFile, keepBillingFile } from './billingFiles';
 
 export interface ReferenciaFatura {
   id_fatura: Id;
@@ -135,11 +134,9 @@ export function compartilharIOS({ id_fatura }: ReferenciaFatura, _navigation?: u
         showPrintFailure(error);
         return;
       }
-      keepBillingFile(location);
       try {
         await share.shareFile(location, { mimeType: PDF_MIME, fileName: IOS_FILE_NAME, title: FATURA_TEXTS.shareTitle });
         await files.remove(location);
-        forgetBillingFile(location);
       } catch (error) {
         logger.warn('[FaturaActions - compartilharIOS] share or removal', (error as Error)?.message);
       }
