@@ -42,6 +42,11 @@ const windowFollowed = [
   { name: 'react-native', importNames: ['Dimensions'], message: 'Use useWindowDimensions(), so the layout follows a resized or rotated window.' },
 ];
 
+// Components read the store through its typed hooks.
+const typedStore = [
+  { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch from @/store/hooks.' },
+];
+
 // The house reads bottom-up: platform and core, store, components, screens, shell. An import
 // never runs up a floor; another folder is reached through '@/', never by climbing out with '../../'.
 const floors = [['platform', 'core', 'assets'], ['store'], ['components'], ['screens'], ['shell']];
@@ -57,25 +62,32 @@ function floorFence(folder, allowed = []) {
 
 const climbOut = { regex: '^(\\.\\./){2,}', message: "Reach another folder through '@/…'." };
 
-// The libraries each floor may not import: `all` its files, `code` its files but the tests.
+// The libraries each floor may not import: `all` its files, `code` its files but tests and test kits.
 // One entry per folder, merged with the floor fence into its one rule: add a fence to a list here.
 const importFences = {
   platform: { all: [] },
   core: { all: deviceLibraries },
   store: { all: deviceLibraries },
-  components: { all: deviceLibraries, code: windowFollowed },
-  screens: { all: [...deviceLibraries, ...kitOnly], code: windowFollowed },
-  shell: { all: deviceLibraries, code: windowFollowed },
+  components: { all: deviceLibraries, code: [...windowFollowed, ...typedStore] },
+  screens: { all: [...deviceLibraries, ...kitOnly], code: [...windowFollowed, ...typedStore] },
+  shell: { all: deviceLibraries, code: [...windowFollowed, ...typedStore] },
 };
 
 const restrictedImports = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
+
+// Test support (app/testing, an area's testing/ folder or testing.ts) is for tests and test kits only.
+const testSupport = { regex: '^@/testing(/|$)', message: 'Test support is for tests and test kits only.' };
 
 const fencedFolders = Object.entries(importFences).flatMap(([folder, { all, code = [] }]) => {
   const patterns = [...floorFence(folder), climbOut];
   const files = [`app/${folder}/**/*.{ts,tsx}`];
   return [
     { files, rules: restrictedImports(all, patterns) },
-    ...(code.length ? [{ files, ignores: ['**/*.test.{ts,tsx}'], rules: restrictedImports([...all, ...code], patterns) }] : []),
+    {
+      files,
+      ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.ts'],
+      rules: restrictedImports([...all, ...code], [...patterns, testSupport]),
+    },
   ];
 });
 

@@ -4,14 +4,12 @@
 import React from 'react';
 import { writeFileSync } from 'node:fs';
 import { render } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
 import ListaNotificacoes from '@/screens/home/Notificacoes/ListaNotificacoes';
 import Notificacoes from '@/screens/home/Notificacoes/Notificacoes';
 import { NOTIFICACOES_CARREGADAS } from '@/store/slices/NotificacoesReducer';
 import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
+import { renderOnlyScreen } from './renderScreen';
 import { timeRenders } from './renderTiming';
 
 function inbox() {
@@ -28,8 +26,6 @@ function inbox() {
 
 const rows = (view: ReturnType<typeof render>) => view.queryAllByText(/^Aviso número /).length;
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-
 test('first screenful of an inbox of 300 notifications', () => {
   // The screen's timed load must not run here; the clock the figures come from stays real.
   jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
@@ -39,18 +35,7 @@ test('first screenful of an inbox of 300 notifications', () => {
   store.dispatch({ type: NOTIFICACOES_CARREGADAS, payload: { notificacoes: itens } });
 
   const list = timeRenders(() => render(<ListaNotificacoes itens={itens} />), rows);
-  const screen = timeRenders(() =>
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Notificacoes" component={Notificacoes} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    ),
-    rows,
-  );
+  const screen = timeRenders(() => renderOnlyScreen(store, 'Notificacoes', Notificacoes), rows);
   expect(list.rows).toBeGreaterThan(0);
   expect(list.rows).toBeLessThan(20);
   writeFileSync(String(process.env.BENCH_OUT), JSON.stringify({ entries: itens.length, list, screen }));

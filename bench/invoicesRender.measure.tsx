@@ -3,14 +3,13 @@
 import React from 'react';
 import { writeFileSync } from 'node:fs';
 import { render } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import ListaFaturas from '@/screens/billing/Fatura/ListaFaturas';
 import Fatura from '@/screens/billing/Fatura/Fatura';
 import { FATURAS_CARREGADAS, MODIFICA_CLIENTE } from '@/store/actionTypes';
 import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
+import { renderOnlyScreen } from './renderScreen';
 import { timeRenders } from './renderTiming';
 
 function invoice(id: number, extra: object = {}) {
@@ -42,8 +41,6 @@ function pendentes() {
 
 const rows = (view: ReturnType<typeof render>) => view.queryAllByLabelText(/^Fatura #/).length;
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-
 test('first screenful of 500 pending invoices and 20 booklets', () => {
   const itens = pendentes();
   const store = makeTestStore();
@@ -52,18 +49,7 @@ test('first screenful of 500 pending invoices and 20 booklets', () => {
   store.dispatch({ type: FATURAS_CARREGADAS, payload: { pendentes: itens, quitadas: [], recibos: [] } });
 
   const list = timeRenders(() => render(<Provider store={store}><ListaFaturas itens={itens} /></Provider>), rows);
-  const screen = timeRenders(() =>
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Fatura" component={Fatura} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    ),
-    rows,
-  );
+  const screen = timeRenders(() => renderOnlyScreen(store, 'Fatura', Fatura), rows);
   expect(list.rows).toBeGreaterThan(0);
   expect(list.rows).toBeLessThan(20);
   writeFileSync(String(process.env.BENCH_OUT), JSON.stringify({ entries: itens.length, list, screen }));

@@ -17,3 +17,12 @@ export async function assertTappable(locator: Locator, what: string, minSize = 4
   assert.ok(box && box.height >= minSize && box.width >= minSize, `${what} is ${JSON.stringify(box)}`);
   assert.ok(await isOnTop(locator), `${what} is covered at its centre`);
 }
+
+/** Waits (5 s at most) until the element has slid in and nothing covers its centre. */
+export async function assertOnTop(locator: Locator): Promise<void> {
+  const until = Date.now() + 5000;
+  while (!(await isOnTop(locator))) {
+    if (Date.now() > until) assert.fail('something stands over it');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -2,22 +2,21 @@
 // reloads the home data; the tab loads nothing when it opens.
 import React, { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container } from '@/components';
 import { space } from '@/components/theme/AppTheme';
 import ListaServicosContratados from '@/screens/services/ListaServicosContratados/ListaServicosContratados';
-import type { AppDispatch, RootState } from '@/store/types';
 import { carregarHome } from '../HomeActions';
 
 export const SEM_SERVICOS_DISPONIVEIS = 'Nenhum serviço disponível no momento.';
 const LABEL = 'Notificações';
 
 export default function ConfiguracaoNotificacoes() {
-  const dispatch = useDispatch<AppDispatch>();
-  const servicos = useSelector((state: RootState) => state.HomeReducer.servicos);
-  const loading = useSelector((state: RootState) => state.HomeReducer.loading);
-  const menu = useSelector((state: RootState) => state.HomeReducer.menu);
-  const idCliente = useSelector((state: RootState) => state.LoginReducer.cliente?.id_cliente);
+  const dispatch = useAppDispatch();
+  const servicos = useAppSelector((state) => state.HomeReducer.servicos);
+  const loading = useAppSelector((state) => state.HomeReducer.loading);
+  const menu = useAppSelector((state) => state.HomeReducer.menu);
+  const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
   const reload = useCallback(() => {
     dispatch(carregarHome({ id_cliente: idCliente }, menu));
   }, [dispatch, idCliente, menu]);

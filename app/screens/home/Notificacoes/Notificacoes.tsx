@@ -2,10 +2,9 @@
 // (the load runs even if the screen has closed by then) and on each pull; it only reads.
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VHeader } from '@/components';
 import { asList } from '@/store/slices/sliceAction';
-import type { AppDispatch, RootState } from '@/store/types';
 import ListaNotificacoes from './ListaNotificacoes';
 import { carregar } from './NotificacoesActions';
 
@@ -14,9 +13,9 @@ const TITLE = 'Notificações';
 const FIRST_LOAD_DELAY_MS = 300;
 
 export default function Notificacoes() {
-  const dispatch = useDispatch<AppDispatch>();
-  const { loading_notificacoes: loading, notificacoes } = useSelector((state: RootState) => state.NotificacoesReducer);
-  const idCliente = useSelector((state: RootState) => state.LoginReducer.cliente?.id_cliente);
+  const dispatch = useAppDispatch();
+  const { loading_notificacoes: loading, notificacoes } = useAppSelector((state) => state.NotificacoesReducer);
+  const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
   const load = useCallback(() => {
     dispatch(carregar(idCliente));
   }, [dispatch, idCliente]);

@@ -3,12 +3,11 @@
 // of the login state or the customer record), follows token renewals, and shows every push message
 // that reaches the app in its window.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { hasId } from '@/store/slices/sliceAction';
-import type { AppDispatch, RootState } from '@/store/types';
 import { setUserIdPushNotification } from '../HomeActions';
 import { receiveBackgroundMessages } from '@/core/push/backgroundPush';
 import MessageWindow from './MessageWindow';
@@ -17,9 +16,9 @@ import { requestUserPermission, runRegistration, snapshot } from './registration
 export const REGISTRATION_DELAY_MS = 3000;
 
 export default function NotificationObserver() {
-  const dispatch = useDispatch<AppDispatch>();
-  const autenticado = useSelector((state: RootState) => !!state.LoginReducer.autenticado);
-  const cliente = useSelector((state: RootState) => state.HomeReducer.cliente);
+  const dispatch = useAppDispatch();
+  const autenticado = useAppSelector((state) => !!state.LoginReducer.autenticado);
+  const cliente = useAppSelector((state) => state.HomeReducer.cliente);
   const [message, setMessage] = useState<PushMessage | null>(null);
   const [open, setOpen] = useState(false);
 

@@ -2,11 +2,10 @@
 // card's config action on the right ("notificacao": the service's push switch).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { VBox, VSwitch, VText } from '@/components';
 import { colorBgWhite, space } from '@/components/theme/AppTheme';
 import type { ClienteServico } from '@/store/slices/models';
-import type { AppDispatch, RootState } from '@/store/types';
 import { alternarPushServico, type ConfiguracaoServico } from '../ServicoActions';
 import { statusServico, valorServico } from './serviceTexts';
 
@@ -20,9 +19,9 @@ export interface ItemServicoContratadoProps {
 }
 
 function PushSwitch({ item }: { item: ClienteServico }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const saving = useSelector((state: RootState) => state.ServicoReducer.saving_config_servico);
-  const allowed = useSelector((state: RootState) => state.ConfigReducer.config?.permite_desabilitar_push_notification === true);
+  const dispatch = useAppDispatch();
+  const saving = useAppSelector((state) => state.ServicoReducer.saving_config_servico);
+  const allowed = useAppSelector((state) => state.ConfigReducer.config?.permite_desabilitar_push_notification === true);
   const configuracao = item.cliente_servico_configuracao as ConfiguracaoServico | null | undefined;
   if (!configuracao) return null;
   return (
@@ -37,7 +36,7 @@ function PushSwitch({ item }: { item: ClienteServico }) {
 }
 
 export default function ItemServicoContratado({ item, configAction }: ItemServicoContratadoProps) {
-  const showId = useSelector((state: RootState) => state.ConfigReducer.config?.exibir_id_cliente_servico);
+  const showId = useAppSelector((state) => state.ConfigReducer.config?.exibir_id_cliente_servico);
   const title = `(${item.numero_plano ?? ''}) ${item.servico?.descricao ?? ''}`;
   const status = statusServico(item);
   const valor = valorServico(item);

@@ -1,4 +1,4 @@
-// The files the app wrote belong to the session that fetched them.
+// The files the app wrote belong to the session that fetched them (the store's session-files middleware).
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -6,9 +6,9 @@ import { logout } from '@/screens/auth/AuthActions';
 import { fakeDocumentLocations } from '@/platform/files/fake';
 import { LIMPAR_DADOS_CONTA, LOADING_FATURAS, MODIFICA_AUTENTICADO, MODIFICA_CLIENTE } from '@/store/actionTypes';
 import { files } from '@/platform/files';
-import { carregarFaturas } from '@/screens/billing/FaturaActions';
-import { visualizarRecibo } from '@/screens/billing/Recibos/reciboActions';
-import { answerApi, answerPdf, LISTAS, RECIBO_12, RECIBO_13, setUpBilling } from '@/screens/billing/testing/billingTestKit';
+import { carregarFaturas } from './FaturaActions';
+import { visualizarRecibo } from './Recibos/ReciboActions';
+import { answerApi, answerPdf, LISTAS, RECIBO_12, RECIBO_13, setUpBilling } from './testing/billingTestKit';
 
 let env: ReturnType<typeof setUpBilling>;
 let api: ReturnType<typeof answerApi>;
