@@ -37,6 +37,11 @@ const colorLiterals = [
   { selector: `Literal[value=/^(${COLOR_NAMES})$/i]`, message: 'Take the colour from the theme (palette, surfaces or the brand colours).' },
 ];
 
+const platformBranches = ['OS', 'select'].map((member) => ({
+  selector: `MemberExpression[object.name='Platform'][property.name='${member}']`,
+  message: 'No platform branches in actions or screens: use a capability of app/platform or a look of the kit (platformLooks).',
+}));
+
 // Sizes read once at start-up stay wrong after a resize or a rotation: follow the window instead.
 const windowFollowed = [
   { name: 'react-native', importNames: ['Dimensions'], message: 'Use useWindowDimensions(), so the layout follows a resized or rotated window.' },
@@ -115,6 +120,14 @@ export default tseslint.config(
     files: ['app/screens/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', ...colorLiterals] },
+  },
+  {
+    // Actions and screens do not branch on the platform: a difference is a capability of
+    // app/platform or a look of the kit (platformLooks). One rule with the colours for screens.
+    files: ['app/screens/**/*.{ts,tsx}'],
+    // The pending-invoices share still branches until it moves into the platform layer.
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'app/screens/billing/Fatura/faturasPendentes.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colorLiterals, ...platformBranches] },
   },
   {
     // Screens reach the tenant through the endpoint modules of app/core/api/endpoints; the HTTP
