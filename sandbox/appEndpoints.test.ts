@@ -3,15 +3,14 @@
 // a route the sandbox does not have, so the app and the sandbox cannot drift apart.
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AxiosHeaders } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { ApiClient } from '@/core/api/ApiClient';
 import { authApi, savedAccountApi } from '@/core/api/endpoints/auth';
 import { billingApi, billingFilesApi } from '@/core/api/endpoints/billing';
 import { homeApi } from '@/core/api/endpoints/home';
+import { servicesApi } from '@/core/api/endpoints/services';
 import { toFailure } from '@/core/api/failure';
-import { pdfTransport } from '@/core/api/pdfDownload';
-import { installStubTransport } from '@/core/api/stubTransport';
+import { installStubTransport } from '@/testing/httpStub';
 import { logger } from '@/core/logger/logger';
 import { buildProof } from './lib/proof';
 import { buildTenant } from './server';
@@ -49,21 +48,11 @@ beforeAll(async () => {
   ({ app } = await buildTenant('norte', ORIGIN));
   await app.listen({ port: 0, host: '127.0.0.1' });
   port = (app.server.address() as AddressInfo).port;
+  // The tenant client and the PDF downloads alike: bytes as the sandbox sent them.
   stub = installStubTransport(async (request) => {
     const reply = await send(request.method, request.url, request.headers, request.body || undefined);
-    return { status: reply.statusCode, body: reply.bytes.toString('utf8'), headers: { 'content-type': reply.type } };
+    return { status: reply.statusCode, body: new Uint8Array(reply.bytes), headers: { 'content-type': reply.type } };
   });
-  pdfTransport.defaults.adapter = async (config) => {
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-    const reply = await send(String(config.method).toUpperCase(), String(config.url), headers, config.data);
-    return {
-      data: reply.bytes.buffer.slice(reply.bytes.byteOffset, reply.bytes.byteOffset + reply.bytes.byteLength),
-      status: reply.statusCode,
-      statusText: '',
-      headers: new AxiosHeaders({ 'content-type': reply.type }),
-      config,
-    };
-  };
 });
 
 afterAll(async () => {
@@ -116,6 +105,7 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
     home: () => homeApi.home(MARIA.id_cliente),
     registrarPushToken: () => homeApi.registrarPushToken({ token: 'fcm-token', id_cliente: MARIA.id_cliente }),
     aceitarTermoUso: () => homeApi.aceitarTermoUso(70000 + MARIA.id_cliente, MARIA.id_cliente),
+    notificacoes: () => homeApi.notificacoes(),
   },
   billingApi: {
     faturas: () => billingApi.faturas(MARIA.id_cliente),
@@ -145,9 +135,15 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
       return billingFilesApi.reciboPdf(recibo.id_recibo, 'recibo.pdf');
     },
   },
+  servicesApi: {
+    modificaConfig: async () => {
+      const [servico] = (await homeApi.home(MARIA.id_cliente)).servicos as { cliente_servico_configuracao: Record<string, unknown> }[];
+      return servicesApi.modificaConfig({ ...servico.cliente_servico_configuracao, permite_push_notification: false });
+    },
+  },
 };
 
-const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi };
+const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi };
 
 test('every endpoint function has its call here', () => {
   const listed = Object.entries(modules).flatMap(([name, api]) => Object.keys(api).map((fn) => `${name}.${fn}`));

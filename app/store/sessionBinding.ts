@@ -1,9 +1,9 @@
 // What a change of session means to the store; the session owner of app/core calls it.
-import type { Store } from 'redux';
 import type { SessionStoreBinding } from '@/core/session/tenantSession';
 import { LIMPAR_DADOS_CONTA, LOGOUT, MODIFICA_AUTENTICADO } from './actionTypes';
+import type { AppStoreRef } from './storeRef';
 
-export function sessionBinding(store: Store): SessionStoreBinding {
+export function sessionBinding(store: AppStoreRef): SessionStoreBinding {
   return {
     opened: (token) => store.dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: token } }),
     loggedOut: () => {

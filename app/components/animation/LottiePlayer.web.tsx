@@ -21,11 +21,11 @@ function sourceProps(source: LottiePlayerProps['source']): { data?: Record<strin
 }
 
 // Browser: the dotLottie canvas player, started at once and hidden from assistive technology.
-export default function LottiePlayer({ source, style, loop }: LottiePlayerProps) {
+export default function LottiePlayer({ source, style, loop, speed = 1 }: LottiePlayerProps) {
   if (!source) return null;
   return (
     <View style={style} aria-hidden>
-      <DotLottieReact {...sourceProps(source)} loop={loop} autoplay layout={COVER} style={FILL} />
+      <DotLottieReact {...sourceProps(source)} loop={loop} speed={speed} autoplay layout={COVER} style={FILL} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { color, colorBgWhite, palette } from '@/components/theme/AppTheme';
+import { inkOn } from '@/components/theme/colorMeasure';
 import VPressable from '@/components/pressable/VPressable';
 import { truncateText } from '@/core/useful/Useful';
 import { logger } from '@/core/logger/logger';
@@ -36,6 +37,8 @@ export interface VSelectProps {
 
 const BORDER_COLOR = color || palette.danger;
 const ERROR_COLOR = colorBgWhite || palette.danger;
+// The selected entry is filled with colorBgWhite; its text takes the ink that reads on that fill.
+export const SELECTED_INK = inkOn(colorBgWhite);
 
 function safeAccessibilityText(...args: Parameters<typeof accessibilityText>): string {
   try {
@@ -115,7 +118,7 @@ export default function VSelect({
             const text = optionLabel(item, labelKey);
             return (
               <VPressable style={[styles.entry, selected && styles.selectedEntry]} onPress={() => choose(item)} label={text} selected={selected}>
-                <VText style={{ ...styles.entryText, color: selected ? color : colorBgWhite }}>{text}</VText>
+                <VText style={{ ...styles.entryText, color: selected ? SELECTED_INK : colorBgWhite }}>{text}</VText>
               </VPressable>
             );
           }}

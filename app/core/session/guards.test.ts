@@ -1,8 +1,8 @@
 import type { Store } from 'redux';
-import { makeTestStore } from '@/store/slices/testStore';
+import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
 import { ApiClient } from '@/core/api/ApiClient';
-import { installStubTransport } from '@/core/api/stubTransport';
+import { installStubTransport } from '@/testing/httpStub';
 import { latestWins, oneAtATime } from './guards';
 import { tenantSession } from './tenantSession';
 

@@ -6,7 +6,7 @@ import { logout } from '@/screens/auth/AuthActions';
 import { fakeDocumentLocations } from '@/platform/files/fake';
 import { LIMPAR_DADOS_CONTA, LOADING_FATURAS, MODIFICA_AUTENTICADO, MODIFICA_CLIENTE } from '@/store/actionTypes';
 import { carregarFaturas } from './FaturaActions';
-import { visualizarRecibo } from './Recibos/reciboActions';
+import { visualizarRecibo } from './Recibos/ReciboActions';
 import { answerApi, answerPdf, LISTAS, RECIBO_12, RECIBO_13, setUpBilling } from './testing/billingTestKit';
 
 let env: ReturnType<typeof setUpBilling>;

@@ -1,13 +1,12 @@
 // Invoice and receipt PDFs that stay in the documents folder (a viewed receipt, a share that
 // failed) belong to the customer who fetched them. When his session is no longer the current one
 // (logout, session end, account switch: the moments "limpar_dados_conta" marks), they are deleted.
-import type { Store } from 'redux';
 import { logger } from '@/core/logger/logger';
 import { files } from '@/platform/files';
-import { getAppStore } from '@/store/storeRef';
+import { getAppStore, type AppStoreRef } from '@/store/storeRef';
 
 const kept = new Set<string>();
-let watchedStore: Store | undefined;
+let watchedStore: AppStoreRef | undefined;
 let stopWatching: (() => void) | undefined;
 
 /** Who the files belong to: the session's token and customer, or nobody. */

@@ -43,9 +43,9 @@ export const mainScreens = {
   Consumo: placeholderScreen('Consumo'),
   NotasFiscais: placeholderScreen('NotasFiscais'),
   ServicoSelecionar: placeholderScreen('ServicoSelecionar'),
-  Notificacoes: placeholderScreen('Notificacoes'),
+  Notificacoes: areas.home.screen('Notificacoes'),
   Usuario: areas.accounts.screen('Usuario'),
-  Configuracoes: placeholderScreen('Configuracoes'),
+  Configuracoes: areas.home.screen('Configuracoes'),
   TesteConexao: placeholderScreen('TesteConexao'),
   TesteConexaoExecucao: placeholderScreen('TesteConexaoExecucao'),
   ServicoContratoAssinatura: placeholderScreen('ServicoContratoAssinatura'),
@@ -90,7 +90,7 @@ export const sharedScreens = {
   Foto: placeholderScreen('Foto'),
   NotConnected: areas.home.screen('NotConnected'),
   Pdf: areas.home.screen('Pdf'),
-  WebView: placeholderScreen('WebView'),
+  WebView: areas.home.screen('WebView'),
 } satisfies Record<string, ScreenComponent>;
 
 export const screenGroups = { introScreens, loginScreens, mainScreens, sharedScreens };

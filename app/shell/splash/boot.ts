@@ -6,7 +6,7 @@ import { tenantSession } from '@/core/session/tenantSession';
 import { buildConfig } from '@/core/config/buildConfig';
 import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
-import { authLoading, modificaEndpoints, modificaInstancia, modificaInstancias, modificaOAuthParams } from '@/store/slices/authLoadingActions';
+import { authLoading, modificaEndpoints, modificaInstancia, modificaInstancias, modificaOAuthParams } from '@/store/slices/AuthLoadingActions';
 import { chooseTenant, parseTenantConfig, type TenantConfig } from './tenantBootstrap';
 
 export const SPLASH_DURATION_MS = 2000;

@@ -1,4 +1,4 @@
-// The tenant calls of the home: its data, the push token and the terms acceptance.
+// The tenant calls of the home: its data, the push token, the terms acceptance and the notification inbox.
 import { ApiClient } from '../ApiClient';
 import type { RespostaApi } from '../types';
 import type { Id } from './shared';
@@ -24,9 +24,16 @@ export interface RespostaHome extends RespostaApi {
   menu?: unknown;
 }
 
+/** The inbox reply: its list as the server orders it. */
+export interface RespostaNotificacoes extends RespostaApi {
+  notificacoes?: unknown;
+}
+
 export const homeApi = {
   home: (idCliente: Id | undefined) => ApiClient.post<RespostaHome>('/api/sac/home', { id_cliente: idCliente }),
   registrarPushToken: (body: PushTokenBody) => ApiClient.post<RespostaApi>('/api/sac/fcm_tokens', body),
   aceitarTermoUso: (idClienteAcessoCentral: Id, idCliente: Id | undefined) =>
     ApiClient.put<RespostaApi>(`/api/sac/cliente/acesso_central/${encodeURIComponent(String(idClienteAcessoCentral))}`, { id_cliente: idCliente }),
+  /** The session token alone names the customer: the call carries no parameters. */
+  notificacoes: () => ApiClient.get<RespostaNotificacoes>('/api/sac/notificacoes'),
 };

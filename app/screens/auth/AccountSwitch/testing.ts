@@ -3,12 +3,12 @@
 import { createDecipheriv, pbkdf2Sync } from 'node:crypto';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { AlertHelper } from '@/core/alert/AlertHelper';
 import { buildConfig } from '@/core/config/buildConfig';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { tenantSession } from '@/core/session/tenantSession';
 import { rootReducer } from '@/store/rootReducer';
 import { setAppStore } from '@/store/storeRef';
+import { recordAlerts } from '@/testing/recordings';
 import type { LoginSalvo } from '@/store/slices/LoginReducer';
 
 export const NORTE = 'https://api.norte.test';
@@ -31,11 +31,7 @@ export function recordingStore() {
   };
   const store = createStore(rootReducer, applyMiddleware(recorder, thunk));
   setAppStore(store as any);
-  const alerts: { type: string; title: string; message: string }[] = [];
-  AlertHelper.setAlertFunction(async (message: any) => {
-    alerts.push(message);
-    return message;
-  });
+  const alerts = recordAlerts();
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation((name: string, params?: object) => {
     log.push(`navigate:${name}:${JSON.stringify(params ?? {})}`);
   });

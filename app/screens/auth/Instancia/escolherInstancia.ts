@@ -1,7 +1,7 @@
 // Makes a tenant the tenant of the whole app: store, base URL, no session token.
 import { tenantSession } from '@/core/session/tenantSession';
 import { logger } from '@/core/logger/logger';
-import { modificaInstancia, modificaOAuthParams } from '@/store/slices/authLoadingActions';
+import { modificaInstancia, modificaOAuthParams } from '@/store/slices/AuthLoadingActions';
 import type { DadosInstancia } from '@/store/slices/AuthLoadingReducer';
 import type { AppDispatch, RootState } from '@/store/types';
 import { limparConfig } from '../Config/ConfigActions';

@@ -4,30 +4,30 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MainNavigation, MainRoute } from '@/core/navigation/routes';
 import { Container, VSafeAreaView, VText } from '@/components';
 import Config from '@/screens/auth/Config/Config';
-import type { AppDispatch, RootState } from '@/store/types';
 import Cards from '../Cards/Cards';
 import Menu from '../Menu/Menu';
 import MenuProprio from '../MenuProprio/MenuProprio';
+import NotificationObserver from '../NotificationObserver/NotificationObserver';
 import { askLogout } from './askLogout';
 import { firstName } from './greeting';
 import HomeContractsPrompt from './HomeContractsPrompt';
 import HomeTerms from './HomeTerms';
 import HomeToolbar from './HomeToolbar';
 import HomeWindows, { useHomeWindows } from './HomeWindows';
-import { openInstagram } from './toolbarActions';
+import { openInstagram } from './toolbarLinks';
 import { useHomeLoad } from './useHomeLoad';
 
 export default function Home() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<MainNavigation>();
   const route = useRoute<MainRoute<'Home'>>();
-  const home = useSelector((state: RootState) => state.HomeReducer);
-  const central = useSelector((state: RootState) => state.ConfigReducer.central) ?? {};
-  const config = useSelector((state: RootState) => state.ConfigReducer.config) ?? {};
+  const home = useAppSelector((state) => state.HomeReducer);
+  const central = useAppSelector((state) => state.ConfigReducer.central) ?? {};
+  const config = useAppSelector((state) => state.ConfigReducer.config) ?? {};
   const { load, awaitingFirstLoad } = useHomeLoad(route.params);
   const shortcuts = useHomeWindows(central);
 
@@ -38,6 +38,7 @@ export default function Home() {
     <VSafeAreaView>
       <Container lite label="Página Inicial" testID="home-screen">
         <Config />
+        <NotificationObserver />
         <HomeToolbar
           showWhatsApp={shortcuts.whatsapp.length > 0}
           showInstagram={!!central.link_instagram}

@@ -2,15 +2,14 @@
 // customer is asked to sign them (or to leave the account).
 import React, { useCallback, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import type { MainNavigation } from '@/core/navigation/routes';
-import type { RootState } from '@/store/types';
 import UnsignedContractsPrompt from './UnsignedContractsPrompt';
 
 export default function HomeContractsPrompt({ onLeave }: { onLeave: () => void }) {
   const navigation = useNavigation<MainNavigation>();
-  const contratos = useSelector((state: RootState) => state.HomeReducer.contratos_sem_assinatura);
-  const obrigatorio = useSelector((state: RootState) => state.ConfigReducer.config?.aceite_contrato_obrigatorio === true);
+  const contratos = useAppSelector((state) => state.HomeReducer.contratos_sem_assinatura);
+  const obrigatorio = useAppSelector((state) => state.ConfigReducer.config?.aceite_contrato_obrigatorio === true);
   const [open, setOpen] = useState(false);
 
   useFocusEffect(

@@ -1,14 +1,13 @@
 // The terms of use, until the tenant has the customer's acceptance: they cannot be closed, only
 // accepted (one acceptance at a time) or refused by leaving the account.
 import React, { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import TermoUso from '@/screens/auth/TermoUso/TermoUso';
-import type { AppDispatch, RootState } from '@/store/types';
 import { salvaTermoUso } from '../HomeActions';
 
 export default function HomeTerms({ onLeave }: { onLeave: () => void }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const home = useSelector((state: RootState) => state.HomeReducer);
+  const dispatch = useAppDispatch();
+  const home = useAppSelector((state) => state.HomeReducer);
   const [open, setOpen] = useState(false);
   const [accepting, setAccepting] = useState(false);
   const acceptingRef = useRef(false);

@@ -11,7 +11,7 @@ import type { ContatoCentral } from '../Contato/contactLinks';
 import RedesSociais from '../RedesSociais/RedesSociais';
 import { socialEntries, type SocialEntry } from '../RedesSociais/socialLinks';
 import HomeWindow from './HomeWindow';
-import { openPhone, openWhatsApp } from './toolbarActions';
+import { openPhone, openWhatsApp } from './toolbarLinks';
 
 type OpenWindow = 'whatsapp' | 'contatos' | 'social' | 'description' | null;
 

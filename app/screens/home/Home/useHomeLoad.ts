@@ -2,17 +2,16 @@
 // on a pull and whenever it is reached with `reload`. Until its first load ends the cards and
 // tiles wait instead of claiming that all is in order (the shared flag is already down after login).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MainStackParams } from '@/core/navigation/routes';
-import type { AppDispatch, RootState } from '@/store/types';
 import { carregarHome, type HomeBody } from '../HomeActions';
 
 export const FIRST_LOAD_DELAY_MS = 1500;
 
 export function useHomeLoad(params: MainStackParams['Home']) {
-  const dispatch = useDispatch<AppDispatch>();
-  const cliente = useSelector((state: RootState) => state.HomeReducer.cliente);
-  const menu = useSelector((state: RootState) => state.HomeReducer.menu);
+  const dispatch = useAppDispatch();
+  const cliente = useAppSelector((state) => state.HomeReducer.cliente);
+  const menu = useAppSelector((state) => state.HomeReducer.menu);
 
   // Loads ask for the customer held when they start; the refs follow the slice between renders.
   const clienteRef = useRef(cliente);

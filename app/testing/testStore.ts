@@ -1,8 +1,8 @@
 // The real combined store, as the app builds it minus persistence, for the slice tests.
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { rootReducer, type SlicesState } from '../rootReducer';
-import type { SliceAction } from './sliceAction';
+import { rootReducer, type SlicesState } from '@/store/rootReducer';
+import type { SliceAction } from '@/store/slices/sliceAction';
 
 export function makeTestStore(...before: SliceAction[]) {
   const store = createStore(rootReducer, applyMiddleware(thunk));

@@ -9,7 +9,7 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { LoadingProvider } from '@/shell/loading/LoadingProvider';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
-import { Routes } from './Routes';
+import { Routes } from '@/shell/navigation/Routes';
 
 type Slices = ReturnType<typeof rootReducer>;
 export type Preloaded = { [K in keyof Slices]?: Partial<Slices[K]> };
