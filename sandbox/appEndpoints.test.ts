@@ -126,6 +126,20 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
     iniciarPagamentoCartao: async () => billingApi.iniciarPagamentoCartao((await firstInvoice()).id_fatura),
     pagarCartao: async () => billingApi.pagarCartao({ id_fatura: (await firstInvoice()).id_fatura, parcelas: 1 }),
   },
+  servicesApi: {
+    servicos: () => servicesApi.servicos({ id_cliente: MARIA.id_cliente, tipoOrdenacao: 'valor_com_pacote', ordem: 'crescente' }),
+    autoDesbloqueio: () => servicesApi.autoDesbloqueio(3102),
+    suspender: () => servicesApi.suspender({ id_cliente_servico: 3105, data_fim_contrato: '2099-12-31' }),
+    modificaConfig: async () => {
+      const [servico] = (await homeApi.home(MARIA.id_cliente)).servicos as { cliente_servico_configuracao: Record<string, unknown> }[];
+      return servicesApi.modificaConfig({ ...servico.cliente_servico_configuracao, permite_push_notification: false });
+    },
+    editar: () => servicesApi.editar(3101),
+    atualizar: async () => {
+      const [servico] = (await servicesApi.servicos({ id_cliente: MARIA.id_cliente })).servicos as Record<string, unknown>[];
+      return servicesApi.atualizar(3101, servico);
+    },
+  },
   billingFilesApi: {
     faturaPdf: async () => billingFilesApi.faturaPdf((await firstInvoice()).id_fatura),
     salvarFaturaPdf: async () => billingFilesApi.salvarFaturaPdf((await firstInvoice()).id_fatura, 'fatura.pdf'),
@@ -133,12 +147,6 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
     reciboPdf: async () => {
       const [recibo] = (await billingApi.faturas(MARIA.id_cliente)).recibos as { id_recibo: number }[];
       return billingFilesApi.reciboPdf(recibo.id_recibo, 'recibo.pdf');
-    },
-  },
-  servicesApi: {
-    modificaConfig: async () => {
-      const [servico] = (await homeApi.home(MARIA.id_cliente)).servicos as { cliente_servico_configuracao: Record<string, unknown> }[];
-      return servicesApi.modificaConfig({ ...servico.cliente_servico_configuracao, permite_push_notification: false });
     },
   },
 };

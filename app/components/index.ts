@@ -85,6 +85,10 @@ export { default as VSelect } from './selects/VSelect';
 export { default as VDatePicker } from './datePickers/VDatePicker';
 export { default as VCalendarDatePicker } from './datePickers/VCalendarDatePicker';
 
+// Sort screen body
+export { default as VOrdenacaoFiltro, ORDENS } from './sort/VOrdenacaoFiltro';
+export type { ChaveFiltro, FiltroOrdenacao, TipoOrdenacao } from './sort/VOrdenacaoFiltro';
+
 // Card entry form
 export { default as VCreditCard } from './credit_card/VCreditCard';
 export { default as VForm } from './credit_card/VForm';

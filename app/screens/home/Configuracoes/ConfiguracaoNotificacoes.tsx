@@ -18,28 +18,32 @@ export default function ConfiguracaoNotificacoes() {
   const menu = useAppSelector((state) => state.HomeReducer.menu);
   const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
   const reload = useCallback(() => {
-    dispatch(carregarHome({ id_cliente: idCliente }, menu));
+    void dispatch(carregarHome({ id_cliente: idCliente }, menu));
   }, [dispatch, idCliente, menu]);
 
   // An empty list and no list at all read differently: the first has nothing to offer yet, the
   // second is the service list's own empty state.
   const empty = Array.isArray(servicos) && servicos.length === 0;
   const { height } = useWindowDimensions();
-  return (
-    <Container reload={reload} loading={!!loading} label={LABEL}>
-      {empty ? (
+  if (empty) {
+    return (
+      <Container reload={reload} loading={!!loading} label={LABEL}>
         <View style={{ height: height / 2 }}>
           <Container empty emptyTitle={SEM_SERVICOS_DISPONIVEIS} />
         </View>
-      ) : (
-        <View style={styles.list}>
-          <ListaServicosContratados itens={servicos} configAction="notificacao" hideFooterButtons />
-        </View>
-      )}
+      </Container>
+    );
+  }
+  // The list pulls to refresh itself.
+  return (
+    <Container lite label={LABEL}>
+      <View style={styles.list}>
+        <ListaServicosContratados itens={servicos} loading={!!loading} reload={reload} configAction="notificacao" hideFooterButtons label={LABEL} />
+      </View>
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: space.xxl },
+  list: { flex: 1, marginTop: space.xxl },
 });

@@ -1,8 +1,11 @@
-// The contracted services as a list of cards, in the order received; its own empty text when there
-// are none (or no list at all).
-import React from 'react';
-import { useWindowDimensions, View } from 'react-native';
+// The contracted services as a list of cards, in the order received, under a pull-to-refresh
+// control; its own empty text when there are none (or no list at all). Cards are drawn in batches,
+// so a long list shows its first screenful quickly.
+import React, { useCallback } from 'react';
+import { FlatList, RefreshControl, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Container } from '@/components';
+import { palette } from '@/components/theme/AppTheme';
+import type { ServicoSelecionarDestino } from '@/core/navigation/routes';
 import type { ClienteServico } from '@/store/slices/models';
 import ItemServicoContratado from './ItemServicoContratado';
 
@@ -10,24 +13,47 @@ export const SEM_SERVICOS = 'Nenhum plano para ser exibido';
 
 export interface ListaServicosContratadosProps {
   itens?: ClienteServico[] | null;
+  loading?: boolean;
+  /** A pull calls it; without it a pull does nothing. */
+  reload?: () => void;
+  screen?: ServicoSelecionarDestino;
   configAction?: string;
   hideFooterButtons?: boolean;
+  label?: string;
 }
 
-export default function ListaServicosContratados({ itens, configAction, hideFooterButtons }: ListaServicosContratadosProps) {
+const nothing = () => undefined;
+const porPosicao = (_item: ClienteServico, index: number) => String(index);
+
+function Vazio() {
   const { height } = useWindowDimensions();
-  if (!Array.isArray(itens) || itens.length === 0) {
-    return (
-      <View style={{ height: height / 2 }}>
-        <Container empty emptyTitle={SEM_SERVICOS} />
-      </View>
-    );
-  }
   return (
-    <View>
-      {itens.map((item, idx) => (
-        <ItemServicoContratado key={idx} item={item} idx={idx} configAction={configAction} hideFooterButtons={hideFooterButtons} />
-      ))}
+    <View style={{ height: height / 2 }}>
+      <Container empty emptyTitle={SEM_SERVICOS} />
     </View>
+  );
+}
+
+export default function ListaServicosContratados({
+  itens, loading = false, reload, screen, configAction, hideFooterButtons, label,
+}: ListaServicosContratadosProps) {
+  const renderItem: ListRenderItem<ClienteServico> = useCallback(
+    ({ item, index }) => (
+      <ItemServicoContratado item={item} idx={index} screen={screen} configAction={configAction} hideFooterButtons={hideFooterButtons} />
+    ),
+    [screen, configAction, hideFooterButtons],
+  );
+  return (
+    <FlatList
+      data={Array.isArray(itens) ? itens : []}
+      renderItem={renderItem}
+      keyExtractor={porPosicao}
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      accessibilityLabel={label}
+      ListEmptyComponent={Vazio}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload ?? nothing} tintColor={palette.white} />}
+    />
   );
 }
