@@ -112,6 +112,18 @@ export default tseslint.config(
   },
   ...fencedFolders,
   {
+    // A promise nobody awaits hides its failure: await it, or mark it intended with `void`.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': ['error', {
+        // The banner's calls never reject (AlertHelper catches a failing banner itself).
+        allowForKnownSafeCalls: [{ from: 'file', name: ['show', 'raw', 'success', 'error', 'warning', 'info'], path: 'app/core/alert/AlertHelper.ts' }],
+      }],
+    },
+  },
+  {
     // The HTTP client's tests run it against the real store, to see a 401 end the session there.
     files: ['app/core/**/*.test.{ts,tsx}'],
     rules: restrictedImports(importFences.core.all, [...floorFence('core', ['store']), climbOut]),

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
+import { sessionFiles } from '@/store/sessionFiles';
 import { ApiClient } from '@/core/api/ApiClient';
 import { buildConfig } from '@/core/config/buildConfig';
 import { LoadingProvider } from '@/shell/loading/LoadingProvider';
@@ -23,7 +24,7 @@ export const ENDPOINT_SUL = { host: 'http://sul.test', nome: 'Sul' };
 export function makeStore(preloaded: Preloaded = {}): Store<RootState> & { dispatch: any } {
   const initial = rootReducer(undefined, { type: '@@test/init' }) as Record<string, any>;
   for (const [slice, fields] of Object.entries(preloaded)) initial[slice] = { ...initial[slice], ...fields };
-  return createStore(rootReducer as any, initial as any, applyMiddleware(thunk)) as any;
+  return createStore(rootReducer as any, initial as any, applyMiddleware(thunk, sessionFiles)) as any;
 }
 
 export function renderRoot(store: Store) {

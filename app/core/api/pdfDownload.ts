@@ -45,11 +45,9 @@ function startsWithPdfMagic(bytes: Uint8Array): boolean {
   return [0x25, 0x50, 0x44, 0x46, 0x2d].every((byte, i) => bytes[i] === byte); // "%PDF-"
 }
 
-/** A 2xx reply whose type or first bytes say PDF. */
+/** A 2xx reply whose body is a PDF: its type may say so, but only its first bytes prove it. */
 function isPdfReply(reply: AxiosResponse, bytes: Uint8Array): boolean {
-  if (reply.status < 200 || reply.status >= 300) return false;
-  const type = String(reply.headers?.['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  return type === PDF_MIME || startsWithPdfMagic(bytes);
+  return reply.status >= 200 && reply.status < 300 && startsWithPdfMagic(bytes);
 }
 
 /** The envelope's `msg` when the (small) body is one. */
@@ -90,14 +88,33 @@ function judge(reply: AxiosResponse): PdfReply {
   };
 }
 
+export const NOT_A_WEB_LINK = 'O endereço do arquivo enviado pelo servidor não é válido.';
+
+/**
+ * Files come only from web addresses: a link of the server that is anything else (a file path,
+ * another scheme, no address at all) fetches nothing.
+ */
+function checkedWebAddress(url: unknown): string {
+  let protocol = '';
+  try {
+    protocol = typeof url === 'string' ? new URL(url).protocol : '';
+  } catch {
+    protocol = '';
+  }
+  if (protocol !== 'http:' && protocol !== 'https:') {
+    throw new PdfError(NOT_A_WEB_LINK, { kind: 'notAReply', status: 'error', msg: NOT_A_WEB_LINK });
+  }
+  return url as string;
+}
+
 /** GET `url` with exactly `headers`. */
 export async function getPdfReply(url: string, headers: Record<string, string>): Promise<PdfReply> {
-  return judge(await pdfTransport.get(url, { headers: { ...headers } }));
+  return judge(await pdfTransport.get(checkedWebAddress(url), { headers: { ...headers } }));
 }
 
 /** POST `body` as JSON to `url` with exactly `headers`. */
 export async function postPdfReply(url: string, body: unknown, headers: Record<string, string>): Promise<PdfReply> {
-  return judge(await pdfTransport.post(url, JSON.stringify(body ?? {}), { headers: { ...headers } }));
+  return judge(await pdfTransport.post(checkedWebAddress(url), JSON.stringify(body ?? {}), { headers: { ...headers } }));
 }
 
 /** The PdfError a failed download fails with: the server's text, else `fixedText`. */

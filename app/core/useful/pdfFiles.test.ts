@@ -64,6 +64,8 @@ describe('downloadPdf', () => {
   test.each([
     ['an HTML page', { type: 'text/html', body: '<html>Portal</html>' }, PDF_TEXTS.downloadFailed],
     ['a 404 that claims to be a PDF', { status: 404, type: 'application/pdf' }, PDF_TEXTS.downloadFailed],
+    ['a 200 announced as PDF that holds a page', { type: 'application/pdf', body: '<html>Sessão expirada</html>' }, PDF_TEXTS.downloadFailed],
+    ['an empty 200 announced as PDF', { type: 'application/pdf', body: '' }, PDF_TEXTS.downloadFailed],
     ['an envelope', { type: 'application/json', body: '{"status":"error","msg":"Recibo indisponível"}' }, 'Recibo indisponível'],
     ['a 500 envelope', { status: 500, body: '{"status":"error","msg":"Erro ao gerar recibo"}' }, 'Erro ao gerar recibo'],
   ])('%s is deleted and fails with a text the banner shows', async (_name, answer, text) => {
@@ -71,6 +73,19 @@ describe('downloadPdf', () => {
     const failure = await failureOf(downloadPdf(LINK, 'recibo_123.pdf'));
     expect(failure).toMatchObject({ message: text, status: 'error', msg: text });
     expect(toAlertMessage(failure)).toEqual({ type: 'error', title: 'Ops!', message: text });
+    expect(fakeDocumentLocations()).toEqual([]);
+  });
+
+  test.each([
+    ['a file path', 'file:///data/user/0/app/files/x.pdf'],
+    ['a script', 'javascript:alert(1)'],
+    ['a relative path', '/arquivos/abc/recibo.pdf'],
+    ['no link at all', undefined],
+  ])('a server link that is %s fetches nothing and says so', async (_case, link) => {
+    reply({ type: 'application/pdf' });
+    const failure = await failureOf(downloadPdf(link as unknown as string, 'recibo_123.pdf'));
+    expect(toAlertMessage(failure)).toEqual({ type: 'error', title: 'Ops!', message: 'O endereço do arquivo enviado pelo servidor não é válido.' });
+    expect(seen).toEqual([]);
     expect(fakeDocumentLocations()).toEqual([]);
   });
 

@@ -4,7 +4,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { fakeDocumentLocations, FAKE_DOCUMENTS } from '@/platform/files/fake';
 import { fakeSharedFiles, setFakeShareOutcome } from '@/platform/share/fake';
 import { MODIFICA_AUTENTICADO, LIMPAR_DADOS_CONTA } from '@/store/actionTypes';
-import { keptBillingFiles } from './billingFiles';
 import {
   carregarFaturas, compartilharAndroid, compartilharIOS, enviarEmail, FATURA_TEXTS, modificaEmail, show,
 } from './FaturaActions';
@@ -80,6 +79,18 @@ describe('show', () => {
     expect(faturaState().loading_fatura).toBe(false);
     api.restore();
   });
+
+  test.each([
+    ['no `fatura`', { status: 'success' }],
+    ['a `fatura` that is no record', { status: 'success', fatura: 'x' }],
+  ])('a reply with %s shows the failure instead of an empty detail', async (_case, body) => {
+    const api = answerApi({ 'GET /api/sac/fatura/7': { body } });
+    await env.store.dispatch(show({ id_fatura: 7 }));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(env.alerts).toEqual([{ type: 'error', title: 'Ops!', message: 'Resposta inválida do servidor. Tente novamente em instantes.' }]);
+    expect(faturaState().loading_fatura).toBe(false);
+    api.restore();
+  });
 });
 
 test('enviarEmail posts the whole request and shows the server\'s answer; modificaEmail sets the address', async () => {
@@ -146,7 +157,6 @@ describe('compartilharIOS', () => {
     await env.store.dispatch(compartilharIOS({ id_fatura: FATURA_8.id_fatura }));
     expect(fakeSharedFiles()).toEqual([{ location, mimeType: 'application/pdf', fileName: 'fatura.pdf', title: 'Compartilhar sua Fatura' }]);
     expect(fakeDocumentLocations()).toEqual([]);
-    expect(keptBillingFiles()).toEqual([]);
     expect(flags).toEqual([true, false]);
   });
 

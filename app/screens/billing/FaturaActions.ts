@@ -3,6 +3,7 @@
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { billingApi, billingFilesApi, type EnvioEmail } from '@/core/api/endpoints/billing';
+import { INVALID_REPLY, isRecord } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { PDF_MIME } from '@/core/useful/Useful';
@@ -20,7 +21,6 @@ import {
 import { asList } from '@/store/slices/sliceAction';
 import type { Id } from '@/store/slices/models';
 import type { AppThunk } from '@/store/types';
-import { forgetBillingFile, keepBillingFile } from './billingFiles';
 
 export interface ReferenciaFatura {
   id_fatura: Id;
@@ -61,8 +61,10 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
     dispatch({ type: LOADING_FATURA, payload: { loading_fatura: true } });
     try {
       const reply = await billingApi.fatura(id_fatura);
-      dispatch({ type: MODIFICA_FATURA, payload: { fatura: reply?.fatura } });
-      NavigationService.navigate('FaturaDetalhe', { fatura: reply?.fatura });
+      // A reply without the invoice is a failure, not an empty detail.
+      if (!isRecord(reply?.fatura)) throw INVALID_REPLY;
+      dispatch({ type: MODIFICA_FATURA, payload: { fatura: reply.fatura } });
+      NavigationService.navigate('FaturaDetalhe', { fatura: reply.fatura });
     } catch (failure) {
       showFailure(failure);
     } finally {
@@ -132,11 +134,9 @@ export function compartilharIOS({ id_fatura }: ReferenciaFatura, _navigation?: u
         showPrintFailure(error);
         return;
       }
-      keepBillingFile(location);
       try {
         await share.shareFile(location, { mimeType: PDF_MIME, fileName: IOS_FILE_NAME, title: FATURA_TEXTS.shareTitle });
         await files.remove(location);
-        forgetBillingFile(location);
       } catch (error) {
         logger.warn('[FaturaActions - compartilharIOS] share or removal', (error as Error)?.message);
       }

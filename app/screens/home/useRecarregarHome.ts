@@ -9,6 +9,6 @@ export function useRecarregarHome(): () => void {
   const menu = useAppSelector((state) => state.HomeReducer.menu);
   const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
   return useCallback(() => {
-    dispatch(carregarHome({ id_cliente: idCliente }, menu));
+    void dispatch(carregarHome({ id_cliente: idCliente }, menu));
   }, [dispatch, idCliente, menu]);
 }

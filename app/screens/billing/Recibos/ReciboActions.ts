@@ -7,7 +7,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { files } from '@/platform/files';
 import { share } from '@/platform/share';
 import type { DadosRecibo } from '../billingRecords';
-import { forgetBillingFile, keepBillingFile } from '../billingFiles';
 import { reciboFileName } from '../fileNames';
 
 export const RECIBO_TEXTS = {
@@ -18,10 +17,8 @@ export const RECIBO_TEXTS = {
 } as const;
 
 async function baixarRecibo(recibo: DadosRecibo): Promise<string> {
-  const location = await billingFilesApi.reciboPdf(recibo.id_recibo, reciboFileName(recibo));
-  // Kept until the customer's session ends, unless a share deletes it first.
-  keepBillingFile(location);
-  return location;
+  // Kept until the customer's session ends (the app's folder is emptied then), unless a share deletes it first.
+  return billingFilesApi.reciboPdf(recibo.id_recibo, reciboFileName(recibo));
 }
 
 export async function visualizarRecibo(recibo: DadosRecibo): Promise<void> {
@@ -35,7 +32,6 @@ export async function compartilharRecibo(recibo: DadosRecibo): Promise<void> {
   await share.shareFile(uri, { mimeType: PDF_MIME, fileName: reciboFileName(recibo), title: RECIBO_TEXTS.shareTitle });
   try {
     await files.remove(uri);
-    forgetBillingFile(uri);
   } catch (error) {
     logger.warn('[Recibos] Falha ao remover arquivo local após compartilhamento.', (error as Error)?.message);
   }

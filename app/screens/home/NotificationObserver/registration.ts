@@ -42,7 +42,7 @@ export async function runRegistration(held: RegistrationSnapshot, dispatch: AppD
     // The session may have ended while the token was on its way.
     if (held.stamp !== sessionStamp()) return;
     const idCliente = held.cliente?.id_cliente;
-    if (hasId(idCliente)) dispatch(setUserIdPushNotification({ token, id_cliente: idCliente }));
+    if (hasId(idCliente)) void dispatch(setUserIdPushNotification({ token, id_cliente: idCliente }));
     pushMessaging.subscribeToTopic(PUSH_TOPIC).catch((error) => logger.warn('[subscribeToTopic]', error));
   } catch (error) {
     logger.warn('[NotificationObserver - registro]', error);

@@ -1,10 +1,11 @@
-// Receipt and invoice files that stay behind belong to the session that fetched them.
+// The files the app wrote belong to the session that fetched them (the store's session-files middleware).
 import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { logout } from '@/screens/auth/AuthActions';
 import { fakeDocumentLocations } from '@/platform/files/fake';
 import { LIMPAR_DADOS_CONTA, LOADING_FATURAS, MODIFICA_AUTENTICADO, MODIFICA_CLIENTE } from '@/store/actionTypes';
+import { files } from '@/platform/files';
 import { carregarFaturas } from './FaturaActions';
 import { visualizarRecibo } from './Recibos/ReciboActions';
 import { answerApi, answerPdf, LISTAS, RECIBO_12, RECIBO_13, setUpBilling } from './testing/billingTestKit';
@@ -41,10 +42,10 @@ test.each([
   ['logout', () => env.store.dispatch(logout())],
   ['a session ended by the server', () => ApiClient.get('/api/sac/fatura/1').catch(() => undefined)],
   ['an account switch', () => {
-    env.store.dispatch({ type: LIMPAR_DADOS_CONTA });
     env.store.dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: { id_cliente: 77 } } });
     env.store.dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: 'token-joao' } });
   }],
+  ['"limpar_dados_conta"', () => env.store.dispatch({ type: LIMPAR_DADOS_CONTA })],
 ])('%s deletes them', async (_name, end) => {
   await end();
   await settle();
@@ -56,4 +57,14 @@ test('they stay while the same session goes on', async () => {
   await env.store.dispatch(carregarFaturas({ id_cliente: 42 }));
   await settle();
   expect(fakeDocumentLocations()).toHaveLength(2);
+});
+
+test('a file another session left (the app was killed) is gone once a session starts', async () => {
+  await env.store.dispatch(logout());
+  await settle();
+  await files.writeDocument('fatura.pdf', new Uint8Array([1]), 'application/pdf');
+  env.store.dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: { id_cliente: 77 } } });
+  env.store.dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: 'token-joao' } });
+  await settle();
+  expect(fakeDocumentLocations()).toEqual([]);
 });
