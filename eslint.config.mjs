@@ -144,7 +144,7 @@ export default tseslint.config(
   {
     // Screens reach the tenant through the endpoint modules of app/core/api/endpoints; the HTTP
     // client and its transport stay below them. (A rule of its own, so the import fences above stay.)
-    files: ['app/screens/**/*.tsx'],
+    files: ['app/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', {

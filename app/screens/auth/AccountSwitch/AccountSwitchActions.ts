@@ -3,18 +3,18 @@
 // asks for a password). Nothing of the saved account (customer, tenant, base URL, token) is
 // committed before its session is obtained; until then every failure leaves the running
 // session exactly as it was. A success first clears the previous customer's data.
-import { ApiClient } from '@/core/api/ApiClient';
 import { failureSummary, INVALID_REPLY, isRecord } from '@/core/api/failure';
 import { savedAccountApi } from '@/core/api/endpoints/auth';
 import type { RespostaApi } from '@/core/api/types';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { oneAtATime } from '@/core/session/guards';
+import { tenantSession } from '@/core/session/tenantSession';
 import {
   CONFIG_CARREGADA,
   LIMPAR_DADOS_CONTA,
   LOADING,
-  MODIFICA_AUTENTICADO,
   MODIFICA_CLIENTE,
   MODIFICA_INSTANCIA,
   MODIFICA_MODAL_LOGIN,
@@ -64,7 +64,7 @@ const nomeDe = (cliente: unknown) => String((cliente as DadosCliente | undefined
 
 // The shared "loading" flag can be lowered by any other request, so it alone cannot keep a
 // second switch from starting while one runs.
-let switchInFlight = false;
+const switchGuard = oneAtATime();
 
 /** Runs one switch step under the loading flag; unexpected errors are logged and shown. */
 function switchRun(context: string, login: ContaTroca | null | undefined, instancias: DadosInstancia[] | undefined,
@@ -74,7 +74,7 @@ function switchRun(context: string, login: ContaTroca | null | undefined, instan
       logger.warn(`Item ou item.base_url está indefinido em ${context}:`, { item: !!login });
       return;
     }
-    if (switchInFlight) return;
+    if (switchGuard.isRunning()) return;
     const tenant = findAccountTenant(login.base_url, getState().AuthLoadingReducer.endpoints, instancias);
     if (!tenant) {
       // Without its tenant the session would run on one tenant's address while the app names
@@ -83,19 +83,19 @@ function switchRun(context: string, login: ContaTroca | null | undefined, instan
       always?.(dispatch);
       return;
     }
-    switchInFlight = true;
-    dispatch({ type: LOADING, payload: { loading: true } });
-    try {
-      await step({ dispatch, login, tenant });
-    } catch (failure) {
-      if (failure instanceof Error) logger.error(`[AccountSwitch - ${context}]`, failure);
-      else logger.warn(`[AccountSwitch - ${context}] falhou`, failureSummary(failure));
-      showSwitchFailure(failure, { unexpected: UNEXPECTED_MSG });
-    } finally {
-      switchInFlight = false;
-      dispatch({ type: LOADING, payload: { loading: false } });
-      always?.(dispatch);
-    }
+    await switchGuard.run(async () => {
+      dispatch({ type: LOADING, payload: { loading: true } });
+      try {
+        await step({ dispatch, login, tenant });
+      } catch (failure) {
+        if (failure instanceof Error) logger.error(`[AccountSwitch - ${context}]`, failure);
+        else logger.warn(`[AccountSwitch - ${context}] falhou`, failureSummary(failure));
+        showSwitchFailure(failure, { unexpected: UNEXPECTED_MSG });
+      } finally {
+        dispatch({ type: LOADING, payload: { loading: false } });
+        always?.(dispatch);
+      }
+    });
   };
 }
 
@@ -106,11 +106,9 @@ function commitSwitch({ dispatch, login, tenant }: SwitchContext, token: string,
   dispatch({ type: MODIFICA_CLIENTE, payload: { cliente } });
   dispatch({ type: MODIFICA_INSTANCIA, payload: { instancia: tenant.instancia } });
   dispatch({ type: MODIFICA_OAUTH_PARAMS, payload: { oauth_params: tenant.endpoint } });
-  ApiClient.setConfig('baseURL', conta.base_url);
-  ApiClient.setConfig('AppAuthorization', token);
   // The entry's own login state may be that of an unfinished login: the session is open now.
   dispatch({ type: TROCANDO_LOGIN, payload: { login: { ...conta, cliente, autenticado: true, auth_token: token, login_token: null } } });
-  dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: token } });
+  tenantSession.moveTo(conta.base_url, token);
   dispatch({ type: MODIFICA_TOKEN_LOGIN, payload: { login: conta, auth_token: token } });
   dispatch({ type: CONFIG_CARREGADA, payload: configPayload(central) });
   // Back to the stack's own home rather than a second one on top of the accounts screen.

@@ -6,6 +6,7 @@ import { showFailure } from '@/core/alert/showFailure';
 import { billingApi } from '@/core/api/endpoints/billing';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { oneAtATime } from '@/core/session/guards';
 import {
   FATURA_PAGA,
   INICIANDO_PAGAMENTO_FATURA,
@@ -27,7 +28,7 @@ export const CONFIRMATION_ROUTE = 'FaturaCartaoCredito';
 export const PAID_TEXTS = { title: 'Beleza!', message: 'Sua fatura foi paga!' } as const;
 
 // One start at a time: the detail's tile still takes taps while the first one runs.
-let startRunning = false;
+const startGuard = oneAtATime();
 
 /** The start reply as the new record: the invoice and the seven reply fields, nothing of an earlier payment. */
 function novoPagamento(fatura: DadosFatura, reply: Record<string, any>): PagamentoCartao {
@@ -45,21 +46,20 @@ function novoPagamento(fatura: DadosFatura, reply: Record<string, any>): Pagamen
 
 export function iniciarPagamentoCartao(fatura: DadosFatura): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (startRunning) return;
-    startRunning = true;
-    dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: true } });
-    // A paid flag of an earlier payment must not open the paid window of this one.
-    dispatch({ type: FATURA_PAGA, payload: { fatura_paga: false } });
-    try {
-      const reply = await billingApi.iniciarPagamentoCartao(fatura?.id_fatura);
-      dispatch({ type: PAGAMENTO_CARTAO_CARREGADO, payload: { pagamento_cartao: novoPagamento(fatura, reply) } });
-      NavigationService.navigate(asList(reply?.cartoes).length > 1 ? 'FaturaCartaoCreditoLista' : 'FaturaCartaoCreditoNovo');
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      startRunning = false;
-      dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: false } });
-    }
+    await startGuard.run(async () => {
+      dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: true } });
+      // A paid flag of an earlier payment must not open the paid window of this one.
+      dispatch({ type: FATURA_PAGA, payload: { fatura_paga: false } });
+      try {
+        const reply = await billingApi.iniciarPagamentoCartao(fatura?.id_fatura);
+        dispatch({ type: PAGAMENTO_CARTAO_CARREGADO, payload: { pagamento_cartao: novoPagamento(fatura, reply) } });
+        NavigationService.navigate(asList(reply?.cartoes).length > 1 ? 'FaturaCartaoCreditoLista' : 'FaturaCartaoCreditoNovo');
+      } catch (failure) {
+        showFailure(failure);
+      } finally {
+        dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: false } });
+      }
+    });
   };
 }
 
