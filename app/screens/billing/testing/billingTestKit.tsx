@@ -54,7 +54,7 @@ export function setUpBilling(config: Record<string, unknown> = { permite_imprimi
   return { store, alerts };
 }
 
-type Answer = StubReply | Error | ((request: SeenRequest) => StubReply | Error);
+type Answer = StubReply | Error | ((request: SeenRequest) => StubReply | Error | Promise<StubReply | Error>);
 
 /** Answers the tenant API by "METHOD /path" (query left out); anything else is a 404. */
 export function answerApi(routes: Record<string, Answer>) {
