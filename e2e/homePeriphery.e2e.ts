@@ -1,7 +1,7 @@
 // Around the home: a card opens its page in the in-app browser, which asks before it lets the user
-// leave; the notification inbox lists the tenant's entries in server order; the push switch of a
-// service saves the whole settings record, and a failed save puts the switch back. Axe audits each
-// screen on the way.
+// leave; the notification inbox lists the tenant's entries in server order and survives a failed
+// load; the push switch of a service saves the whole settings record, and a failed save puts the
+// switch back. Axe audits each screen on the way.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -65,6 +65,22 @@ test('the "Notificações" tile lists the entries in server order, long labels c
   await auditScreen(page, 'Notificacoes');
   const [load] = (await norte.log()).filter((r) => r.path === '/api/sac/notificacoes');
   assert.equal(load.method, 'GET');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a failed inbox load shows one banner and the empty text; the next opening lists the entries', async () => {
+  const page = await mariaHome();
+  await norte.fault({ route: 'GET /api/sac/notificacoes', times: 1, body: { status: 'error', msg: 'Notificações indisponíveis no momento.' } });
+  await button(page, 'Notificações').click();
+  const alert = await banner(page, 'Ops!', 'Notificações indisponíveis no momento.');
+  await assertOnTop(alert);
+  assert.equal(await page.getByRole('alert').count(), 1);
+  const inbox = page.getByTestId('notificacoes-screen');
+  await inbox.getByLabel('Nenhuma notificação pra você no momento.', { exact: true }).waitFor(WAIT);
+  await dismissBanners(page);
+  await button(page, 'Voltar').click();
+  await button(page, 'Notificações').click();
+  await inbox.getByText('Sua fatura de dezembro chegou', { exact: true }).waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });
 
