@@ -3,6 +3,7 @@ import * as FaturaActions from './FaturaActions';
 import { carnesPath, carregarCarnes, carregarFaturasAgrupadas, show } from './FaturasAgrupadasActions';
 import * as FaturasAgrupadasActions from './FaturasAgrupadasActions';
 import { logout } from '@/screens/auth/AuthActions';
+import type { StubReply } from '@/testing/httpStub';
 import { answerApi, FATURA_7, flush, setUpBilling } from './testing/billingTestKit';
 
 let env: ReturnType<typeof setUpBilling>;
@@ -74,7 +75,7 @@ describe('a load that outlives its session', () => {
   const slowly = (body: object) => {
     let answer!: () => void;
     const replied = new Promise<void>((resolve) => { answer = resolve; });
-    return { answer, reply: (async () => { await replied; return { body }; }) as any };
+    return { answer, reply: async (_request?: unknown): Promise<StubReply> => { await replied; return { body }; } };
   };
 
   test.each([
@@ -100,7 +101,7 @@ describe('a load that outlives its session', () => {
     const older = slowly({ status: 'success', faturas_agrupadas: MONTHS });
     const newer = slowly({ status: 'success', faturas_agrupadas: { '11-2025': { faturas: [] } } });
     let call = 0;
-    const api = answerApi({ 'GET /api/v2/sac/faturas/agrupadas': ((request: unknown) => (call++ === 0 ? older : newer).reply(request)) as any });
+    const api = answerApi({ 'GET /api/v2/sac/faturas/agrupadas': (request) => (call++ === 0 ? older : newer).reply(request) });
     const first = env.store.dispatch(carregarFaturasAgrupadas({ id_cliente: 42 }));
     await flush();
     const second = env.store.dispatch(carregarFaturasAgrupadas({ id_cliente: 42 }));

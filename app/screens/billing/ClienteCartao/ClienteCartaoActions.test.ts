@@ -1,6 +1,7 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { CARTOES_CARREGADOS } from '@/store/actionTypes';
 import { logout } from '@/screens/auth/AuthActions';
+import type { StubReply } from '@/testing/httpStub';
 import { answerApi, flush, setUpBilling } from '../testing/billingTestKit';
 import { all, destroy, save } from './ClienteCartaoActions';
 import { novoCartaoCliente } from './novoCartaoCliente';
@@ -54,7 +55,7 @@ test('a delete leaves the list by the card\'s id even when the list reloaded mea
   let answer: (reply: object) => void = () => undefined;
   const api = answerApi({
     'GET /api/sac/cliente/cartao': listed([VISA, MASTER, HIPER]),
-    'DELETE /api/sac/cliente/cartao/12': () => new Promise((resolve) => { answer = resolve; }) as any,
+    'DELETE /api/sac/cliente/cartao/12': () => new Promise<StubReply>((resolve) => { answer = resolve; }),
   });
   await env.store.dispatch(all());
   const deleting = env.store.dispatch(destroy(MASTER, 1));
@@ -88,8 +89,8 @@ test('a list reply after a logout writes nothing; after a newer load it neither 
   const api = answerApi({
     'GET /api/sac/cliente/cartao': (() => {
       const body = listed(replies[answers.length]);
-      return new Promise((resolve) => answers.push(() => resolve(body)));
-    }) as any,
+      return new Promise<StubReply>((resolve) => answers.push(() => resolve(body)));
+    }),
   });
   const older = env.store.dispatch(all());
   await flush();
