@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { assertOnTop } from './onTop';
-import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, until } from './authSteps';
+import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
@@ -16,11 +16,7 @@ const app = openAppForFile('two');
 
 /** Maria on the first tenant (no password), on the home with its first load done. */
 async function mariaHome(): Promise<Page> {
-  await norte.reset();
-  const page = await app.newPage();
-  app.errors.length = 0;
-  await passTenantChoice(page);
-  await loginWith(page, '529.982.247-25');
+  const page = await freshLoginOnFirstTenant(app, norte, '529.982.247-25');
   await page.getByTestId('home-screen').waitFor(WAIT);
   await button(page, 'Meu Consumo').waitFor(WAIT);
   await dismissBanners(page);

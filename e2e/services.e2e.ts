@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { addDays, formatBr, formatIso, today } from '../sandbox/lib/dates';
-import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, until } from './authSteps';
+import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
 import { assertOnTop } from './onTop';
 
 const norte = sandboxControl(tenantUrl(0));
@@ -28,11 +28,7 @@ const calls = async (method: string, path: string | RegExp) =>
 
 /** Maria on the first tenant (no password), on the home screen with its tiles. */
 async function homeOfMaria(): Promise<Page> {
-  await norte.reset();
-  const page = await app.newPage();
-  app.errors.length = 0;
-  await passTenantChoice(page);
-  await loginWith(page, '529.982.247-25');
+  const page = await freshLoginOnFirstTenant(app, norte, '529.982.247-25');
   await button(page, 'Serviços Contratados').waitFor(WAIT);
   await dismissBanners(page);
   return page;
