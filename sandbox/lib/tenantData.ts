@@ -78,6 +78,8 @@ export interface TenantData {
   services: Record<string, ClienteServico[]>;
   /** Automatic-PIX state by `id_cliente_servico`. */
   pixAutomatico: Record<string, PixAutomatico>;
+  /** Test overrides by `id_cliente`: the usage reply's shape. */
+  usageShapes: Record<string, 'ausente' | 'registros_invalidos'>;
   /** Suspension requests received, oldest first. */
   suspensions: SuspensionRequest[];
 }
