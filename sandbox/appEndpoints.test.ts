@@ -140,6 +140,10 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
       const [servico] = (await servicesApi.servicos({ id_cliente: MARIA.id_cliente })).servicos as Record<string, unknown>[];
       return servicesApi.atualizar(3101, servico);
     },
+    roteadores: () => servicesApi.roteadores(),
+    roteador: () => servicesApi.roteador(7101),
+    dispositivos: () => servicesApi.dispositivos(7101),
+    configurarRoteador: () => servicesApi.configurarRoteador({ ssid_2g: 'Casa', id_cpe: 7101 }),
   },
   supportApi: {
     consumo: () => supportApi.consumo({ id_cliente: MARIA.id_cliente, data_inicio: '2020-01-01', data_fim: '2099-12-31' }),

@@ -17,7 +17,7 @@ export default function ItemConsumo({ item }: { item: ApiRecord }) {
   const data = shown(item.data);
   const label = `Serviço: ${servico},\nTempo: ${tempo},\nTráfego: ${trafego} GB,\nData: ${data}`;
   return (
-    <View style={[styles.card, { width: width - 50 }]} accessible accessibilityLabel={label}>
+    <View style={[styles.card, { width: width - 50 }]} accessible focusable accessibilityLabel={label}>
       <View style={styles.main}>
         <VText style={[styles.servico, { color: ink }]}>{servico}</VText>
         <VText style={[styles.linha, { color: ink }]}>{`Tempo: ${tempo}`}</VText>

@@ -6,6 +6,7 @@ import { VDatePicker, VModalFree, VText, VTextButton } from '@/components';
 import { colorBgWhite, palette, space } from '@/components/theme/AppTheme';
 import { periodoValido } from './consumoRange';
 
+const ROTULO = 'Filtro de data de consumo.';
 export const ERRO_PERIODO = 'A data inicial não pode ser maior que a data final.';
 
 export interface ModalConsumoProps {
@@ -37,8 +38,8 @@ export default function ModalConsumo({ isOpen, onClosed, onDateChange, dataInici
   };
 
   return (
-    <VModalFree isOpen={isOpen} onClosed={onClosed} style={[styles.box, { width: width - 40, height: height / 4.5 }]}>
-      <View style={styles.content} accessibilityLabel="Filtro de data de consumo.">
+    <VModalFree isOpen={isOpen} onClosed={onClosed} label={ROTULO} style={[styles.box, { width: width - 40, height: height / 4.5 }]}>
+      <View style={styles.content}>
         <View style={styles.fields}>
           <VDatePicker key={`inicio-${inicio}`} title="Data inicial" date={inicio} onDateChange={setInicio} color={colorBgWhite} />
           <VText style={styles.ate}>Até</VText>
