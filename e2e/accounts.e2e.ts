@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/control';
 import { sandboxControl } from '../sandbox/controlClient';
 import { openApp, tenantUrl, type AppSession } from './harness';
-import { assertTappable } from './onTop';
+import { assertOnTop, assertTappable } from './onTop';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
 
 const MARIA = '529.982.247-25';
@@ -158,8 +158,15 @@ test('to norte again by token, then to sul through the password modal: wrong, th
   await openAccounts();
   at = await mark();
   await cardOf(tenants.sul).getByRole('button', { name: 'Acessar Conta' }).click();
-  await banner(page, 'Autentique novamente!', 'Por favor, insira sua senha novamente para acessar sua conta.');
+  // Banners raised while the password window is open show above it, and a tap closes them.
+  const again = await banner(page, 'Autentique novamente!', 'Por favor, insira sua senha novamente para acessar sua conta.');
   await page.getByText('Você está acessando o cadastro:').waitFor(WAIT);
+  await assertOnTop(again);
+  await again.click();
+  await again.waitFor({ state: 'detached', ...WAIT });
+  await button(page, 'Enviar').click();
+  const empty = await banner(page, 'Ops!', 'É necessário informar a Senha');
+  await assertOnTop(empty);
   await dismissBanners(page);
   await textbox(page, 'Senha').fill('errada123');
   await button(page, 'Enviar').click();

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BannerSlot } from '@/core/alert/bannerSlots';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { colorBgWhite } from '@/components/theme/AppTheme';
 import VButton from '@/components/buttons/VButton';
@@ -61,6 +62,7 @@ export default function VCalendarDatePicker({ startDate, endDate, onDateChange }
             </TouchableOpacity>
           </View>
         </View>
+        <BannerSlot />
       </Modal>
     </View>
   );

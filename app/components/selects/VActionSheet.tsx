@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity } from 'react-native';
+import { BannerSlot } from '@/core/alert/bannerSlots';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
@@ -114,6 +115,7 @@ const VActionSheet = forwardRef<VActionSheetHandle, VActionSheetProps>(function 
             <BottomSheetView style={[styles.fill, { paddingBottom: insets.bottom }]}>{children}</BottomSheetView>
           )}
         </BottomSheet>
+        <BannerSlot />
       </GestureHandlerRootView>
     </Modal>
   );
