@@ -28,6 +28,7 @@ import type { DadosCliente } from '@/store/slices/models';
 import type { AppDispatch, RootState } from '@/store/types';
 import { configPayload } from '../Config/ConfigActions';
 import { buildLoginBody, loginDigits } from '../Login/loginProof';
+import { accountLabel } from '../Usuario/accountCard';
 import { findAccountTenant, type AccountTenant } from './accountTenant';
 import { showSwitchFailure } from './showSwitchFailure';
 
@@ -55,12 +56,13 @@ interface SwitchContext {
   dispatch: AppDispatch;
   login: ContaTroca;
   tenant: AccountTenant;
+  /** How the banners name the account (with its region where two saved accounts share a name). */
+  nomear: (cliente: unknown) => string;
 }
 
 export const UNKNOWN_REGION_MSG = 'A região desta conta não está disponível neste aplicativo.';
 const UNEXPECTED_MSG = 'Não foi possível acessar esta conta. Tente novamente.';
 
-const nomeDe = (cliente: unknown) => String((cliente as DadosCliente | undefined)?.nome_razaosocial ?? '');
 
 // The shared "loading" flag can be lowered by any other request, so it alone cannot keep a
 // second switch from starting while one runs.
@@ -86,7 +88,9 @@ function switchRun(context: string, login: ContaTroca | null | undefined, instan
     switchInFlight = true;
     dispatch({ type: LOADING, payload: { loading: true } });
     try {
-      await step({ dispatch, login, tenant });
+      const logins = getState().LoginReducer.logins;
+      const nomear = (cliente: unknown) => accountLabel(cliente, logins, String(tenant.instancia.descricao ?? ''));
+      await step({ dispatch, login, tenant, nomear });
     } catch (failure) {
       if (failure instanceof Error) logger.error(`[AccountSwitch - ${context}]`, failure);
       else logger.warn(`[AccountSwitch - ${context}] falhou`, failureSummary(failure));
@@ -122,7 +126,7 @@ async function directSwitch(ctx: SwitchContext): Promise<void> {
   if (!ctx.login.auth_token) return relogin(ctx);
   const central = await savedAccountApi.central(ctx.login.base_url);
   commitSwitch(ctx, ctx.login.auth_token, ctx.login.cliente, central);
-  AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${nomeDe(ctx.login.cliente)}`);
+  AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${ctx.nomear(ctx.login.cliente)}`);
 }
 
 async function relogin(ctx: SwitchContext): Promise<void> {
@@ -145,7 +149,7 @@ async function relogin(ctx: SwitchContext): Promise<void> {
     return;
   }
   commitSwitch(ctx, reply.hash, cliente, central);
-  AlertHelper.show('success', 'Sucesso', `Conta alterada para: ${nomeDe(cliente)}`);
+  AlertHelper.show('success', 'Sucesso', `Conta alterada para: ${ctx.nomear(cliente)}`);
 }
 
 /** "Acessar Conta": the stored token when its tenant still takes it, else a new login there. */
@@ -185,6 +189,6 @@ export function autenticarTrocaConta(body: AutenticarTrocaBody, login: ContaTroc
     if (typeof reply?.hash !== 'string' || reply.hash === '') throw INVALID_REPLY;
     const cliente = isRecord(reply.cliente) ? (reply.cliente as DadosCliente) : pendente.cliente;
     commitSwitch(ctx, reply.hash, cliente, pendente.central);
-    AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${nomeDe(ctx.login.cliente)}`);
+    AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${ctx.nomear(ctx.login.cliente)}`);
   }, closeModal);
 }
