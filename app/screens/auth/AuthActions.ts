@@ -178,9 +178,10 @@ export function redefinirSenha(body: RedefinirSenhaBody): Thunk {
 
 /** Leaves the push topic and drops the device token; nothing waits for it and failures stay quiet. */
 function cleanUpPush(): void {
+  // Each step on its own: a topic that cannot be left must not keep the device's token alive.
+  pushMessaging.unsubscribeFromTopic('general').catch(() => undefined);
   pushMessaging
-    .unsubscribeFromTopic('general')
-    .then(() => pushMessaging.deleteToken())
+    .deleteToken()
     .then(() => logger.info('[AuthActions - logout]', 'Token FCM deletado'))
     .catch(() => undefined);
 }
