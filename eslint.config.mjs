@@ -103,7 +103,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      '@typescript-eslint/no-explicit-any': 'off',
+      // A warning, counted: `npm run lint` allows no more than the budget in package.json.
+      '@typescript-eslint/no-explicit-any': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
       // Images, animations and wasm are bundled through require().
@@ -111,6 +112,18 @@ export default tseslint.config(
     },
   },
   ...fencedFolders,
+  {
+    // A promise nobody awaits hides its failure: await it, or mark it intended with `void`.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': ['error', {
+        // The banner's calls never reject (AlertHelper catches a failing banner itself).
+        allowForKnownSafeCalls: [{ from: 'file', name: ['show', 'raw', 'success', 'error', 'warning', 'info'], path: 'app/core/alert/AlertHelper.ts' }],
+      }],
+    },
+  },
   {
     // The HTTP client's tests run it against the real store, to see a 401 end the session there.
     files: ['app/core/**/*.test.{ts,tsx}'],
@@ -125,14 +138,13 @@ export default tseslint.config(
     // Actions and screens do not branch on the platform: a difference is a capability of
     // app/platform or a look of the kit (platformLooks). One rule with the colours for screens.
     files: ['app/screens/**/*.{ts,tsx}'],
-    // The pending-invoices share still branches until it moves into the platform layer.
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'app/screens/billing/Fatura/faturasPendentes.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', ...colorLiterals, ...platformBranches] },
   },
   {
     // Screens reach the tenant through the endpoint modules of app/core/api/endpoints; the HTTP
     // client and its transport stay below them. (A rule of its own, so the import fences above stay.)
-    files: ['app/screens/**/*.tsx'],
+    files: ['app/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', {

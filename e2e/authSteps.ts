@@ -4,6 +4,15 @@ import { decryptProof } from '../sandbox/lib/proof';
 
 export const WAIT = { timeout: 30000 };
 
+/** Polls `check` until it holds, failing after WAIT.timeout with what was awaited. */
+export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + WAIT.timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 export const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
@@ -60,6 +69,23 @@ export async function passTenantChoice(page: Page, descricao?: string) {
     await page.getByRole('button', { name: new RegExp(`Valor atual: ${descricao}`) }).waitFor(WAIT);
   }
   await button(page, 'Avançar').click();
+}
+
+/**
+ * A fresh page of the app's session, logged in on the first tenant (it asks for no password) once
+ * that tenant is back to its seed; the page's errors so far are forgotten.
+ */
+export async function freshLoginOnFirstTenant(
+  app: { newPage(): Promise<Page>; errors: string[] },
+  tenant: { reset(): Promise<unknown> },
+  cpfCnpj: string,
+): Promise<Page> {
+  await tenant.reset();
+  const page = await app.newPage();
+  app.errors.length = 0;
+  await passTenantChoice(page);
+  await loginWith(page, cpfCnpj);
+  return page;
 }
 
 /** The text inside a proof, decrypted as a tenant server would. */

@@ -1,6 +1,4 @@
 // Action creators of the login road: login, password calls, logout and the plain actions.
-import dayjs from 'dayjs';
-import { ApiClient } from '@/core/api/ApiClient';
 import {
   authApi,
   type AutenticarBody,
@@ -15,17 +13,17 @@ import { showFailure } from '@/core/alert/showFailure';
 import { failureSummary, INVALID_REPLY } from '@/core/api/failure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { logger } from '@/core/logger/logger';
+import { dataDeHoje } from '@/core/useful/dates';
+import { oneAtATime } from '@/core/session/guards';
+import { tenantSession } from '@/core/session/tenantSession';
 import { pushMessaging } from '@/platform/push';
 import {
   ADICIONA_LOGIN_ATUAL,
   APAGANDO_LOGIN,
   CONFIRMACAO_ALTERAR_SENHA_PRIMEIRO_ACESSO,
   CONTATOS_REDEFINICAO_SENHA,
-  LIMPAR_DADOS_CONTA,
   LOADING,
   LOADING_FORGOT_PASSWORD,
-  LOGOUT,
-  MODIFICA_AUTENTICADO,
   MODIFICA_CLIENTE,
   MODIFICA_CPF_CNPJ,
   MODIFICA_LOGIN_TOKEN,
@@ -40,12 +38,8 @@ type Envelope = RespostaLogin;
 export type { AutenticarBody, CadastrarSenhaBody, ModificarSenhaBody, RedefinirSenhaBody };
 type Thunk = (dispatch: AppDispatch) => Promise<void>;
 
-function today(): string {
-  return dayjs().format('DD/MM/YYYY');
-}
-
 function currentLoginEntry() {
-  return { base_url: ApiClient.getConfig('baseURL'), data_ultimo_acesso: today() };
+  return { base_url: tenantSession.baseUrl(), data_ultimo_acesso: dataDeHoje() };
 }
 
 function showSuccessReply(reply: Envelope) {
@@ -53,8 +47,7 @@ function showSuccessReply(reply: Envelope) {
 }
 
 function startSession(dispatch: AppDispatch, hash: string) {
-  ApiClient.setConfig('AppAuthorization', hash);
-  dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: hash } });
+  tenantSession.open(hash);
   dispatch({ type: ADICIONA_LOGIN_ATUAL, payload: currentLoginEntry() });
 }
 
@@ -85,8 +78,8 @@ export function handleResponseLogin(
 }
 
 // The shared "loading" flag can be lowered by any other request, so it cannot keep a
-// second login from going out; this flag belongs to the login call alone.
-let loginInFlight = false;
+// second login from going out; this guard belongs to the login call alone.
+const loginGuard = oneAtATime();
 
 export function login(
   solicitarAutenticacao: boolean,
@@ -94,18 +87,17 @@ export function login(
   solicitarConfirmacaoIdentidade: boolean,
 ): Thunk {
   return async (dispatch) => {
-    if (loginInFlight) return;
-    loginInFlight = true;
-    dispatch({ type: LOADING, payload: { loading: true } });
-    try {
-      const reply = await authApi.login(body);
-      handleResponseLogin(dispatch, reply, solicitarAutenticacao, solicitarConfirmacaoIdentidade);
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      loginInFlight = false;
-      dispatch({ type: LOADING, payload: { loading: false } });
-    }
+    await loginGuard.run(async () => {
+      dispatch({ type: LOADING, payload: { loading: true } });
+      try {
+        const reply = await authApi.login(body);
+        handleResponseLogin(dispatch, reply, solicitarAutenticacao, solicitarConfirmacaoIdentidade);
+      } catch (failure) {
+        showFailure(failure);
+      } finally {
+        dispatch({ type: LOADING, payload: { loading: false } });
+      }
+    });
   };
 }
 
@@ -187,15 +179,13 @@ function cleanUpPush(): void {
 }
 
 export function logout(): Thunk {
-  return async (dispatch) => {
-    dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false, auth_token: null } });
-    dispatch({ type: LOGOUT });
-    dispatch({ type: LIMPAR_DADOS_CONTA });
+  return async () => {
+    // Issued before the session goes, so the request still carries its token.
+    const sent = authApi.logout();
+    tenantSession.logOut();
     cleanUpPush();
-    // Issued before the token is removed below, so the request still carries it.
-    authApi.logout().catch((failure) => showFailure(failure));
+    sent.catch((failure) => showFailure(failure));
     AlertHelper.show('success', 'Sucesso', 'Logout feito com sucesso');
-    ApiClient.setConfig('AppAuthorization', '');
   };
 }
 

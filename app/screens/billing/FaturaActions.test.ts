@@ -1,5 +1,8 @@
 import { AxiosError } from 'axios';
+import { billingApi } from '@/core/api/endpoints/billing';
 import { logger } from '@/core/logger/logger';
+import { tenantSession } from '@/core/session/tenantSession';
+import { logout } from '@/screens/auth/AuthActions';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { fakeDocumentLocations, FAKE_DOCUMENTS } from '@/platform/files/fake';
 import { fakeSharedFiles, setFakeShareOutcome } from '@/platform/share/fake';
@@ -9,6 +12,7 @@ import {
 } from './FaturaActions';
 import {
   answerApi, answerPdf, BASE_URL, CARNE_3, FATURA_7, FATURA_8, LISTAS, PDF_BYTES, setUpBilling, TOKEN,
+  flush,
 } from './testing/billingTestKit';
 
 let env: ReturnType<typeof setUpBilling>;
@@ -52,6 +56,60 @@ describe('carregarFaturas', () => {
     await env.store.dispatch(carregarFaturas({ id_cliente: 42 }));
     expect(env.alerts.at(-1)).toEqual({ type: 'error', title: 'Ops!', message: 'Cliente bloqueado' });
     expect(faturaState()).toMatchObject({ pendentes: LISTAS.pendentes, loading: false });
+    api.restore();
+  });
+});
+
+describe('a list load that outlives its session', () => {
+  const OUTRA = { id_cliente: 77, nome_razaosocial: 'Outra Cliente' };
+
+  /** Starts a load whose reply waits until `answer` is called. */
+  function slowLoad() {
+    let answer!: () => void;
+    const replied = new Promise<void>((resolve) => { answer = resolve; });
+    const api = answerApi({
+      'GET /api/v2/sac/faturas': async () => { await replied; return { body: LISTAS }; },
+      'GET /api/sac/fatura/7': { status: 401, body: {} },
+    });
+    const settled = env.store.dispatch(carregarFaturas({ id_cliente: 42 }));
+    return { api, settled, answer };
+  }
+
+  test.each([
+    ['a logout', () => env.store.dispatch(logout())],
+    ['an account switch', () => {
+      env.store.dispatch({ type: LIMPAR_DADOS_CONTA });
+      env.store.dispatch({ type: 'modifica_cliente', payload: { cliente: OUTRA } });
+      tenantSession.moveTo('https://api.sul.test', 'token-sul');
+    }],
+    ['the session\'s end by a 401 to another call', () => billingApi.fatura(7).catch(() => undefined)],
+  ])('during %s: the reply after the clear writes nothing and no failure shows', async (_case, change) => {
+    const { api, settled, answer } = slowLoad();
+    await flush();
+    await change();
+    env.alerts.length = 0;
+    answer();
+    expect(await settled).toBe(false);
+    expect(faturaState()).toMatchObject({ pendentes: [], quitadas: [], recibos: [], loading: false });
+    expect(env.alerts.filter((a) => a.type === 'error')).toEqual([]);
+    api.restore();
+  });
+
+  test('a reply after a newer load neither writes nor lowers the newer load\'s spinner', async () => {
+    const first = slowLoad();
+    await flush();
+    let answerSecond!: () => void;
+    const second = new Promise<void>((resolve) => { answerSecond = resolve; });
+    first.api.restore();
+    const api = answerApi({ 'GET /api/v2/sac/faturas': async () => { await second; return { body: { pendentes: [FATURA_8] } }; } });
+    const newer = env.store.dispatch(carregarFaturas({ id_cliente: 42 }));
+    await flush();
+    first.answer();
+    expect(await first.settled).toBe(false);
+    expect(faturaState()).toMatchObject({ pendentes: [], loading: true });
+    answerSecond();
+    expect(await newer).toBe(true);
+    expect(faturaState()).toMatchObject({ pendentes: [FATURA_8], loading: false });
     api.restore();
   });
 });

@@ -3,9 +3,11 @@
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { billingApi, billingFilesApi, type EnvioEmail } from '@/core/api/endpoints/billing';
-import { INVALID_REPLY, isRecord } from '@/core/api/failure';
+import { INVALID_REPLY } from '@/core/api/failure';
+import { isRecord } from '@/core/useful/records';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { latestWins } from '@/core/session/guards';
 import { PDF_MIME } from '@/core/useful/Useful';
 import { files } from '@/platform/files';
 import { share } from '@/platform/share';
@@ -34,12 +36,21 @@ export const FATURA_TEXTS = {
 
 const IOS_FILE_NAME = 'fatura.pdf';
 
-/** Loads the three lists; settles with whether they were loaded, so the screen can tell a failure from an empty list. */
+// A load still running when the customer logs out or switches accounts must not bring back the
+// previous customer's invoices; only the latest load lowers the spinner.
+const listLoads = latestWins();
+
+/**
+ * Loads the three lists; settles with whether they were loaded, so the screen can tell a failure
+ * from an empty list. A reply for a session that is over, or after a newer load, is dropped.
+ */
 export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    const load = listLoads.start();
     dispatch({ type: LOADING_FATURAS, payload: { loading: true } });
     try {
       const reply = await billingApi.faturas(id_cliente);
+      if (!load.mayWrite()) return false;
       // Each tab needs a list, also when the reply leaves one out.
       dispatch({
         type: FATURAS_CARREGADAS,
@@ -47,10 +58,10 @@ export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Pr
       });
       return true;
     } catch (failure) {
-      showFailure(failure);
+      if (load.mayWrite()) showFailure(failure);
       return false;
     } finally {
-      dispatch({ type: LOADING_FATURAS, payload: { loading: false } });
+      if (load.isLatest()) dispatch({ type: LOADING_FATURAS, payload: { loading: false } });
     }
   };
 }

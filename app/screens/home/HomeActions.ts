@@ -5,6 +5,7 @@ import { showFailure } from '@/core/alert/showFailure';
 import { homeApi, type PushTokenBody } from '@/core/api/endpoints/home';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { latestWins } from '@/core/session/guards';
 import {
   HOME_CARREGADA,
   LOADING,
@@ -15,7 +16,6 @@ import {
 import type { ItemMenuHome } from '@/store/slices/HomeReducer';
 import type { ApiRecord, Id } from '@/store/slices/models';
 import type { AppDispatch } from '@/store/types';
-import { latestLoadGuard } from './latestLoad';
 import { filtrarMenu } from './menuFilter';
 
 export interface HomeBody {
@@ -26,7 +26,10 @@ export const TERMO_SEM_ACESSO_CENTRAL =
   'Não foi possível registrar o aceite do termo de uso: o seu acesso à central não foi encontrado. ' +
   'Saia e entre novamente na sua conta; se continuar, fale com o seu provedor.';
 
-const homeLoads = latestLoadGuard();
+// Loads overlap (the timed first load, a pull, a reload after an account switch). Only the latest
+// may write the slices, and only while the session it asked for is still current: a late reply
+// must not bring back the previous customer.
+const homeLoads = latestWins();
 
 function homeCarregada(reply: ApiRecord) {
   return {
@@ -57,13 +60,13 @@ export function carregarHome(body: HomeBody, _menu?: ItemMenuHome[]) {
     dispatch({ type: LOADING, payload: { loading: true } });
     try {
       const reply = await homeApi.home(body?.id_cliente);
-      if (!homeLoads.isCurrent(load)) return;
+      if (!load.mayWrite()) return;
       const record: ApiRecord = reply && typeof reply === 'object' ? reply : {};
       if (record.cliente) dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: record.cliente } });
       dispatch(homeCarregada(record));
     } catch (failure: any) {
       // Not the session check: a 401 has already dropped the token by the time it gets here.
-      if (!homeLoads.isLatestForTenant(load)) return;
+      if (!load.isLatestForTenant()) return;
       if (failure?.status === 401) {
         dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false, auth_token: null } });
         NavigationService.navigate('Auth', { screen: 'Instancia', pop: true });
@@ -71,7 +74,7 @@ export function carregarHome(body: HomeBody, _menu?: ItemMenuHome[]) {
       showFailure(failure);
     } finally {
       // A dropped reply still ends the spinner unless a newer load is under way.
-      if (homeLoads.isLatest(load)) dispatch({ type: LOADING, payload: { loading: false } });
+      if (load.isLatest()) dispatch({ type: LOADING, payload: { loading: false } });
     }
   };
 }

@@ -7,6 +7,6 @@ export function useCarregarServicos() {
   const dispatch = useAppDispatch();
   const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
   return useCallback(() => {
-    dispatch(carregarServicos({ id_cliente: idCliente }));
+    void dispatch(carregarServicos({ id_cliente: idCliente }));
   }, [dispatch, idCliente]);
 }

@@ -3,18 +3,19 @@
 // asks for a password). Nothing of the saved account (customer, tenant, base URL, token) is
 // committed before its session is obtained; until then every failure leaves the running
 // session exactly as it was. A success first clears the previous customer's data.
-import { ApiClient } from '@/core/api/ApiClient';
-import { failureSummary, INVALID_REPLY, isRecord } from '@/core/api/failure';
+import { failureSummary, INVALID_REPLY } from '@/core/api/failure';
+import { isRecord } from '@/core/useful/records';
 import { savedAccountApi } from '@/core/api/endpoints/auth';
 import type { RespostaApi } from '@/core/api/types';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { oneAtATime } from '@/core/session/guards';
+import { tenantSession } from '@/core/session/tenantSession';
 import {
   CONFIG_CARREGADA,
   LIMPAR_DADOS_CONTA,
   LOADING,
-  MODIFICA_AUTENTICADO,
   MODIFICA_CLIENTE,
   MODIFICA_INSTANCIA,
   MODIFICA_MODAL_LOGIN,
@@ -66,7 +67,7 @@ const UNEXPECTED_MSG = 'Não foi possível acessar esta conta. Tente novamente.'
 
 // The shared "loading" flag can be lowered by any other request, so it alone cannot keep a
 // second switch from starting while one runs.
-let switchInFlight = false;
+const switchGuard = oneAtATime();
 
 /** Runs one switch step under the loading flag; unexpected errors are logged and shown. */
 function switchRun(context: string, login: ContaTroca | null | undefined, instancias: DadosInstancia[] | undefined,
@@ -76,7 +77,7 @@ function switchRun(context: string, login: ContaTroca | null | undefined, instan
       logger.warn(`Item ou item.base_url está indefinido em ${context}:`, { item: !!login });
       return;
     }
-    if (switchInFlight) return;
+    if (switchGuard.isRunning()) return;
     const tenant = findAccountTenant(login.base_url, getState().AuthLoadingReducer.endpoints, instancias);
     if (!tenant) {
       // Without its tenant the session would run on one tenant's address while the app names
@@ -85,21 +86,21 @@ function switchRun(context: string, login: ContaTroca | null | undefined, instan
       always?.(dispatch);
       return;
     }
-    switchInFlight = true;
-    dispatch({ type: LOADING, payload: { loading: true } });
-    try {
-      const logins = getState().LoginReducer.logins;
-      const nomear = (cliente: unknown) => accountLabel(cliente, logins, String(tenant.instancia.descricao ?? ''));
-      await step({ dispatch, login, tenant, nomear });
-    } catch (failure) {
-      if (failure instanceof Error) logger.error(`[AccountSwitch - ${context}]`, failure);
-      else logger.warn(`[AccountSwitch - ${context}] falhou`, failureSummary(failure));
-      showSwitchFailure(failure, { unexpected: UNEXPECTED_MSG });
-    } finally {
-      switchInFlight = false;
-      dispatch({ type: LOADING, payload: { loading: false } });
-      always?.(dispatch);
-    }
+    await switchGuard.run(async () => {
+      dispatch({ type: LOADING, payload: { loading: true } });
+      try {
+        const logins = getState().LoginReducer.logins;
+        const nomear = (cliente: unknown) => accountLabel(cliente, logins, String(tenant.instancia.descricao ?? ''));
+        await step({ dispatch, login, tenant, nomear });
+      } catch (failure) {
+        if (failure instanceof Error) logger.error(`[AccountSwitch - ${context}]`, failure);
+        else logger.warn(`[AccountSwitch - ${context}] falhou`, failureSummary(failure));
+        showSwitchFailure(failure, { unexpected: UNEXPECTED_MSG });
+      } finally {
+        dispatch({ type: LOADING, payload: { loading: false } });
+        always?.(dispatch);
+      }
+    });
   };
 }
 
@@ -110,11 +111,9 @@ function commitSwitch({ dispatch, login, tenant }: SwitchContext, token: string,
   dispatch({ type: MODIFICA_CLIENTE, payload: { cliente } });
   dispatch({ type: MODIFICA_INSTANCIA, payload: { instancia: tenant.instancia } });
   dispatch({ type: MODIFICA_OAUTH_PARAMS, payload: { oauth_params: tenant.endpoint } });
-  ApiClient.setConfig('baseURL', conta.base_url);
-  ApiClient.setConfig('AppAuthorization', token);
   // The entry's own login state may be that of an unfinished login: the session is open now.
   dispatch({ type: TROCANDO_LOGIN, payload: { login: { ...conta, cliente, autenticado: true, auth_token: token, login_token: null } } });
-  dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: token } });
+  tenantSession.moveTo(conta.base_url, token);
   dispatch({ type: MODIFICA_TOKEN_LOGIN, payload: { login: conta, auth_token: token } });
   dispatch({ type: CONFIG_CARREGADA, payload: configPayload(central) });
   // Back to the stack's own home rather than a second one on top of the accounts screen.

@@ -3,7 +3,7 @@
 // any other failure as every failure shows.
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure, type FailureTexts } from '@/core/alert/showFailure';
-import { FAILURE_TITLE } from '@/core/api/ApiClient';
+import { FAILURE_TITLE } from '@/core/api/texts';
 import { unshownBanner } from '@/core/api/endpoints/auth';
 
 export function showSwitchFailure(failure: unknown, texts?: FailureTexts): void {

@@ -10,7 +10,7 @@ export default function Config() {
   const failed = useAppSelector((state) => state.ConfigReducer.failed);
 
   useEffect(() => {
-    dispatch(carregarConfig());
+    void dispatch(carregarConfig());
   }, [dispatch]);
 
   if (!failed) return null;

@@ -41,7 +41,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       const solicitarAutenticacao = Boolean(configuracoes.solicitar_autenticacao);
       const solicitarConfirmacao = Boolean(configuracoes.solicitar_confirmacao_identidade);
       const body = await buildLoginBody(cpfCnpj);
-      dispatch(login(solicitarAutenticacao, body, solicitarConfirmacao));
+      void dispatch(login(solicitarAutenticacao, body, solicitarConfirmacao));
     } catch (error) {
       logger.error('[Login - _handleSubmit]', error);
       showFailure(error, { fallback: loginFailureText(error) });

@@ -58,8 +58,8 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
       return;
     }
     const body = { id_cliente: cliente.id_cliente, senha_central: senha, senha_central_confirmacao: confirmacao };
-    if (mode === 'registration') dispatch(cadastrarSenha(body));
-    else dispatch(modificarSenha({ ...body, senha_central_temporaria: senhaTemporaria }));
+    if (mode === 'registration') void dispatch(cadastrarSenha(body));
+    else void dispatch(modificarSenha({ ...body, senha_central_temporaria: senhaTemporaria }));
   }
 
   async function sendLogin() {
@@ -69,7 +69,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
       const body: AutenticarBody = { token: login.login_token, senha, velcaptcha };
       // A record without its settings logs in with the password alone.
       if (cliente.cliente_configuracao?.alterar_senha_primeiro_acesso) body.alterar_senha_primeiro_acesso = true;
-      dispatch(autenticar(body));
+      void dispatch(autenticar(body));
     } catch (error) {
       logger.error('[Password - _handleSubmit]', error);
       showFailure(error, { fallback: loginFailureText(error) });
@@ -81,7 +81,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
   const mainReturnKey = cadastrada && !temporaria ? 'done' : 'next';
   const onMainSubmit = () => {
     if (showConfirmation) confirmRef.current?.focus?.();
-    else send();
+    else void send();
   };
 
   return (

@@ -26,7 +26,7 @@ export default function Perfil() {
       AlertHelper.show('warn', 'Ops!', 'A nova senha não atende aos requisitos especificados.');
       return;
     }
-    dispatch(
+    void dispatch(
       saveSenha({
         id_cliente: cliente?.id_cliente,
         senha_central: senha_atual,

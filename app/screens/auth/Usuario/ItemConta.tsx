@@ -47,7 +47,7 @@ export default function ItemConta({ item }: ItemContaProps) {
       cancelText: 'Cancelar',
       destructive: true,
     });
-    if (sim) dispatch(saveCadastro({ status_cadastro: false }));
+    if (sim) void dispatch(saveCadastro({ status_cadastro: false }));
   };
 
   return (

@@ -27,7 +27,7 @@ export default function FaturaRow({ fatura, forceShow = false }: Props) {
 
   const abrir = () => {
     if (!fatura.linha_digitavel || forceShow) {
-      dispatch(show({ id_fatura: fatura.id_fatura, id_cliente: idCliente }));
+      void dispatch(show({ id_fatura: fatura.id_fatura, id_cliente: idCliente }));
     } else {
       NavigationService.navigate('FaturaDetalhe', { fatura });
     }

@@ -6,6 +6,7 @@ import { showFailure } from '@/core/alert/showFailure';
 import { billingApi } from '@/core/api/endpoints/billing';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { oneAtATime } from '@/core/session/guards';
 import {
   FATURA_PAGA,
   INICIANDO_PAGAMENTO_FATURA,
@@ -27,7 +28,9 @@ export const CONFIRMATION_ROUTE = 'FaturaCartaoCredito';
 export const PAID_TEXTS = { title: 'Beleza!', message: 'Sua fatura foi paga!' } as const;
 
 // One start at a time: the detail's tile still takes taps while the first one runs.
-let startRunning = false;
+const startGuard = oneAtATime();
+// One payment at a time: "Confirmar pagamento" must never charge twice.
+const paymentGuard = oneAtATime();
 
 /** The start reply as the new record: the invoice and the seven reply fields, nothing of an earlier payment. */
 function novoPagamento(fatura: DadosFatura, reply: Record<string, any>): PagamentoCartao {
@@ -45,42 +48,43 @@ function novoPagamento(fatura: DadosFatura, reply: Record<string, any>): Pagamen
 
 export function iniciarPagamentoCartao(fatura: DadosFatura): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (startRunning) return;
-    startRunning = true;
-    dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: true } });
-    // A paid flag of an earlier payment must not open the paid window of this one.
-    dispatch({ type: FATURA_PAGA, payload: { fatura_paga: false } });
-    try {
-      const reply = await billingApi.iniciarPagamentoCartao(fatura?.id_fatura);
-      dispatch({ type: PAGAMENTO_CARTAO_CARREGADO, payload: { pagamento_cartao: novoPagamento(fatura, reply) } });
-      NavigationService.navigate(asList(reply?.cartoes).length > 1 ? 'FaturaCartaoCreditoLista' : 'FaturaCartaoCreditoNovo');
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      startRunning = false;
-      dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: false } });
-    }
+    await startGuard.run(async () => {
+      dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: true } });
+      // A paid flag of an earlier payment must not open the paid window of this one.
+      dispatch({ type: FATURA_PAGA, payload: { fatura_paga: false } });
+      try {
+        const reply = await billingApi.iniciarPagamentoCartao(fatura?.id_fatura);
+        dispatch({ type: PAGAMENTO_CARTAO_CARREGADO, payload: { pagamento_cartao: novoPagamento(fatura, reply) } });
+        NavigationService.navigate(asList(reply?.cartoes).length > 1 ? 'FaturaCartaoCreditoLista' : 'FaturaCartaoCreditoNovo');
+      } catch (failure) {
+        showFailure(failure);
+      } finally {
+        dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: false } });
+      }
+    });
   };
 }
 
 export function pagarCartaoCredito(envio: EnvioPagamentoCartao): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (getState().FaturaReducer.pagando_fatura) return;
-    dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: true } });
-    try {
-      await billingApi.pagarCartao(envio);
-      // The paid window belongs to the confirmation screen; anywhere else the news is a banner.
-      if (NavigationService.currentRouteName() === CONFIRMATION_ROUTE) {
-        dispatch({ type: FATURA_PAGA, payload: { fatura_paga: true, id_fatura: envio.id_fatura } });
-      } else {
-        AlertHelper.show('success', PAID_TEXTS.title, PAID_TEXTS.message);
+    await paymentGuard.run(async () => {
+      dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: true } });
+      try {
+        await billingApi.pagarCartao(envio);
+        // The paid window belongs to the confirmation screen; anywhere else the news is a banner.
+        if (NavigationService.currentRouteName() === CONFIRMATION_ROUTE) {
+          dispatch({ type: FATURA_PAGA, payload: { fatura_paga: true, id_fatura: envio.id_fatura } });
+        } else {
+          AlertHelper.show('success', PAID_TEXTS.title, PAID_TEXTS.message);
+        }
+      } catch (failure) {
+        logger.warn('[FaturaActions - pagarCartaoCredito]', (failure as { msg?: unknown })?.msg);
+        showFailure(failure);
+      } finally {
+        dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: false } });
       }
-    } catch (failure) {
-      logger.warn('[FaturaActions - pagarCartaoCredito]', (failure as { msg?: unknown })?.msg);
-      showFailure(failure);
-    } finally {
-      dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: false } });
-    }
+    });
   };
 }
 

@@ -25,11 +25,11 @@ export function useHomeWindows(central: Record<string, unknown>) {
 
   const onWhatsApp = () => {
     if (whatsapp.length > 1) setOpen('whatsapp');
-    else if (whatsapp.length === 1) openWhatsApp(whatsapp[0]);
+    else if (whatsapp.length === 1) void openWhatsApp(whatsapp[0]);
   };
   const onPhone = () => {
     if (contatos.length > 1) setOpen('contatos');
-    else if (contatos.length === 1) openPhone(contatos[0]);
+    else if (contatos.length === 1) void openPhone(contatos[0]);
   };
   const onSocial = () => {
     const entries = socialEntries(central);

@@ -22,7 +22,7 @@ export function useHomeLoad(params: MainStackParams['Home']) {
   const [awaitingFirstLoad, setAwaitingFirstLoad] = useState(true);
   const startLoad = useCallback(
     (body: HomeBody, heldMenu: typeof menu) => {
-      Promise.resolve(dispatch(carregarHome(body, heldMenu))).finally(() => setAwaitingFirstLoad(false));
+      void Promise.resolve(dispatch(carregarHome(body, heldMenu))).finally(() => setAwaitingFirstLoad(false));
     },
     [dispatch],
   );

@@ -34,7 +34,7 @@ function ItemNotificacao({ item }: { item: Notificacao }) {
             <VOutlineButton
               key={i}
               icon="link"
-              size={20}
+              size={16}
               style={styles.button}
               borderColor={notificationsTextColor}
               buttonTextColor={notificationsTextColor}

@@ -17,7 +17,7 @@ export default function Notificacoes() {
   const { loading_notificacoes: loading, notificacoes } = useAppSelector((state) => state.NotificacoesReducer);
   const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
   const load = useCallback(() => {
-    dispatch(carregar(idCliente));
+    void dispatch(carregar(idCliente));
   }, [dispatch, idCliente]);
 
   // Once per screen built, and deliberately not cleared on close: the load still fills the slice.

@@ -5,9 +5,9 @@ import { LOADING_NOTIFICACOES, NOTIFICACOES_CARREGADAS } from '@/store/slices/No
 import type { Id } from '@/store/slices/models';
 import { asList } from '@/store/slices/sliceAction';
 import type { AppThunk } from '@/store/types';
-import { latestLoadGuard } from '../latestLoad';
+import { latestWins } from '@/core/session/guards';
 
-const inboxLoads = latestLoadGuard();
+const inboxLoads = latestWins();
 
 /**
  * Loads the inbox into its slice. `_idCliente` is what the screen holds; the call does not send it.
@@ -20,11 +20,11 @@ export function carregar(_idCliente?: Id): AppThunk<Promise<void>> {
     dispatch({ type: LOADING_NOTIFICACOES, payload: { loading_notificacoes: true } });
     try {
       const reply = await homeApi.notificacoes();
-      if (inboxLoads.isCurrent(load)) dispatch({ type: NOTIFICACOES_CARREGADAS, payload: { notificacoes: asList(reply?.notificacoes) } });
+      if (load.mayWrite()) dispatch({ type: NOTIFICACOES_CARREGADAS, payload: { notificacoes: asList(reply?.notificacoes) } });
     } catch (failure) {
-      if (inboxLoads.isLatestForTenant(load)) showFailure(failure);
+      if (load.isLatestForTenant()) showFailure(failure);
     } finally {
-      if (inboxLoads.isLatest(load)) dispatch({ type: LOADING_NOTIFICACOES, payload: { loading_notificacoes: false } });
+      if (load.isLatest()) dispatch({ type: LOADING_NOTIFICACOES, payload: { loading_notificacoes: false } });
     }
   };
 }

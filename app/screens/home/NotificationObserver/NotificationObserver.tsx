@@ -30,7 +30,7 @@ export default function NotificationObserver() {
 
   useEffect(() => {
     let live = true;
-    requestUserPermission();
+    void requestUserPermission();
     pushMessaging.getInitialMessage()
       .then((initial) => {
         if (live && initial) show(initial);
@@ -53,7 +53,7 @@ export default function NotificationObserver() {
     const held = snapshot(autenticado, cliente);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      runRegistration(held, dispatch);
+      void runRegistration(held, dispatch);
     }, REGISTRATION_DELAY_MS);
     timers.current.add(timer);
   }, [autenticado, cliente, dispatch]);
@@ -70,7 +70,7 @@ export default function NotificationObserver() {
   useEffect(() => {
     if (!hasId(idCliente)) return undefined;
     return pushMessaging.onTokenRefresh((token) => {
-      dispatch(setUserIdPushNotification({ token, id_cliente: idCliente }));
+      void dispatch(setUserIdPushNotification({ token, id_cliente: idCliente }));
     });
   }, [cliente, idCliente, dispatch]);
 

@@ -1,7 +1,7 @@
 // One push registration run: with the values held when its timer was set, and only while the same
 // session is current, it posts the device token for the customer and joins the topic "general".
-import { ApiClient } from '@/core/api/ApiClient';
 import { logger } from '@/core/logger/logger';
+import { tenantSession, type SessionStamp } from '@/core/session/tenantSession';
 import { network } from '@/platform/network';
 import { pushMessaging } from '@/platform/push';
 import type { DadosCliente } from '@/store/slices/models';
@@ -11,24 +11,20 @@ import { setUserIdPushNotification } from '../HomeActions';
 
 export const PUSH_TOPIC = 'general';
 
-/** Names the tenant and session a timer was set under; a logout or an account switch changes it. */
-export function sessionStamp(): string {
-  return `${ApiClient.getConfig('baseURL') ?? ''}|${ApiClient.getConfig('AppAuthorization') ?? ''}`;
-}
-
 export interface RegistrationSnapshot {
   autenticado: boolean;
   cliente: DadosCliente | null | undefined;
-  stamp: string;
+  /** The session the timer was set under; a logout or an account switch ends it. */
+  stamp: SessionStamp;
 }
 
 export function snapshot(autenticado: boolean, cliente: DadosCliente | null | undefined): RegistrationSnapshot {
-  return { autenticado, cliente, stamp: sessionStamp() };
+  return { autenticado, cliente, stamp: tenantSession.stamp() };
 }
 
 export async function runRegistration(held: RegistrationSnapshot, dispatch: AppDispatch): Promise<void> {
   try {
-    if (!held.autenticado || held.stamp !== sessionStamp()) return;
+    if (!held.autenticado || !tenantSession.sameSession(held.stamp)) return;
     const { connected } = await network.current();
     if (connected !== true) return;
     if (!pushMessaging.isRegisteredForRemoteMessages()) await pushMessaging.registerForRemoteMessages();
@@ -40,9 +36,9 @@ export async function runRegistration(held: RegistrationSnapshot, dispatch: AppD
       return;
     }
     // The session may have ended while the token was on its way.
-    if (held.stamp !== sessionStamp()) return;
+    if (!tenantSession.sameSession(held.stamp)) return;
     const idCliente = held.cliente?.id_cliente;
-    if (hasId(idCliente)) dispatch(setUserIdPushNotification({ token, id_cliente: idCliente }));
+    if (hasId(idCliente)) void dispatch(setUserIdPushNotification({ token, id_cliente: idCliente }));
     pushMessaging.subscribeToTopic(PUSH_TOPIC).catch((error) => logger.warn('[subscribeToTopic]', error));
   } catch (error) {
     logger.warn('[NotificationObserver - registro]', error);

@@ -10,7 +10,7 @@ export function useLeaveGuard(): void {
   const navigation = useNavigation();
   const onRemove = useCallback(
     ({ data }: { data: { action: Parameters<typeof navigation.dispatch>[0] } }) => {
-      confirm(LEAVE_QUESTION).then((leave) => {
+      void confirm(LEAVE_QUESTION).then((leave) => {
         if (leave) navigation.dispatch(data.action);
       });
     },

@@ -25,7 +25,7 @@ export default function FiltroServicosContratados() {
     dispatch(modificaFiltroServicos({ ...filtro, [chave]: id } as FiltroServicos));
   };
   const aplicar = () => {
-    dispatch(carregarServicos({ id_cliente: idCliente }, filtro));
+    void dispatch(carregarServicos({ id_cliente: idCliente }, filtro));
   };
 
   return (

@@ -31,7 +31,7 @@ export default function ServicoSuspender() {
         return;
       }
       setEscolhida(decisao.data_fim_contrato);
-      dispatch(suspender({
+      void dispatch(suspender({
         id_cliente_servico: params?.id_cliente_servico as Id | undefined,
         data_fim_contrato: decisao.data_fim_contrato,
         origem: 'app_cliente',
