@@ -114,7 +114,13 @@ test('a tenant that answers a wrong password with 401: one banner, no session en
   await passwordField(page, 'Senha').press('Enter');
   await page.getByTestId('home-screen').waitFor(WAIT);
   await page.getByLabel('Olá, Ana!', { exact: true }).waitFor(WAIT);
-  const home = (await sul.log()).filter((r) => r.method === 'POST' && r.path === '/api/sac/home');
+  // The home's load asks for the customer the session opened with.
+  let home: Awaited<ReturnType<typeof sul.log>> = [];
+  for (let i = 0; i < 100 && home.length === 0; i += 1) {
+    home = (await sul.log()).filter((r) => r.method === 'POST' && r.path === '/api/sac/home');
+    if (home.length === 0) await page.waitForTimeout(100);
+  }
   assert.ok(home.length > 0 && home.every((r) => (r.body as { id_cliente?: unknown })?.id_cliente === 2001), 'the home asked for the customer');
-  assert.deepEqual(app.errors, []);
+  // The browser itself logs the refused request; nothing else may fail.
+  assert.deepEqual(app.errors.filter((e) => !e.includes('status of 401')), []);
 });
