@@ -11,10 +11,10 @@ export const MIN_TOUCH_TARGET = Platform.OS === 'ios' ? 44 : 48;
 type Owned =
   | 'style' | 'children' | 'disabled' | 'onPress'
   | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityHint' | 'accessibilityState'
-  | 'role' | 'aria-label' | 'aria-disabled' | 'aria-busy' | 'aria-selected' | 'aria-checked';
+  | 'role' | 'aria-label' | 'aria-disabled' | 'aria-busy' | 'aria-selected' | 'aria-checked' | 'aria-expanded';
 
 export interface VPressableProps extends Omit<PressableProps, Owned> {
-  /** What the screen reader says; an empty text when the control has none. */
+  /** What the screen reader says; without one it reads the control's own text. */
   label?: string;
   hint?: string;
   role?: AccessibilityRole;
@@ -23,6 +23,7 @@ export interface VPressableProps extends Omit<PressableProps, Owned> {
   busy?: boolean;
   selected?: boolean;
   checked?: boolean;
+  expanded?: boolean;
   onPress?: () => void;
   /** The opacity while a finger is down (1 for no feedback). */
   pressedOpacity?: number;
@@ -36,7 +37,7 @@ export interface VPressableProps extends Omit<PressableProps, Owned> {
  * disabled, dims while pressed and closes the banners that are older than the press.
  */
 export default function VPressable({
-  label, hint, role = 'button', disabled = false, busy, selected, checked, onPress, pressedOpacity = 0.2, style,
+  label, hint, role = 'button', disabled = false, busy, selected, checked, expanded, onPress, pressedOpacity = 0.2, style,
   children, ...rest
 }: VPressableProps) {
   // A press is a new action of the user: the banners raised before it stop covering the screen.
@@ -49,6 +50,7 @@ export default function VPressable({
     ...(busy === undefined ? {} : { busy }),
     ...(selected === undefined ? {} : { selected }),
     ...(checked === undefined ? {} : { checked }),
+    ...(expanded === undefined ? {} : { expanded }),
   };
   return (
     <Pressable
@@ -58,9 +60,11 @@ export default function VPressable({
       disabled={disabled}
       onPress={press}
       accessibilityRole={role}
-      accessibilityLabel={label ?? ''}
+      accessibilityLabel={label}
       accessibilityHint={hint ?? ''}
       accessibilityState={state}
+      // The browser reads the checked state only from its own attribute.
+      {...(checked === undefined ? {} : { 'aria-checked': checked })}
     >
       {children}
     </Pressable>
