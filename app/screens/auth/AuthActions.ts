@@ -31,6 +31,7 @@ import {
   MODIFICA_SENHA,
 } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/types';
+import type { AppAction } from '@/store/actions';
 
 
 type Envelope = RespostaLogin;
@@ -188,14 +189,14 @@ export function logout(): Thunk {
   };
 }
 
-export function modificaCpfCnpj(cpfCnpj: string) {
+export function modificaCpfCnpj(cpfCnpj: string): AppAction {
   return { type: MODIFICA_CPF_CNPJ, payload: { cpf_cnpj: cpfCnpj } };
 }
 
-export function apagarLogin(login: unknown) {
+export function apagarLogin(login: unknown): AppAction {
   return { type: APAGANDO_LOGIN, payload: { login } };
 }
 
-export function modificaModalLogin(abrirModal: boolean) {
+export function modificaModalLogin(abrirModal: boolean): AppAction {
   return { type: MODIFICA_MODAL_LOGIN, payload: { abrir_modal: abrirModal, item: null } };
 }

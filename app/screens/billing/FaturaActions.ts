@@ -97,7 +97,7 @@ export function enviarEmail(envio: EnvioEmail): AppThunk<Promise<void>> {
   };
 }
 
-export function modificaEmail(email: string) {
+export function modificaEmail(email: string): AppAction {
   return { type: MODIFICA_EMAIL, payload: { email } };
 }
 
@@ -168,3 +168,4 @@ export {
   modificaFaturaPaga,
   setAntifraudeError,
 } from './cardPayment/cardPaymentActions';
+import type { AppAction } from '@/store/actions';
