@@ -57,6 +57,8 @@ export default function VPressable({
       accessibilityLabel={label}
       accessibilityHint={hint ?? ''}
       accessibilityState={state}
+      // The browser reads the checked state only from its own attribute.
+      {...(checked === undefined ? {} : { 'aria-checked': checked })}
     >
       {children}
     </Pressable>

@@ -75,7 +75,8 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
       // A reply without the invoice is a failure, not an empty detail.
       if (!isRecord(reply?.fatura)) throw INVALID_REPLY;
       dispatch({ type: MODIFICA_FATURA, payload: { fatura: reply.fatura } });
-      NavigationService.navigate('FaturaDetalhe', { fatura: reply.fatura });
+      // An open detail takes the invoice (the screens above it close); else a detail opens.
+      NavigationService.navigate('FaturaDetalhe', { fatura: reply.fatura }, { pop: true });
     } catch (failure) {
       showFailure(failure);
     } finally {
