@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { logger } from '@/core/logger/logger';
 import { failNextClipboardWrite, fakeClipboardText } from '@/platform/clipboard/fake';
 import { fakeDocumentLocations } from '@/platform/files/fake';
@@ -171,4 +172,9 @@ test('the small barcode opens the full-screen one; a tap on it closes it', async
   expect(screen.getByText('Este lado para baixo')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Código de barras em tela cheia. Este lado para baixo'));
   expect(screen.queryByText('Este lado para baixo')).toBeNull();
+  // The system back closes it too.
+  fireEvent.press(screen.getByRole('button', { name: 'Clique no código de barras para expandi-lo' }));
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(screen.queryByText('Este lado para baixo')).toBeNull();
+  expect(screen.getByLabelText('Fatura #000777')).toBeTruthy();
 });
