@@ -4,6 +4,7 @@ import { supportApi, type ConsultaConsumo } from '@/core/api/endpoints/support';
 import { latestWins } from '@/core/session/guards';
 import { asRecord } from '@/core/useful/records';
 import { CONSUMO_CARREGADO, LOADING, MODIFICA_DATA_FIM_CONSUMO, MODIFICA_DATA_INICIO_CONSUMO } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
 import type { AppThunk } from '@/store/types';
 
 // A pull and a new range can overlap: only the latest load writes and lowers the indicator.
@@ -25,6 +26,6 @@ export function carregar(consulta: ConsultaConsumo): AppThunk<Promise<void>> {
   };
 }
 
-export const modificaDataInicio = (data_inicio: string) => ({ type: MODIFICA_DATA_INICIO_CONSUMO, payload: { data_inicio } });
+export const modificaDataInicio = (data_inicio: string): AppAction => ({ type: MODIFICA_DATA_INICIO_CONSUMO, payload: { data_inicio } });
 
-export const modificaDataFim = (data_fim: string) => ({ type: MODIFICA_DATA_FIM_CONSUMO, payload: { data_fim } });
+export const modificaDataFim = (data_fim: string): AppAction => ({ type: MODIFICA_DATA_FIM_CONSUMO, payload: { data_fim } });
