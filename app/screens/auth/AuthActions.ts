@@ -67,9 +67,10 @@ export function autenticar(body: AutenticarBody): Thunk {
 
 /** Leaves the push topic and drops the device token; nothing waits for it and failures stay quiet. */
 function cleanUpPush(): void {
+  // Each step on its own: a topic that cannot be left must not keep the device's token alive.
+  pushMessaging.unsubscribeFromTopic('general').catch(() => undefined);
   pushMessaging
-    .unsubscribeFromTopic('general')
-    .then(() => pushMessaging.deleteToken())
+    .deleteToken()
     .then(() => logger.info('[AuthActions - logout]', 'Token FCM deletado'))
     .catch(() => undefined);
 }
