@@ -9,7 +9,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colorBgWhite, whiteColor } from '@/components/theme/AppTheme';
+import { colorBgWhite, whiteColor, readable } from '@/components/theme/AppTheme';
 import VIcon from '@/components/icon/VIcon';
 import VText from '@/components/text/VText';
 
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   handle: { width: '15%', backgroundColor: colorBgWhite },
   background: { backgroundColor: whiteColor },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 20, paddingVertical: 10 },
-  rowText: { flex: 1, fontSize: 16, color: colorBgWhite },
+  rowText: { flex: 1, fontSize: 16, color: readable.onWhite },
 });
