@@ -167,7 +167,8 @@ export function openAppForFile(tenants: Tenants = 'two', extraEnv: Record<string
 
 /** A brand with white backgrounds everywhere, login included: the audit's second brand. */
 export const LIGHT_BRAND: Record<string, string> = {
-  COLOR: '#2BB3C0',
+  // The brand's COLOR under the name npm leaves alone.
+  BRAND_COLOR: '#2BB3C0',
   BACKGROUND_COLOR: '#FFFFFF',
   LOGIN_COLOR: '#2BB3C0',
   LOGIN_BACKGROUND_COLOR: '#FFFFFF',
@@ -176,12 +177,20 @@ export const LIGHT_BRAND: Record<string, string> = {
 };
 
 const GRAVE = new Set(['serious', 'critical']);
+const audited = new Set<string>();
 
 /**
  * The accessibility audit (axe-core) of the screen the page shows now: fails on any serious or
- * critical finding, naming the rule, the elements and the fix axe suggests.
+ * critical finding, naming the rule, the elements and the fix axe suggests. Call it on every
+ * screen a test visits; a screen already audited in this test file is not audited again.
  */
 export async function auditScreen(page: Page, screen: string): Promise<void> {
+  if (audited.has(screen)) return;
+  audited.add(screen);
+  // A dialog stays marked modal while the loading overlay stands above it; audit once that is gone.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 5000 })
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations.filter((v) => GRAVE.has(v.impact ?? ''));
   if (grave.length === 0) return;

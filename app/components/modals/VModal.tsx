@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colorBgWhite } from '@/components/theme/AppTheme';
+import { readable } from '@/components/theme/AppTheme';
 import VAnimation from '@/components/animation/VAnimation';
 import type { AnimationSource } from '@/components/animation/LottiePlayer.types';
 import VText from '@/components/text/VText';
@@ -50,6 +50,6 @@ export default function VModal({ title, lottie, hint, widthRatio, heightRatio, c
 const styles = StyleSheet.create({
   box: { backgroundColor: 'white' },
   column: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 18, textAlign: 'center', padding: 20, color: colorBgWhite },
+  title: { fontSize: 18, textAlign: 'center', padding: 20, color: readable.onWhite },
   content: { paddingTop: 15 },
 });

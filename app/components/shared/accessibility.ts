@@ -13,6 +13,14 @@ export function contentAreaA11y(label?: string, hint?: string) {
   };
 }
 
+/**
+ * The label of a control whose shown texts already say it. The browser has no hints, and a label
+ * would hide the texts from its readers and disagree with what is seen: there the texts name it.
+ */
+export function labelOrShownTexts(label: string | undefined): string | undefined {
+  return Platform.OS === 'web' ? undefined : label;
+}
+
 /** The colour a caller's style names, if any. */
 export function colorOfStyle(style: StyleProp<ViewStyle | TextStyle>): string | undefined {
   const color = (StyleSheet.flatten(style) as TextStyle | undefined)?.color;

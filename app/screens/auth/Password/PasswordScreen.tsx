@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Container, VFab, VInput, VPasswordChecklist, VScrollView, VText, VTextButton, useKeyboardOpen } from '@/components';
 import { checkPassword } from '@/components/forms/passwordRules';
-import { AppTheme } from '@/components/theme/AppTheme';
+import { AppTheme, readable } from '@/components/theme/AppTheme';
 import { loginFabStyle } from '../Login/loginFabStyle';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
@@ -89,10 +89,10 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
     <Container testID="password-screen" lite customStyle={{ backgroundColor: AppTheme.loginBgColor }}>
       <BackBar color={AppTheme.loginColor} onPress={() => navigation.goBack()} />
       {mode === 'registration' && !keyboardOpen ? (
-        <VText style={[styles.title, { color: AppTheme.loginColor }]}>Cadastre sua senha</VText>
+        <VText style={[styles.title, { color: readable.onLogin }]}>Cadastre sua senha</VText>
       ) : null}
       <View style={styles.showRow}>
-        <VTextButton onPress={() => setHidden((was) => !was)} style={{ color: AppTheme.loginColor }}>
+        <VTextButton onPress={() => setHidden((was) => !was)} style={{ color: readable.onLogin }}>
           {hidden ? 'Mostrar' : 'Esconder'}
         </VTextButton>
       </View>
@@ -105,7 +105,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
             secureTextEntry={hidden}
             returnKeyType="next"
             onSubmitEditing={() => mainRef.current?.focus?.()}
-            style={{ color: AppTheme.loginColor, borderColor: AppTheme.loginColor }}
+            style={{ color: readable.onLogin, borderColor: AppTheme.loginColor }}
           />
         ) : null}
         <VInput
@@ -116,7 +116,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
           secureTextEntry={hidden}
           returnKeyType={mainReturnKey}
           onSubmitEditing={onMainSubmit}
-          style={{ color: AppTheme.loginColor, borderColor: AppTheme.loginColor }}
+          style={{ color: readable.onLogin, borderColor: AppTheme.loginColor }}
         />
         {showConfirmation ? (
           <VInput
@@ -125,7 +125,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
             value={confirmacao}
             onChangeText={setConfirmacao}
             secureTextEntry={hidden}
-            style={{ color: AppTheme.loginColor, borderColor: AppTheme.loginColor }}
+            style={{ color: readable.onLogin, borderColor: AppTheme.loginColor }}
           />
         ) : null}
         {showChecklist ? <VPasswordChecklist password={senha} onValidationChange={ignoreVerdict} /> : null}
@@ -146,7 +146,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
             <VTextButton
               loading={login.loading_forgot_password}
               onPress={() => setRecoveryOpen(true)}
-              style={{ color: AppTheme.loginColor, textAlign: 'center' }}
+              style={{ color: readable.onLogin, textAlign: 'center' }}
             >
               Esqueceu sua senha?
             </VTextButton>

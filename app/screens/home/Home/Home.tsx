@@ -6,7 +6,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useDispatch, useSelector } from 'react-redux';
 import type { MainNavigation, MainRoute } from '@/core/navigation/routes';
 import { Container, VSafeAreaView, VScrollView, VText } from '@/components';
-import { colorBgWhite } from '@/components/theme/AppTheme';
+import { readable } from '@/components/theme/AppTheme';
 import Config from '@/screens/auth/Config/Config';
 import TermoUso from '@/screens/auth/TermoUso/TermoUso';
 import type { CardHome } from '@/store/slices/models';
@@ -196,6 +196,6 @@ export default function Home() {
 const styles = StyleSheet.create({
   greeting: { fontSize: 26, fontWeight: '600', marginHorizontal: 15, marginVertical: 10 },
   descriptionBox: { flexGrow: 1, justifyContent: 'center', padding: 15 },
-  description: { fontSize: 16, textAlign: 'center', color: colorBgWhite },
+  description: { fontSize: 16, textAlign: 'center', color: readable.onWhite },
 });
 
