@@ -37,9 +37,19 @@ const colorLiterals = [
   { selector: `Literal[value=/^(${COLOR_NAMES})$/i]`, message: 'Take the colour from the theme (palette, surfaces or the brand colours).' },
 ];
 
+const platformBranches = ['OS', 'select'].map((member) => ({
+  selector: `MemberExpression[object.name='Platform'][property.name='${member}']`,
+  message: 'No platform branches in actions or screens: use a capability of app/platform or a look of the kit (platformLooks).',
+}));
+
 // Sizes read once at start-up stay wrong after a resize or a rotation: follow the window instead.
 const windowFollowed = [
   { name: 'react-native', importNames: ['Dimensions'], message: 'Use useWindowDimensions(), so the layout follows a resized or rotated window.' },
+];
+
+// Components read the store through its typed hooks.
+const typedStore = [
+  { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch from @/store/hooks.' },
 ];
 
 // The house reads bottom-up: platform and core, store, components, screens, shell. An import
@@ -57,25 +67,32 @@ function floorFence(folder, allowed = []) {
 
 const climbOut = { regex: '^(\\.\\./){2,}', message: "Reach another folder through '@/…'." };
 
-// The libraries each floor may not import: `all` its files, `code` its files but the tests.
+// The libraries each floor may not import: `all` its files, `code` its files but tests and test kits.
 // One entry per folder, merged with the floor fence into its one rule: add a fence to a list here.
 const importFences = {
   platform: { all: [] },
   core: { all: deviceLibraries },
   store: { all: deviceLibraries },
-  components: { all: deviceLibraries, code: windowFollowed },
-  screens: { all: [...deviceLibraries, ...kitOnly], code: windowFollowed },
-  shell: { all: deviceLibraries, code: windowFollowed },
+  components: { all: deviceLibraries, code: [...windowFollowed, ...typedStore] },
+  screens: { all: [...deviceLibraries, ...kitOnly], code: [...windowFollowed, ...typedStore] },
+  shell: { all: deviceLibraries, code: [...windowFollowed, ...typedStore] },
 };
 
 const restrictedImports = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
+
+// Test support (app/testing, an area's testing/ folder or testing.ts) is for tests and test kits only.
+const testSupport = { regex: '^@/testing(/|$)', message: 'Test support is for tests and test kits only.' };
 
 const fencedFolders = Object.entries(importFences).flatMap(([folder, { all, code = [] }]) => {
   const patterns = [...floorFence(folder), climbOut];
   const files = [`app/${folder}/**/*.{ts,tsx}`];
   return [
     { files, rules: restrictedImports(all, patterns) },
-    ...(code.length ? [{ files, ignores: ['**/*.test.{ts,tsx}'], rules: restrictedImports([...all, ...code], patterns) }] : []),
+    {
+      files,
+      ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.ts'],
+      rules: restrictedImports([...all, ...code], [...patterns, testSupport]),
+    },
   ];
 });
 
@@ -95,6 +112,18 @@ export default tseslint.config(
   },
   ...fencedFolders,
   {
+    // A promise nobody awaits hides its failure: await it, or mark it intended with `void`.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': ['error', {
+        // The banner's calls never reject (AlertHelper catches a failing banner itself).
+        allowForKnownSafeCalls: [{ from: 'file', name: ['show', 'raw', 'success', 'error', 'warning', 'info'], path: 'app/core/alert/AlertHelper.ts' }],
+      }],
+    },
+  },
+  {
     // The HTTP client's tests run it against the real store, to see a 401 end the session there.
     files: ['app/core/**/*.test.{ts,tsx}'],
     rules: restrictedImports(importFences.core.all, [...floorFence('core', ['store']), climbOut]),
@@ -103,6 +132,29 @@ export default tseslint.config(
     files: ['app/screens/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', ...colorLiterals] },
+  },
+  {
+    // Actions and screens do not branch on the platform: a difference is a capability of
+    // app/platform or a look of the kit (platformLooks). One rule with the colours for screens.
+    files: ['app/screens/**/*.{ts,tsx}'],
+    // The pending-invoices share still branches until it moves into the platform layer.
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'app/screens/billing/Fatura/faturasPendentes.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colorLiterals, ...platformBranches] },
+  },
+  {
+    // Screens reach the tenant through the endpoint modules of app/core/api/endpoints; the HTTP
+    // client and its transport stay below them. (A rule of its own, so the import fences above stay.)
+    files: ['app/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        paths: ['@/core/api/ApiClient', '@/core/api/httpInstance', '@/core/api/pdfDownload', 'axios'].map((name) => ({
+          name,
+          message: 'Call the tenant through its endpoint module (app/core/api/endpoints/<area>.ts).',
+          allowTypeImports: true,
+        })),
+      }],
+    },
   },
   {
     files: ['app/core/logger/**', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', 'config/**', '*.config.*', '*.js', '.ci/**'],

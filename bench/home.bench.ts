@@ -1,14 +1,11 @@
 // Render time of the home screen with the fifteen built-in tiles and 20 cards, measured in Jest
 // (the app's components under React Native's test renderer).
 import { runJestMeasure } from './jestMeasure';
+import type { Timing } from './renderTiming';
 import type { BenchResult } from './run';
 
 const TARGET = '< 50 ms';
 
-interface Timing {
-  median: number;
-  p90: number;
-}
 
 export async function run(): Promise<BenchResult[]> {
   const { opening, loaded, tiles, cards, openingCards } = runJestMeasure<{

@@ -13,11 +13,10 @@ import Home from '@/screens/home/Home/Home';
 import { stubTransport } from '@/screens/auth/testing/authTestKit';
 import { HOME_CARREGADA, LOADING, MODIFICA_CLIENTE } from '@/store/actionTypes';
 import { menuInicialHome } from '@/store/slices/HomeReducer';
-import { makeTestStore } from '@/store/slices/testStore';
+import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
+import { RUNS, WARM_UP, elapsedMs as ms, summary } from './renderTiming';
 
-const WARM_UP = 3;
-const RUNS = 15;
 const TYPES = ['alerta', 'noticia', 'promocao', 'sorteio', 'outro', 'carro', 'desconto', 'aviso_geral'];
 const TILE = new RegExp(`^(${menuInicialHome.map((item) => item.title).join('|')})$`);
 
@@ -31,9 +30,6 @@ function cards(round: number) {
   }));
 }
 
-const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
-const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
-const summary = (times: number[]) => ({ median: percentile(times, 0.5), p90: percentile(times, 0.9) });
 const MENU_KEYS = menuInicialHome.map((item) => item.show);
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -1,15 +1,11 @@
 // Render time of the invoice list by status with 500 pending invoices and 20 booklets, first
 // screenful, measured in Jest (the app's components under React Native's test renderer).
 import { runJestMeasure } from './jestMeasure';
+import type { RenderTiming as Timing } from './renderTiming';
 import type { BenchResult } from './run';
 
 const TARGET = '< 100 ms';
 
-interface Timing {
-  median: number;
-  p90: number;
-  rows: number;
-}
 
 export async function run(): Promise<BenchResult[]> {
   const { list, screen } = runJestMeasure<{ list: Timing; screen: Timing }>('invoicesRender.measure.tsx', 'invoices-bench-');

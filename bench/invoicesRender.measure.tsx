@@ -3,17 +3,14 @@
 import React from 'react';
 import { writeFileSync } from 'node:fs';
 import { render } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import ListaFaturas from '@/screens/billing/Fatura/ListaFaturas';
 import Fatura from '@/screens/billing/Fatura/Fatura';
 import { FATURAS_CARREGADAS, MODIFICA_CLIENTE } from '@/store/actionTypes';
-import { makeTestStore } from '@/store/slices/testStore';
+import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
-
-const WARM_UP = 3;
-const RUNS = 15;
+import { renderOnlyScreen } from './renderScreen';
+import { timeRenders } from './renderTiming';
 
 function invoice(id: number, extra: object = {}) {
   return {
@@ -42,23 +39,7 @@ function pendentes() {
   return entries;
 }
 
-const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
-
-function time(renderOnce: () => ReturnType<typeof render>): { median: number; p90: number; rows: number } {
-  const times: number[] = [];
-  let rows = 0;
-  for (let i = 0; i < WARM_UP + RUNS; i++) {
-    const start = performance.now();
-    const view = renderOnce();
-    const elapsed = performance.now() - start;
-    rows = view.queryAllByLabelText(/^Fatura #/).length;
-    if (i >= WARM_UP) times.push(elapsed);
-    view.unmount();
-  }
-  return { median: percentile(times, 0.5), p90: percentile(times, 0.9), rows };
-}
-
-const Stack = createNativeStackNavigator<ParamListBase>();
+const rows = (view: ReturnType<typeof render>) => view.queryAllByLabelText(/^Fatura #/).length;
 
 test('first screenful of 500 pending invoices and 20 booklets', () => {
   const itens = pendentes();
@@ -67,18 +48,8 @@ test('first screenful of 500 pending invoices and 20 booklets', () => {
   store.dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: { id_cliente: 42 } } });
   store.dispatch({ type: FATURAS_CARREGADAS, payload: { pendentes: itens, quitadas: [], recibos: [] } });
 
-  const list = time(() => render(<Provider store={store}><ListaFaturas itens={itens} /></Provider>));
-  const screen = time(() =>
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Fatura" component={Fatura} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    ),
-  );
+  const list = timeRenders(() => render(<Provider store={store}><ListaFaturas itens={itens} /></Provider>), rows);
+  const screen = timeRenders(() => renderOnlyScreen(store, 'Fatura', Fatura), rows);
   expect(list.rows).toBeGreaterThan(0);
   expect(list.rows).toBeLessThan(20);
   writeFileSync(String(process.env.BENCH_OUT), JSON.stringify({ entries: itens.length, list, screen }));

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/control';
 import { sandboxControl } from '../sandbox/controlClient';
 import { auditScreen, openApp, tenantUrl, type AppSession } from './harness';
+import { assertTappable } from './onTop';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
 
 const MARIA = '529.982.247-25';
@@ -197,7 +198,9 @@ test('removal of the other account after "Sim", then deactivation of the current
   assert.equal(await page.getByLabel(NOME, { exact: true }).count(), 1);
 
   const at = await mark();
-  await cardOf(tenants.sul).getByRole('button', { name: 'Inativar Conta' }).click();
+  const deactivate = cardOf(tenants.sul).getByRole('button', { name: 'Inativar Conta' });
+  await assertTappable(deactivate, '"Inativar Conta"');
+  await deactivate.click();
   const deactivation = page.getByRole('alertdialog', { name: 'Inativar conta' });
   await deactivation.waitFor(WAIT);
   await deactivation.getByRole('button', { name: 'Inativar' }).click();

@@ -6,24 +6,11 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
+import { assertOnTop } from './onTop';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
-
-/** The element is what the page shows at its own centre, once it has slid in: nothing covers it. */
-async function assertOnTop(locator: Locator) {
-  const onTop = () => locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!top && (element === top || element.contains(top));
-  });
-  const until = Date.now() + 5000;
-  while (!(await onTop())) {
-    if (Date.now() > until) assert.fail('something stands over it');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const rows = (page: Page) => page.getByRole('button', { name: 'Removar', exact: true });
 

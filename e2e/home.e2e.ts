@@ -71,19 +71,45 @@ test('no cards: "Tudo certo com seus planos!" opens the services', async () => {
   await page.waitForURL(/\/Servico$/, WAIT);
 });
 
-test('the WhatsApp button with two contacts opens the contact window', async () => {
+test('every toolbar button has its own name; WhatsApp opens its web address, nothing is copied', async () => {
   const page = await homeOnNorte('529.982.247-25');
-  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await app.context.route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }));
+  await button(page, 'Redes Sociais').waitFor(WAIT);
+  await dismissBanners(page);
+  const toolbar = ['WhatsApp', 'Contato', 'Redes Sociais', 'Usuário', 'Configurações', 'Sair'];
+  for (const name of toolbar) assert.equal(await button(page, name).count(), 1, `one toolbar button named "${name}"`);
+
   await button(page, 'WhatsApp').click();
   const row = button(page, 'Financeiro');
   await row.waitFor(WAIT);
   await button(page, 'Suporte Técnico').waitFor(WAIT);
   await page.getByText('(91) 98400-3344', { exact: true }).waitFor(WAIT);
   await auditScreen(page, 'contact window');
-  // A browser cannot open WhatsApp: the link is copied for the user, digits only.
+  const popup = page.waitForEvent('popup');
   await row.click();
-  await banner(page, 'Sucesso', 'Link copiado com sucesso. Cole-o no navegador para acessar!');
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'whatsapp://send?phone=5591984003344');
+  const chat = await popup;
+  await chat.waitForURL('https://wa.me/5591984003344', WAIT);
+  await chat.close();
+  assert.equal(await page.getByRole('alert', { name: /Link copiado/ }).count(), 0, 'nothing was copied instead');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a phone row hands its number to the system, as a phone\'s dialer gets it', async () => {
+  const page = await homeOnNorte('529.982.247-25');
+  // What the page hands to the system: the links it clicks. A plain script: the test's own
+  // compiled functions carry helpers the page does not have.
+  await page.evaluate(`
+    window.clickedLinks = [];
+    HTMLAnchorElement.prototype.click = function () { window.clickedLinks.push(this.href); };
+  `);
+  await button(page, 'Contato').waitFor(WAIT);
+  await dismissBanners(page);
+  await button(page, 'Contato').click();
+  await button(page, 'Comercial').click();
+  await page.waitForFunction('window.clickedLinks.length > 0', undefined, WAIT);
+  assert.deepEqual(await page.evaluate('window.clickedLinks'), ['tel:+559132245500']);
+  assert.equal(await page.getByRole('alert', { name: /Link copiado/ }).count(), 0, 'nothing was copied instead');
+  assert.deepEqual(app.errors, []);
 });
 
 test('the contracts prompt holds the home on a tenant that requires it', async () => {

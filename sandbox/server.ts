@@ -13,6 +13,7 @@ import { registerFileRoutes } from './routes/files';
 import { registerHomeRoutes } from './routes/home';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerLoginRoutes } from './routes/login';
+import { registerOutboxRoutes } from './routes/outbox';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerMonthGroupRoutes } from './routes/monthGroups';
 import { registerPasswordRoutes } from './routes/passwords';
@@ -89,6 +90,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerLoginRoutes(app, state, salt);
   registerPasswordRoutes(app, state);
   registerSecurityCodeRoutes(app, state);
+  registerOutboxRoutes(app, state);
   registerAccountRoutes(app, state);
   registerHomeRoutes(app, state);
   registerNotificationRoutes(app, state);

@@ -19,6 +19,8 @@ async function main() {
   const web = await serveStatic(resolve(ROOT, 'dist-web'), WEB_PORT);
   console.log(`\nApp:      ${web.url}`);
   console.log(`Tenants:  ${sandbox.urls.join('  ')}`);
+  // Security codes and temporary passwords are "sent" here: read them to finish a first access or a recovery.
+  console.log(`Outbox:   ${sandbox.urls.map((url) => `${url}/__sandbox/outbox`).join('  ')}`);
   console.log('\nDemo logins (CPF/CNPJ, password):');
   for (const login of DEMO_LOGINS) console.log(`  ${login.tenant.padEnd(6)} ${login.cpfCnpj.padEnd(20)} ${login.password ?? '(sem senha)'}  ${login.note}`);
   console.log('\nCtrl+C stops both.');

@@ -1,6 +1,6 @@
 import * as kit from '@/components';
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 // The screens of every area reach the kit by these names; a missing export breaks them at run time.
 const COMPONENTS = [

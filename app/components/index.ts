@@ -77,6 +77,10 @@ export { default as VScrollableTabsMonth } from './monthTabs/VScrollableTabsMont
 export type { ActionItem, VActionSheetHandle } from './selects/VActionSheet';
 export { default as VSelect } from './selects/VSelect';
 
+// Sort screen body
+export { default as VOrdenacaoFiltro, ORDENS } from './sort/VOrdenacaoFiltro';
+export type { ChaveFiltro, FiltroOrdenacao, TipoOrdenacao } from './sort/VOrdenacaoFiltro';
+
 // Card entry form
 export type { FormularioCartao } from './credit_card/cardEntry';
 export { lerVencimentoCartao, type VencimentoCartao } from './validators/cardExpiry';

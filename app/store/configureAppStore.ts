@@ -6,12 +6,13 @@ import { secureStorage } from '@/platform/secureStorage';
 import { createPersistedReducer } from './persistence/persistedReducer';
 import { rootReducer } from './rootReducer';
 import { setAppStore } from './storeRef';
+import { sessionFiles } from './sessionFiles';
 import type { AppDispatch } from './types';
 
 /** Builds the app's one store over all slices and starts restoring the stored ones. */
 export function configureAppStore() {
   const reducer = createPersistedReducer(rootReducer, { kv: AsyncStorage, secure: secureStorage });
-  const store = createStore(reducer, applyMiddleware(thunk));
+  const store = createStore(reducer, applyMiddleware(thunk, sessionFiles));
   const persistor = persistStore(store);
   setAppStore(store);
   return { store: store as typeof store & { dispatch: AppDispatch }, persistor };

@@ -15,7 +15,7 @@ import { notificacoesInitialState } from './slices/NotificacoesReducer';
 import { renegociacaoInitialState } from './slices/RenegociacaoReducer';
 import { servicoInitialState } from './slices/ServicoReducer';
 import { testeConexaoInitialState } from './slices/TesteConexaoReducer';
-import { act, makeTestStore } from './slices/testStore';
+import { act, makeTestStore } from '@/testing/testStore';
 
 type SliceKey = keyof SlicesState;
 

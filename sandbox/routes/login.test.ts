@@ -72,6 +72,10 @@ describe('login', () => {
 
     expect((await send({ tipo: email.tipo, destinatario: email.destinatario })).body.status).toBe('success');
     const { codigo } = (await sul.call('GET', '/__sandbox/last-code?cpf_cnpj=153.509.460-56')).body;
+    // An evaluator reads the same code in the outbox, under the customer it went to.
+    const outbox = await sul.call('GET', '/__sandbox/outbox');
+    expect(outbox.type).toContain('text/plain');
+    expect(outbox.bytes.toString('utf8')).toMatch(new RegExp(`153\\.509\\.460-56 \\(id_cliente 2002\\)\\n.*e-mail para carlos.eduardo.souza@gmail.com  código de segurança: ${codigo}`));
     expect((await sul.call('POST', '/api/sac/codigo_seguranca/confirmar', { body: { id_cliente: 2002, codigo } })).body.status).toBe('success');
     const weak = { ...password, senha_central: 'carlos123', senha_central_confirmacao: 'carlos123' };
     expect((await sul.call('POST', '/api/sac/cadastrar_senha', { body: weak })).body.status).toBe('error');

@@ -21,6 +21,6 @@ function sourceProps(source: LottiePlayerProps['source']): { data?: Record<strin
 
 // Browser: the dotLottie canvas player, started at once. Loaded on demand by LottiePlayer.web.tsx:
 // the player and its renderer are too heavy for the page's first script.
-export default function DotLottieCanvas({ source, loop }: Omit<LottiePlayerProps, 'style'>) {
-  return <DotLottieReact {...sourceProps(source)} loop={loop} autoplay layout={COVER} style={FILL} />;
+export default function DotLottieCanvas({ source, loop, speed = 1 }: Omit<LottiePlayerProps, 'style'>) {
+  return <DotLottieReact {...sourceProps(source)} loop={loop} speed={speed} autoplay layout={COVER} style={FILL} />;
 }

@@ -7,4 +7,5 @@ export interface LottiePlayerProps {
   source: AnimationSource;
   style?: StyleProp<ViewStyle>;
   loop: boolean;
+  speed?: number;
 }

@@ -23,12 +23,12 @@ function loadCanvas(): Promise<Canvas | null> {
 }
 
 // Browser: the dotLottie canvas player, hidden from assistive technology.
-export default function LottiePlayer({ source, style, loop }: LottiePlayerProps) {
+export default function LottiePlayer({ source, style, loop, speed }: LottiePlayerProps) {
   const [Player, setPlayer] = useState<Canvas | null>(() => canvas);
   useEffect(() => {
     if (Player) return;
     let live = true;
-    loadCanvas().then((loaded) => {
+    void loadCanvas().then((loaded) => {
       if (live && loaded) setPlayer(() => loaded);
     });
     return () => {
@@ -38,7 +38,7 @@ export default function LottiePlayer({ source, style, loop }: LottiePlayerProps)
   if (!source) return null;
   return (
     <View style={style} aria-hidden>
-      {Player ? <Player source={source} loop={loop} /> : null}
+      {Player ? <Player source={source} loop={loop} speed={speed} /> : null}
     </View>
   );
 }

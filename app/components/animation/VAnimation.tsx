@@ -10,11 +10,13 @@ export interface VAnimationProps {
   style?: StyleProp<any>;
   /** Lottie only: false plays the animation once. */
   loop?: boolean;
+  /** Lottie only: playback speed, 1 when not given. */
+  speed?: number;
 }
 
-export default function VAnimation({ type, source, style, loop = true }: VAnimationProps) {
+export default function VAnimation({ type, source, style, loop = true, speed }: VAnimationProps) {
   if (type === 'lottie') {
-    return <LottiePlayer source={source as AnimationSource} style={style} loop={loop !== false} />;
+    return <LottiePlayer source={source as AnimationSource} style={style} loop={loop !== false} speed={speed} />;
   }
   return <Image source={source as ImageSourcePropType} style={[style as StyleProp<ImageStyle>, styles.picture]} />;
 }

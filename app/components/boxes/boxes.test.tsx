@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colorBgWhite } from '@/components/theme/AppTheme';
 import { VBorderBox, VBox, VButtonSquare, VCard, VFloatingFab, VOutlineButton, VText, VTransparentIconButton } from '@/components';
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 // The nearest element drawn on screen above this one (skipping the components around it).
 function hostParent(node: { parent: any }) {

@@ -5,7 +5,7 @@ import { bgColor, color, createAppTheme } from '@/components/theme/AppTheme';
 import { VButton, VFab, VFooterButton, VIconButton, VLoading, VText, VTextButton } from '@/components';
 import { buttonLabelColor } from './VButton';
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 const opacityOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as any)?.opacity;
 

@@ -1,5 +1,8 @@
 import React from 'react';
-import Svg, { Defs, LinearGradient, Rect, Stop, Circle, Path } from 'react-native-svg';
+import Svg, { Defs as SvgDefs, LinearGradient, Rect, Stop, Circle, Path } from 'react-native-svg';
+
+// The library's browser typings leave out the children `Defs` renders on both platforms.
+const Defs = SvgDefs as unknown as React.ComponentType<{ children?: React.ReactNode }>;
 
 // The app's own pictures of a card's two faces, drawn rather than shipped as bitmaps.
 

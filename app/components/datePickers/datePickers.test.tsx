@@ -1,9 +1,10 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import VDatePicker from './VDatePicker';
 import VCalendarDatePicker from './VCalendarDatePicker';
-import { currentValueText, dayAsPickerDate, reportedDay, shownText, startingDay } from './pickerDates';
 
 const field = () => screen.getByRole('button', { name: /Valor atual/ });
 const pressDay = (day: string) => fireEvent.press(screen.getByText(day));
@@ -14,17 +15,25 @@ afterEach(() => {
 });
 
 describe('the +01:30 day rule', () => {
-  const zones = ['America/Sao_Paulo', 'Etc/GMT+12', 'Pacific/Honolulu', 'UTC', 'Asia/Kolkata', 'Asia/Tokyo'];
-  afterAll(() => {
-    process.env.TZ = 'America/Sao_Paulo';
-  });
-
-  test.each(zones)('in %s a day text shows and comes back unchanged', (zone) => {
-    process.env.TZ = zone;
+  // A zone is read when a process starts: each zone runs the rule in a process started with it.
+  const zones: [string, number][] = [
+    ['America/Sao_Paulo', 180], ['Etc/GMT+12', 720], ['Pacific/Honolulu', 600], ['UTC', 0], ['Asia/Kolkata', -330], ['Asia/Tokyo', -540],
+  ];
+  const script = `
+    const { currentValueText, dayAsPickerDate, reportedDay, shownText, startingDay } = require(${JSON.stringify(join(__dirname, 'pickerDates.ts'))});
     const picker = dayAsPickerDate(startingDay('2025-03-10'));
-    expect(shownText(picker)).toBe('10/03/2025');
-    expect(currentValueText('2025-03-10')).toBe('10/03/2025');
-    expect(reportedDay(picker)).toBe('2025-03-10');
+    console.log(JSON.stringify({
+      offset: new Date(2025, 2, 10).getTimezoneOffset(),
+      shown: shownText(picker), current: currentValueText('2025-03-10'), reported: reportedDay(picker),
+    }));
+  `;
+
+  test.each(zones)('in %s a day text shows and comes back unchanged', (zone, offset) => {
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
+      env: { ...process.env, TZ: zone }, encoding: 'utf8',
+    });
+    expect(run.stderr).toBe('');
+    expect(JSON.parse(run.stdout)).toEqual({ offset, shown: '10/03/2025', current: '10/03/2025', reported: '2025-03-10' });
   });
 });
 

@@ -5,7 +5,7 @@ import { showDialog as showBrowserDialog } from './showDialog.web';
 import VDialogHost from './VDialogHost';
 import { answerCurrentDialog, currentDialog } from './dialogQueue';
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 // The browser's dialog is the kit's own; `confirm` is checked over it and over the phone's.
 jest.mock('./showDialog', () => ({ showDialog: jest.fn() }));

@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VButton, VHookFormInput, VOutlineInput, VPasswordChecklist } from '@/components';
 import { checkPassword } from './passwordRules';
 
-import { runTimersInsideEachTest } from '@/components/shared/testTimers';
+import { runTimersInsideEachTest } from '@/testing/testTimers';
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 runTimersInsideEachTest();
 

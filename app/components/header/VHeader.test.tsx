@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setFakeFontScale } from '@/platform/fontScale/fake';
 import { VHeader, VIconButton } from '@/components';
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 afterEach(() => setFakeFontScale(1));
 

@@ -7,7 +7,7 @@ import {
 import { bgColor } from '@/components/theme/AppTheme';
 import { VIcon } from '@/components';
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 test.each([
   ['material-icons', MaterialIcons],

@@ -3,9 +3,9 @@ import { Animated } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { VInput } from '@/components';
 import type { VInputProps } from './VInput';
-import { runTimersInsideEachTest } from '@/components/shared/testTimers';
+import { runTimersInsideEachTest } from '@/testing/testTimers';
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 runTimersInsideEachTest();
 

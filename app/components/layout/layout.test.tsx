@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { bgColor, color, isWhiteBgColor } from '@/components/theme/AppTheme';
 import { Container, VEmpty, VScrollView, VStatusBar, VText } from '@/components';
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 const EMPTY = 'Nada para ser exibido por aqui no momento';
 const findEmpty = (text = EMPTY) => screen.queryByText(text, { includeHiddenElements: true });

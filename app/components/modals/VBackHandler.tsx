@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { logger } from '@/core/logger/logger';
 
-export interface VBackHandlerProps {
-  onBackPress: () => unknown;
-}
+import type { VBackHandlerProps } from './VBackHandler.types';
+
+export type { VBackHandlerProps };
 
 /** Hands the Android back button to the screen that mounts it. Renders nothing. */
 export default function VBackHandler({ onBackPress }: VBackHandlerProps) {

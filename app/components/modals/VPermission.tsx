@@ -1,5 +1,5 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 
 export interface VPermissionProps {
   /** A flag of the tenant's central configuration, such as an `exibir_...` flag. */
@@ -12,7 +12,7 @@ const selectConfig = (state: { ConfigReducer?: { config?: ConfigFlags } }): Conf
 
 /** Shows its children only while the named flag of the central configuration is exactly true. */
 export default function VPermission({ permission, children }: VPermissionProps) {
-  const config = useSelector(selectConfig);
+  const config = useAppSelector(selectConfig);
   if (!permission) return null;
   return config?.[permission] === true ? <>{children}</> : null;
 }

@@ -8,7 +8,7 @@ import type { VModalProps } from './VModal';
 
 const WINDOW = Dimensions.get('window');
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 /** A screen that owns the open flag and puts it back in onClosed, as the screens do. */
 function Screen(props: Partial<VModalProps> & { onClosedSpy?: () => void }) {

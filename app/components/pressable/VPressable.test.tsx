@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { VButton, VCard, VFab, VIconButton, VOutlineButton, VPressable, VText, VTextButton } from '@/components';
 import { MIN_TOUCH_TARGET } from './VPressable';
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 const styleOf = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
 

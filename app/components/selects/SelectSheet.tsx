@@ -1,7 +1,8 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { color, colorBgWhite } from '@/components/theme/AppTheme';
+import { colorBgWhite, readable } from '@/components/theme/AppTheme';
+import { inkOn } from '@/components/theme/colorMeasure';
 import VPressable from '@/components/pressable/VPressable';
 import VText from '@/components/text/VText';
 import VActionSheet, { type VActionSheetHandle } from './VActionSheet';
@@ -14,6 +15,9 @@ export interface SelectSheetProps {
   labelKey?: string;
   onChoose: (option: SelectOption) => void;
 }
+
+// The chosen option stands on a `colorBgWhite` fill: its text takes the ink that reads there.
+export const SELECTED_INK = inkOn(colorBgWhite);
 
 /** The options of a `VSelect`, in the kit's bottom sheet. */
 const SelectSheet = forwardRef<VActionSheetHandle, SelectSheetProps>(function SelectSheet(
@@ -31,7 +35,7 @@ const SelectSheet = forwardRef<VActionSheetHandle, SelectSheetProps>(function Se
           const text = optionLabel(item, labelKey);
           return (
             <VPressable style={[styles.entry, selected && styles.selectedEntry]} onPress={() => onChoose(item)} label={text} selected={selected}>
-              <VText style={{ ...styles.entryText, color: selected ? color : colorBgWhite }}>{text}</VText>
+              <VText style={{ ...styles.entryText, color: selected ? SELECTED_INK : readable.onWhite }}>{text}</VText>
             </VPressable>
           );
         }}

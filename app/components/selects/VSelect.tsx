@@ -36,6 +36,7 @@ export interface VSelectProps {
 
 const BORDER_COLOR = color || palette.danger;
 const ERROR_COLOR = colorBgWhite || palette.danger;
+export { SELECTED_INK } from './SelectSheet';
 
 function safeAccessibilityText(...args: Parameters<typeof accessibilityText>): string {
   try {

@@ -1,4 +1,5 @@
 import React, { createRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { color, colorBgWhite } from '@/components/theme/AppTheme';
 import VText from '@/components/text/VText';
@@ -47,7 +48,11 @@ describe('VSelect', () => {
     openSheet();
     // The field shows the same label; the sheet's entry is the one marked as selected.
     expect(screen.getByRole('button', { name: 'Região Norte', selected: true })).toBeTruthy();
-    expect(screen.getAllByText('Região Norte').at(-1)).toHaveStyle({ color });
+    // Its text reads on its fill: the sandbox brand fills it with a dark blue, so the text is white.
+    const chosen = screen.getByRole('button', { name: 'Região Norte', selected: true });
+    expect(StyleSheet.flatten(chosen.props.style).backgroundColor).toBe(colorBgWhite);
+    expect(colorBgWhite).toBe(color);
+    expect(screen.getAllByText('Região Norte').at(-1)).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.getByText('Região Sul')).toHaveStyle({ color: colorBgWhite });
   });
 

@@ -6,9 +6,9 @@ import { color } from '@/components/theme/AppTheme';
 import { VScrollableTabs, VTab, VTabs, VText } from '@/components';
 import { createRoutesFromTabs, visibleTabs } from './tabRoutes';
 
-import { runTimersInsideEachTest } from '@/components/shared/testTimers';
+import { runTimersInsideEachTest } from '@/testing/testTimers';
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 runTimersInsideEachTest();
 

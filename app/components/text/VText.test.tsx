@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { setFakeFontScale } from '@/platform/fontScale/fake';
 import VText from './VText';
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 afterEach(() => setFakeFontScale(1));
 

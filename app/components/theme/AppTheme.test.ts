@@ -1,4 +1,5 @@
 import { createAppTheme, isDark, isWhite } from './AppTheme';
+import { inkOn } from './colorMeasure';
 
 describe('colour tests', () => {
   test.each([
@@ -29,6 +30,16 @@ describe('colour tests', () => {
     ['', false],
   ])('isDark(%p) is %p', (color, expected) => {
     expect(isDark(color)).toBe(expected);
+  });
+
+  test.each([
+    ['#1A4D8F', '#FFFFFF'],
+    ['#000000', '#FFFFFF'],
+    ['#FFEB3B', '#000000'],
+    ['#FFFFFF', '#000000'],
+    ['white', '#000000'],
+  ])('the ink on %p is %p', (fill, ink) => {
+    expect(inkOn(fill)).toBe(ink);
   });
 
   test('an absent colour logs the test name and counts as neither', () => {

@@ -36,3 +36,8 @@ export function isDark(color: unknown): boolean {
   if (notAText('isDark', color) || typeof color !== 'string') return false;
   return measure(color).brightness <= 60;
 }
+
+/** Black or white, whichever reads on `color` (a highlight, a filled chip). */
+export function inkOn(color: string): '#000000' | '#FFFFFF' {
+  return isWhite(color) || measure(color).brightness > 150 ? '#000000' : '#FFFFFF';
+}

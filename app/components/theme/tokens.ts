@@ -29,6 +29,8 @@ export const palette = {
   danger: '#FF0000',
   /** A danger strip with white text on it. */
   dangerSurface: '#D32F2F',
+  /** Red text on white that stays readable (contrast above 4.5:1). */
+  dangerText: '#C62828',
   /** Behind a modal or the loading overlay. */
   backdrop: 'rgba(0,0,0,0.5)',
   /** A translucent edge that shows on coloured backgrounds. */

@@ -4,9 +4,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { color } from '@/components/theme/AppTheme';
 import { VCheckBox, VRadio, VSwitch } from '@/components';
-import { runTimersInsideEachTest } from '@/components/shared/testTimers';
+import { runTimersInsideEachTest } from '@/testing/testTimers';
 
-jest.mock('@/core/config/buildConfig', () => require('@/components/shared/testBrand'));
+jest.mock('@/core/config/buildConfig', () => require('@/testing/testBrand'));
 
 runTimersInsideEachTest();
 

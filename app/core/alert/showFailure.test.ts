@@ -1,9 +1,9 @@
-import { AxiosHeaders } from 'axios';
 import { ApiClient, API_TEXTS } from '@/core/api/ApiClient';
 import { INVALID_REPLY, toFailure, type Failure } from '@/core/api/failure';
-import { installStubTransport, systemError, type StubReply } from '@/core/api/stubTransport';
+import { installStubTransport, systemError, type StubReply } from '@/testing/httpStub';
 import { logger } from '@/core/logger/logger';
-import { fetchPdf, pdfTransport } from '@/core/useful/pdfFiles';
+import { fetchPdf } from '@/core/useful/pdfFiles';
+import { answerPdf } from '@/testing/pdfStub';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '@/store/rootReducer';
 import { setAppStore } from '@/store/storeRef';
@@ -41,18 +41,11 @@ async function thrownByCall(reply: StubReply | Error, handleErrors = true): Prom
 
 /** What a PDF download answered this way fails with. */
 async function thrownByDownload(reply: { status?: number; type?: string; body: string } | Error): Promise<unknown> {
-  const previous = pdfTransport.defaults.adapter;
-  pdfTransport.defaults.adapter = async (config) => {
-    if (reply instanceof Error) throw reply;
-    const bytes = new TextEncoder().encode(reply.body);
-    return { data: bytes.buffer, status: reply.status ?? 200, statusText: '', headers: new AxiosHeaders({ 'content-type': reply.type ?? 'text/html' }), config };
-  };
+  answerPdf(reply instanceof Error ? reply : { ...reply, type: reply.type ?? 'text/html' });
   try {
     await fetchPdf(`${BASE}/api/sac/fatura/imprimir?id_fatura=7`);
   } catch (failure) {
     return failure;
-  } finally {
-    pdfTransport.defaults.adapter = previous;
   }
   throw new Error('the download succeeded');
 }

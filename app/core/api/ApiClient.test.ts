@@ -7,7 +7,7 @@ import { MODIFICA_AUTENTICADO } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import { setAppStore } from '@/store/storeRef';
 import { ApiClient, API_TEXTS } from './ApiClient';
-import { installStubTransport, systemError, type Responder, type SeenRequest } from './stubTransport';
+import { installStubTransport, systemError, type Responder, type SeenRequest } from '@/testing/httpStub';
 
 const BASE = 'https://api.norte.com.br';
 

@@ -9,7 +9,7 @@ import { markFailure } from './failure';
 import { noReplyFailure, notJsonFailure, replyFailure, type FailureOutcome } from './failures';
 import { readBody, replyRecord, replySucceeds } from './replies';
 import { FAILURE_TITLE } from './texts';
-import { buildRequestUrl, originOf, resolveTarget } from './urls';
+import { buildRequestUrl, resolveTarget, tokenGoesTo } from './urls';
 import type { ConfigKey, RequestConfig } from './types';
 
 interface CallOptions {
@@ -63,7 +63,7 @@ async function call(method: Method, path: string, options: CallOptions): Promise
   const target = resolveTarget(url, baseURL);
 
   const headers: Record<string, AxiosHeaderValue | undefined> = { ...(config.headers ?? {}) };
-  if (token && !hasOwnHeader(headers, 'AppAuthorization') && target && originOf(target) === originOf(baseURL)) {
+  if (token && !hasOwnHeader(headers, 'AppAuthorization') && tokenGoesTo(target, baseURL)) {
     headers.AppAuthorization = token;
   }
   let data = options.data;

@@ -45,6 +45,11 @@ export function originOf(url: string | undefined): string | undefined {
   return `${scheme}://${hostPort[1]}${port}`;
 }
 
+/** The token rule: the session token goes only to the base URL's own origin. */
+export function tokenGoesTo(target: string | undefined, baseURL: string | undefined): boolean {
+  return !!target && originOf(target) !== undefined && originOf(target) === originOf(baseURL);
+}
+
 /** The path of a URL without its query or fragment, for log lines. */
 export function pathForLog(url: string): string {
   return url.replace(/^[a-z][a-z\d+\-.]*:\/\/[^/?#]*/i, '').replace(/[?#].*$/, '') || '/';

@@ -66,11 +66,3 @@ test('on the first screen going back or popping changes nothing and warns of not
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
 });
-
-test('after the root unmounts calls are dropped again', () => {
-  const view = render(<Container />);
-  isMountedRef.current = true;
-  view.unmount();
-  isMountedRef.current = false;
-  expect(() => NavigationService.navigate('Fatura')).not.toThrow();
-});

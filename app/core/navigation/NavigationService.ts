@@ -11,17 +11,23 @@ export const isMountedRef: { current: boolean } = { current: false };
 
 // The route name's type already ties the parameters to it; the library's overloads cannot see
 // that through a generic name, so the call goes through this one widening.
-const untypedNavigate = (name: string, params?: object) => (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+const untypedNavigate = (name: string, params?: object, options?: NavigateOptions) =>
+  (navigationRef.navigate as (name: string, params?: object, options?: NavigateOptions) => void)(name, params, options);
+
+/** `pop`: go back to the route when the stack already holds it, instead of opening another. */
+export interface NavigateOptions {
+  pop?: boolean;
+}
 
 function ready(): boolean {
   return isMountedRef.current && navigationRef.isReady();
 }
 
 /** Opens a root route ("App", "Auth" with an inner `screen`) or a route of the stack shown. */
-const navigate: NavigateTo<AppParamList> = (name, params) => {
+const navigate = ((name: string, params?: object, options?: NavigateOptions) => {
   if (!ready()) return;
-  untypedNavigate(name, params);
-};
+  untypedNavigate(name, params, options);
+}) as NavigateTo<AppParamList, NavigateOptions>;
 
 /** Goes back to the route when the stack holds it (handing it the parameters), else opens it. */
 const returnTo: NavigateTo<AppParamList> = (name, params) => {

@@ -38,8 +38,18 @@ interface AuthParams {
   ContactsForgotPassword: { id_cliente?: unknown; tipo_contato?: string };
 }
 
+/** The routes the service picker opens with the chosen service. */
+export type ServicoSelecionarDestino = 'AtendimentoAdicionar' | 'TesteConexaoExecucao';
+
 interface MainParams {
   Home: { reload?: boolean };
+  Servico: { reload?: boolean };
+  ServicoSuspender: { id_cliente_servico?: unknown; data_fim_contrato?: unknown };
+  ServicoSelecionar: { screen?: ServicoSelecionarDestino };
+  ServicoDetalhe: { tab?: number };
+  DadosTelefonia: { id_cliente_servico?: unknown };
+  AtendimentoAdicionar: { servico?: TenantRecord };
+  TesteConexaoExecucao: { servico?: TenantRecord };
   FaturaDetalhe: { fatura?: TenantRecord };
   RecibosFatura: { fatura?: TenantRecord };
   FaturaDetalheV2: { fatura?: TenantRecord };
@@ -66,7 +76,7 @@ export type AppParamList = RootStackParams & AuthStackParams & MainStackParams;
 export type AppRouteName = keyof AppParamList;
 
 /** Opens a route by name with its parameters (every route's parameters are optional). */
-export type NavigateTo<Params> = <R extends keyof Params>(name: R, params?: Params[R]) => void;
+export type NavigateTo<Params, Options = never> = <R extends keyof Params>(name: R, params?: Params[R], options?: Options) => void;
 
 /** Opens a route of the main stack: what the home's cards and menus are handed. */
 export type MainNavigate = NavigateTo<MainStackParams>;

@@ -35,6 +35,6 @@ export {
   shareLink,
   truncateText,
 };
-export { PdfError, PDF_TEXTS } from './pdfFiles';
+export { PdfError, PDF_MIME, PDF_TEXTS } from './pdfFiles';
 export { LINK_TEXTS } from './shareLink';
 export default Useful;

@@ -1,10 +1,11 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { toAlertMessage } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import { fakeClipboardText, resetFakeClipboard } from '@/platform/clipboard/fake';
 import { FAKE_DOCUMENTS, fakeDocument, fakeDocumentLocations, resetFakeFiles } from '@/platform/files/fake';
 import { fakeSharedFiles, resetFakeShare, setFakeShareOutcome } from '@/platform/share/fake';
-import { pdfTransport, safeFileName } from './pdfFiles';
+import { answerPdf, type PdfRequest } from '@/testing/pdfStub';
+import { safeFileName } from './pdfFiles';
 import { downloadAndSharePdf, downloadPdf, PdfError, PDF_TEXTS, removePdf } from './Useful';
 
 const PDF_BYTES = new TextEncoder().encode('%PDF-1.7\n...');
@@ -17,21 +18,10 @@ interface Reply {
   body?: Uint8Array | string;
 }
 
-let seen: InternalAxiosRequestConfig[] = [];
+let seen: PdfRequest[] = [];
 
 function reply(answer: Reply | Error) {
-  pdfTransport.defaults.adapter = async (config) => {
-    seen.push(config);
-    if (answer instanceof Error) throw answer;
-    const body = typeof answer.body === 'string' ? new TextEncoder().encode(answer.body) : (answer.body ?? PDF_BYTES);
-    return {
-      data: body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
-      status: answer.status ?? 200,
-      statusText: '',
-      headers: new AxiosHeaders(answer.type ? { 'content-type': answer.type } : {}),
-      config,
-    };
-  };
+  seen = answerPdf(answer, PDF_BYTES);
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -61,7 +51,7 @@ describe('downloadPdf', () => {
     reply({ type: 'application/pdf' });
     await expect(downloadPdf(LINK, 'recibo_123.pdf')).resolves.toBe(`${FAKE_DOCUMENTS}recibo_123.pdf`);
     expect(fakeDocument(`${FAKE_DOCUMENTS}recibo_123.pdf`)?.bytes).toEqual(PDF_BYTES);
-    expect(seen[0].method).toBe('get');
+    expect(seen[0].method).toBe('GET');
     expect(seen[0].url).toBe(LINK);
     expect(AxiosHeaders.from(seen[0].headers).toJSON()).toEqual({});
   });
@@ -74,6 +64,8 @@ describe('downloadPdf', () => {
   test.each([
     ['an HTML page', { type: 'text/html', body: '<html>Portal</html>' }, PDF_TEXTS.downloadFailed],
     ['a 404 that claims to be a PDF', { status: 404, type: 'application/pdf' }, PDF_TEXTS.downloadFailed],
+    ['a 200 announced as PDF that holds a page', { type: 'application/pdf', body: '<html>Sessão expirada</html>' }, PDF_TEXTS.downloadFailed],
+    ['an empty 200 announced as PDF', { type: 'application/pdf', body: '' }, PDF_TEXTS.downloadFailed],
     ['an envelope', { type: 'application/json', body: '{"status":"error","msg":"Recibo indisponível"}' }, 'Recibo indisponível'],
     ['a 500 envelope', { status: 500, body: '{"status":"error","msg":"Erro ao gerar recibo"}' }, 'Erro ao gerar recibo'],
   ])('%s is deleted and fails with a text the banner shows', async (_name, answer, text) => {
@@ -81,6 +73,19 @@ describe('downloadPdf', () => {
     const failure = await failureOf(downloadPdf(LINK, 'recibo_123.pdf'));
     expect(failure).toMatchObject({ message: text, status: 'error', msg: text });
     expect(toAlertMessage(failure)).toEqual({ type: 'error', title: 'Ops!', message: text });
+    expect(fakeDocumentLocations()).toEqual([]);
+  });
+
+  test.each([
+    ['a file path', 'file:///data/user/0/app/files/x.pdf'],
+    ['a script', 'javascript:alert(1)'],
+    ['a relative path', '/arquivos/abc/recibo.pdf'],
+    ['no link at all', undefined],
+  ])('a server link that is %s fetches nothing and says so', async (_case, link) => {
+    reply({ type: 'application/pdf' });
+    const failure = await failureOf(downloadPdf(link as unknown as string, 'recibo_123.pdf'));
+    expect(toAlertMessage(failure)).toEqual({ type: 'error', title: 'Ops!', message: 'O endereço do arquivo enviado pelo servidor não é válido.' });
+    expect(seen).toEqual([]);
     expect(fakeDocumentLocations()).toEqual([]);
   });
 
@@ -118,7 +123,7 @@ describe('downloadAndSharePdf', () => {
   test('posts the body as JSON with exactly the given headers, shares, then removes the file', async () => {
     reply({ type: 'application/pdf' });
     await expect(downloadAndSharePdf(PRINT_URL, body, headers, 'carne.pdf')).resolves.toBe(location);
-    expect(seen[0]).toMatchObject({ method: 'post', url: PRINT_URL, data: JSON.stringify(body) });
+    expect(seen[0]).toMatchObject({ method: 'POST', url: PRINT_URL, data: JSON.stringify(body) });
     expect(AxiosHeaders.from(seen[0].headers).toJSON()).toEqual({ 'Content-Type': 'application/json', AppAuthorization: 'token-norte' });
     expect(fakeSharedFiles()).toEqual([{ location, mimeType: 'application/pdf', fileName: 'carne.pdf' }]);
     await flush();

@@ -1,8 +1,7 @@
 // PDF chores of the billing screens: download into the documents folder, download-and-share,
-// removal. A reply counts only when it is a 2xx PDF; anything else (an error page, an envelope)
-// is deleted and the call fails with a PdfError that `AlertHelper.show` displays as an error.
-import axios, { type AxiosResponse } from 'axios';
-import { markFailure, toFailure, type Failure } from '@/core/api/failure';
+// removal. A reply that the download rule (core/api/pdfDownload) does not take for a PDF is
+// deleted and the call fails with a PdfError, which `showFailure` displays.
+import { asPdfError, getPdfReply, PDF_MIME, PdfError, postPdfReply, type PdfReply } from '@/core/api/pdfDownload';
 import { pathForLog } from '@/core/api/urls';
 import { logger } from '@/core/logger/logger';
 import { clipboard } from '@/platform/clipboard';
@@ -15,34 +14,8 @@ export const PDF_TEXTS = {
   removeFailed: 'Falha ao remover arquivo local após compartilhamento.',
 } as const;
 
-export const PDF_MIME = 'application/pdf';
+export { PDF_MIME, PdfError, pdfTransport } from '@/core/api/pdfDownload';
 export const KEPT_FILE_LIFETIME_MS = 15000;
-
-/**
- * A failed PDF chore; carries `status` "error" and `msg` (its fixed text, or the server's own).
- * As a `Failure` it keeps only the server's text, so callers show their own where there is none.
- */
-export class PdfError extends Error {
-  readonly status = 'error';
-  readonly msg: string;
-
-  constructor(message: string, failure: Failure = { kind: 'unexpected' }) {
-    super(message);
-    this.name = 'PdfError';
-    this.msg = message;
-    markFailure(this, failure);
-  }
-}
-
-// Its own transport: these requests carry only the headers the caller gives (none for links)
-// and read the body as bytes whatever the status, so the rules below can judge it.
-export const pdfTransport = axios.create({
-  timeout: 300000,
-  responseType: 'arraybuffer',
-  transformResponse: [(data: unknown) => data],
-  validateStatus: () => true,
-});
-pdfTransport.defaults.headers.common = {};
 
 /** Only [A-Za-z0-9._-] stays, and ".." collapses: a name from server data cannot leave the folder. */
 export function safeFileName(name: unknown): string {
@@ -50,52 +23,13 @@ export function safeFileName(name: unknown): string {
   return kept === '' || kept === '.' ? 'documento.pdf' : kept;
 }
 
-function toBytes(data: unknown): Uint8Array {
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  if (typeof data === 'string') return new TextEncoder().encode(data);
-  return new Uint8Array(0);
-}
-
-function startsWithPdfMagic(bytes: Uint8Array): boolean {
-  return [0x25, 0x50, 0x44, 0x46, 0x2d].every((byte, i) => bytes[i] === byte); // "%PDF-"
-}
-
-/** A 2xx reply whose type or first bytes say PDF. */
-function isPdfReply(reply: AxiosResponse, bytes: Uint8Array): boolean {
-  if (reply.status < 200 || reply.status >= 300) return false;
-  const type = String(reply.headers?.['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  return type === PDF_MIME || startsWithPdfMagic(bytes);
-}
-
-/** The envelope's `msg` when the body is one. */
-function envelopeMessage(bytes: Uint8Array): string | undefined {
-  if (bytes.length === 0 || bytes.length > 8192) return undefined;
-  try {
-    const text =
-      typeof TextDecoder !== 'undefined' ? new TextDecoder().decode(bytes) : String.fromCharCode(...bytes);
-    const body = JSON.parse(text);
-    return body && typeof body.msg === 'string' && body.msg !== '' ? body.msg : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-class RejectedReply extends Error {
-  constructor(
-    readonly status: number,
-    readonly userMessage: string | undefined,
-  ) {
-    super(`Reply ${status} is not a PDF`);
-  }
-}
-
-async function savePdfReply(reply: AxiosResponse, fileName: string): Promise<string> {
-  const bytes = toBytes(reply.data);
-  const location = await files.writeDocument(fileName, bytes, PDF_MIME);
-  if (isPdfReply(reply, bytes)) return location;
+/** Writes the reply to the documents folder; a reply that is not a PDF is deleted again. */
+async function savePdfReply(reply: PdfReply, fileName: string): Promise<string> {
+  const location = await files.writeDocument(fileName, reply.bytes, PDF_MIME);
+  if (reply.isPdf) return location;
   await files.remove(location).catch(() => undefined);
-  throw new RejectedReply(reply.status, envelopeMessage(bytes));
+  reply.check();
+  return location;
 }
 
 function logFailure(context: string, method: string, url: string, error: unknown): void {
@@ -107,22 +41,13 @@ function logFailure(context: string, method: string, url: string, error: unknown
   });
 }
 
-function asPdfError(error: unknown, fixedText: string): PdfError {
-  if (error instanceof RejectedReply) {
-    return new PdfError(error.userMessage || fixedText, { kind: 'notAPdf', status: 'error', msg: error.userMessage });
-  }
-  const { kind, status } = toFailure(error);
-  return new PdfError(fixedText, { kind, status });
-}
-
 /**
  * GET `url` into the documents folder; gives the file's location. Links go without any header;
  * a tenant download passes its own (`headers`, sent exactly as given).
  */
 export async function downloadPdf(url: string, fileName: string, headers: Record<string, string> = {}): Promise<string> {
   try {
-    const reply = await pdfTransport.get(url, { headers: { ...headers } });
-    return await savePdfReply(reply, safeFileName(fileName));
+    return await savePdfReply(await getPdfReply(url, headers), safeFileName(fileName));
   } catch (error) {
     logFailure('Erro ao baixar o arquivo:', 'GET', url, error);
     throw asPdfError(error, PDF_TEXTS.downloadFailed);
@@ -132,10 +57,9 @@ export async function downloadPdf(url: string, fileName: string, headers: Record
 /** GET `url` with exactly `headers` and keep the PDF in memory; the same reply rule as a saved download. */
 export async function fetchPdf(url: string, headers: Record<string, string> = {}): Promise<Uint8Array> {
   try {
-    const reply = await pdfTransport.get(url, { headers: { ...headers } });
-    const bytes = toBytes(reply.data);
-    if (isPdfReply(reply, bytes)) return bytes;
-    throw new RejectedReply(reply.status, envelopeMessage(bytes));
+    const reply = await getPdfReply(url, headers);
+    reply.check();
+    return reply.bytes;
   } catch (error) {
     logFailure('Erro ao baixar o arquivo:', 'GET', url, error);
     throw asPdfError(error, PDF_TEXTS.downloadFailed);
@@ -186,8 +110,7 @@ export async function downloadAndSharePdf(
   const name = safeFileName(fileName);
   let location: string;
   try {
-    const reply = await pdfTransport.post(url, JSON.stringify(body ?? {}), { headers: { ...headers } });
-    location = await savePdfReply(reply, name);
+    location = await savePdfReply(await postPdfReply(url, body, headers), name);
   } catch (error) {
     logFailure('Erro ao baixar e compartilhar PDF:', 'POST', url, error);
     throw asPdfError(error, PDF_TEXTS.shareFailed);

@@ -33,6 +33,9 @@ export const files = {
   async remove(location: string) {
     stored.delete(location);
   },
+  async clearDocuments() {
+    stored.clear();
+  },
 } satisfies DocumentFiles;
 
 export type { DocumentFiles } from './types';

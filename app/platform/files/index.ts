@@ -1,12 +1,17 @@
-// Phones: expo-file-system, in the app's documents folder.
-import { File, Paths } from 'expo-file-system';
+// Phones: expo-file-system, in a folder of the app's own inside its documents folder, so that
+// emptying it touches nothing else.
+import { Directory, File, Paths } from 'expo-file-system';
 import { assertBareFileName } from './bareName';
 import type { DocumentFiles } from './types';
+
+const folder = () => new Directory(Paths.document, 'arquivos');
 
 export const files = {
   async writeDocument(fileName: string, bytes: Uint8Array, _mimeType: string) {
     assertBareFileName(fileName);
-    const file = new File(Paths.document, fileName);
+    const dir = folder();
+    if (!dir.exists) dir.create({ intermediates: true });
+    const file = new File(dir, fileName);
     file.create({ overwrite: true });
     file.write(bytes);
     return file.uri;
@@ -14,6 +19,10 @@ export const files = {
   async remove(location: string) {
     const file = new File(location.startsWith('file://') ? location : `file://${location}`);
     if (file.exists) file.delete();
+  },
+  async clearDocuments() {
+    const dir = folder();
+    if (dir.exists) dir.delete();
   },
 } satisfies DocumentFiles;
 

@@ -18,6 +18,10 @@ export const files = {
     for (const [name, url] of urlsByName) if (url === location) urlsByName.delete(name);
     URL.revokeObjectURL(location);
   },
+  async clearDocuments() {
+    for (const url of urlsByName.values()) URL.revokeObjectURL(url);
+    urlsByName.clear();
+  },
 } satisfies DocumentFiles;
 
 export type { DocumentFiles } from './types';

@@ -1,4 +1,4 @@
-// Files the app saves for the user (PDFs to show or share) in its documents folder.
+// Files the app saves for the user (PDFs to show or share), all in one folder of the app's own.
 export interface DocumentFiles {
   /**
    * Writes bytes under `fileName` in the documents folder, replacing a file of that name, and gives
@@ -8,4 +8,6 @@ export interface DocumentFiles {
   writeDocument(fileName: string, bytes: Uint8Array, mimeType: string): Promise<string>;
   /** Deletes the file at a location; a file that is already gone is no failure. */
   remove(location: string): Promise<void>;
+  /** Empties the app's folder: every file written before is gone. */
+  clearDocuments(): Promise<void>;
 }

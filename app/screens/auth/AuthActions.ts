@@ -1,22 +1,29 @@
 // Action creators of the login road: login, password calls, logout and the plain actions.
 import dayjs from 'dayjs';
-import { ApiClient } from '@/core/api/ApiClient';
+import {
+  authApi,
+  type AutenticarBody,
+  type CadastrarSenhaBody,
+  type LoginBody,
+  type ModificarSenhaBody,
+  type RedefinirSenhaBody,
+  type RespostaLogin,
+} from '@/core/api/endpoints/auth';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { failureSummary, INVALID_REPLY } from '@/core/api/failure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { logger } from '@/core/logger/logger';
+import { oneAtATime } from '@/core/session/guards';
+import { tenantSession } from '@/core/session/tenantSession';
 import { pushMessaging } from '@/platform/push';
 import {
   ADICIONA_LOGIN_ATUAL,
   APAGANDO_LOGIN,
   CONFIRMACAO_ALTERAR_SENHA_PRIMEIRO_ACESSO,
   CONTATOS_REDEFINICAO_SENHA,
-  LIMPAR_DADOS_CONTA,
   LOADING,
   LOADING_FORGOT_PASSWORD,
-  LOGOUT,
-  MODIFICA_AUTENTICADO,
   MODIFICA_CLIENTE,
   MODIFICA_CPF_CNPJ,
   MODIFICA_LOGIN_TOKEN,
@@ -24,10 +31,11 @@ import {
   MODIFICA_SENHA,
 } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/types';
-import type { LoginBody } from './Login/loginProof';
 
 
-type Envelope = { status?: unknown; msg?: unknown; [key: string]: any };
+type Envelope = RespostaLogin;
+
+export type { AutenticarBody, CadastrarSenhaBody, ModificarSenhaBody, RedefinirSenhaBody };
 type Thunk = (dispatch: AppDispatch) => Promise<void>;
 
 function today(): string {
@@ -35,7 +43,7 @@ function today(): string {
 }
 
 function currentLoginEntry() {
-  return { base_url: ApiClient.getConfig('baseURL'), data_ultimo_acesso: today() };
+  return { base_url: tenantSession.baseUrl(), data_ultimo_acesso: today() };
 }
 
 function showSuccessReply(reply: Envelope) {
@@ -43,8 +51,7 @@ function showSuccessReply(reply: Envelope) {
 }
 
 function startSession(dispatch: AppDispatch, hash: string) {
-  ApiClient.setConfig('AppAuthorization', hash);
-  dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: hash } });
+  tenantSession.open(hash);
   dispatch({ type: ADICIONA_LOGIN_ATUAL, payload: currentLoginEntry() });
 }
 
@@ -69,14 +76,14 @@ export function handleResponseLogin(
     dispatch({ type: CONTATOS_REDEFINICAO_SENHA, payload: { contatos_cliente: reply.contatos } });
     NavigationService.navigate('Password');
   } else {
-    startSession(dispatch, reply.hash);
+    startSession(dispatch, reply.hash as string);
     NavigationService.navigate('App');
   }
 }
 
 // The shared "loading" flag can be lowered by any other request, so it cannot keep a
-// second login from going out; this flag belongs to the login call alone.
-let loginInFlight = false;
+// second login from going out; this guard belongs to the login call alone.
+const loginGuard = oneAtATime();
 
 export function login(
   solicitarAutenticacao: boolean,
@@ -84,26 +91,18 @@ export function login(
   solicitarConfirmacaoIdentidade: boolean,
 ): Thunk {
   return async (dispatch) => {
-    if (loginInFlight) return;
-    loginInFlight = true;
-    dispatch({ type: LOADING, payload: { loading: true } });
-    try {
-      const reply = await ApiClient.post('/api/sac/login', body);
-      handleResponseLogin(dispatch, reply, solicitarAutenticacao, solicitarConfirmacaoIdentidade);
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      loginInFlight = false;
-      dispatch({ type: LOADING, payload: { loading: false } });
-    }
+    await loginGuard.run(async () => {
+      dispatch({ type: LOADING, payload: { loading: true } });
+      try {
+        const reply = await authApi.login(body);
+        handleResponseLogin(dispatch, reply, solicitarAutenticacao, solicitarConfirmacaoIdentidade);
+      } catch (failure) {
+        showFailure(failure);
+      } finally {
+        dispatch({ type: LOADING, payload: { loading: false } });
+      }
+    });
   };
-}
-
-export interface AutenticarBody {
-  token: string | null;
-  senha: string;
-  velcaptcha: string;
-  alterar_senha_primeiro_acesso?: boolean;
 }
 
 export function handleResponseAutenticar(dispatch: AppDispatch, reply: Envelope, body: AutenticarBody): void {
@@ -126,7 +125,7 @@ export function autenticar(body: AutenticarBody): Thunk {
   return async (dispatch) => {
     dispatch({ type: LOADING, payload: { loading: true } });
     try {
-      const reply = await ApiClient.post('/api/sac/autenticar', { ...body, origem: 'app_cliente' });
+      const reply = await authApi.autenticar(body);
       handleResponseAutenticar(dispatch, reply, body);
     } catch (failure) {
       logger.warn('[AuthActions - autenticar]', failureSummary(failure));
@@ -139,8 +138,7 @@ export function autenticar(body: AutenticarBody): Thunk {
 
 /** The three password calls share one shape: post, alert, store the new customer record. */
 function passwordCall(
-  path: string,
-  body: Record<string, unknown>,
+  send: () => Promise<RespostaLogin>,
   loadingType: typeof LOADING | typeof LOADING_FORGOT_PASSWORD,
   afterSuccess?: (dispatch: AppDispatch) => void,
 ): Thunk {
@@ -148,7 +146,7 @@ function passwordCall(
   return async (dispatch) => {
     dispatch({ type: loadingType, payload: { [flag]: true } });
     try {
-      const reply = await ApiClient.post(path, body);
+      const reply = await send();
       showSuccessReply(reply);
       afterSuccess?.(dispatch);
       if (reply?.cliente) dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: reply.cliente } });
@@ -160,34 +158,18 @@ function passwordCall(
   };
 }
 
-export interface CadastrarSenhaBody {
-  id_cliente: unknown;
-  senha_central: string;
-  senha_central_confirmacao: string;
-}
-
 export function cadastrarSenha(body: CadastrarSenhaBody): Thunk {
-  return passwordCall('/api/sac/cadastrar_senha', { ...body }, LOADING, (dispatch) =>
+  return passwordCall(() => authApi.cadastrarSenha(body), LOADING, (dispatch) =>
     dispatch({ type: CONFIRMACAO_ALTERAR_SENHA_PRIMEIRO_ACESSO, payload: false }),
   );
 }
 
-export interface ModificarSenhaBody extends CadastrarSenhaBody {
-  senha_central_temporaria: string;
-}
-
 export function modificarSenha(body: ModificarSenhaBody): Thunk {
-  return passwordCall('/api/sac/modificar_senha', { ...body }, LOADING);
-}
-
-export interface RedefinirSenhaBody {
-  id_cliente: unknown;
-  metodo_envio: string;
-  contato: unknown;
+  return passwordCall(() => authApi.modificarSenha(body), LOADING);
 }
 
 export function redefinirSenha(body: RedefinirSenhaBody): Thunk {
-  return passwordCall('/api/sac/redefinir_senha', { ...body }, LOADING_FORGOT_PASSWORD);
+  return passwordCall(() => authApi.redefinirSenha(body), LOADING_FORGOT_PASSWORD);
 }
 
 /** Leaves the push topic and drops the device token; nothing waits for it and failures stay quiet. */
@@ -200,15 +182,13 @@ function cleanUpPush(): void {
 }
 
 export function logout(): Thunk {
-  return async (dispatch) => {
-    dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false, auth_token: null } });
-    dispatch({ type: LOGOUT });
-    dispatch({ type: LIMPAR_DADOS_CONTA });
+  return async () => {
+    // Issued before the session goes, so the request still carries its token.
+    const sent = authApi.logout();
+    tenantSession.logOut();
     cleanUpPush();
-    // Issued before the token is removed below, so the request still carries it.
-    ApiClient.post('/api/sac/logout', {}).catch(showFailure);
+    sent.catch((failure) => showFailure(failure));
     AlertHelper.show('success', 'Sucesso', 'Logout feito com sucesso');
-    ApiClient.setConfig('AppAuthorization', '');
   };
 }
 

@@ -1,15 +1,18 @@
 import { AxiosError } from 'axios';
+import { billingApi } from '@/core/api/endpoints/billing';
 import { logger } from '@/core/logger/logger';
+import { tenantSession } from '@/core/session/tenantSession';
+import { logout } from '@/screens/auth/AuthActions';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { fakeDocumentLocations, FAKE_DOCUMENTS } from '@/platform/files/fake';
 import { fakeSharedFiles, setFakeShareOutcome } from '@/platform/share/fake';
 import { MODIFICA_AUTENTICADO, LIMPAR_DADOS_CONTA } from '@/store/actionTypes';
-import { keptBillingFiles } from './billingFiles';
 import {
   carregarFaturas, compartilharAndroid, compartilharIOS, enviarEmail, FATURA_TEXTS, modificaEmail, show,
 } from './FaturaActions';
 import {
   answerApi, answerPdf, BASE_URL, CARNE_3, FATURA_7, FATURA_8, LISTAS, PDF_BYTES, setUpBilling, TOKEN,
+  flush,
 } from './testing/billingTestKit';
 
 let env: ReturnType<typeof setUpBilling>;
@@ -57,6 +60,60 @@ describe('carregarFaturas', () => {
   });
 });
 
+describe('a list load that outlives its session', () => {
+  const OUTRA = { id_cliente: 77, nome_razaosocial: 'Outra Cliente' };
+
+  /** Starts a load whose reply waits until `answer` is called. */
+  function slowLoad() {
+    let answer!: () => void;
+    const replied = new Promise<void>((resolve) => { answer = resolve; });
+    const api = answerApi({
+      'GET /api/v2/sac/faturas': (async () => { await replied; return { body: LISTAS }; }) as any,
+      'GET /api/sac/fatura/7': { status: 401, body: {} },
+    });
+    const settled = env.store.dispatch(carregarFaturas({ id_cliente: 42 }));
+    return { api, settled, answer };
+  }
+
+  test.each([
+    ['a logout', () => env.store.dispatch(logout())],
+    ['an account switch', () => {
+      env.store.dispatch({ type: LIMPAR_DADOS_CONTA });
+      env.store.dispatch({ type: 'modifica_cliente', payload: { cliente: OUTRA } });
+      tenantSession.moveTo('https://api.sul.test', 'token-sul');
+    }],
+    ['the session\'s end by a 401 to another call', () => billingApi.fatura(7).catch(() => undefined)],
+  ])('during %s: the reply after the clear writes nothing and no failure shows', async (_case, change) => {
+    const { api, settled, answer } = slowLoad();
+    await flush();
+    await change();
+    env.alerts.length = 0;
+    answer();
+    expect(await settled).toBe(false);
+    expect(faturaState()).toMatchObject({ pendentes: [], quitadas: [], recibos: [], loading: false });
+    expect(env.alerts.filter((a) => a.type === 'error')).toEqual([]);
+    api.restore();
+  });
+
+  test('a reply after a newer load neither writes nor lowers the newer load\'s spinner', async () => {
+    const first = slowLoad();
+    await flush();
+    let answerSecond!: () => void;
+    const second = new Promise<void>((resolve) => { answerSecond = resolve; });
+    first.api.restore();
+    const api = answerApi({ 'GET /api/v2/sac/faturas': (async () => { await second; return { body: { pendentes: [FATURA_8] } }; }) as any });
+    const newer = env.store.dispatch(carregarFaturas({ id_cliente: 42 }));
+    await flush();
+    first.answer();
+    expect(await first.settled).toBe(false);
+    expect(faturaState()).toMatchObject({ pendentes: [], loading: true });
+    answerSecond();
+    expect(await newer).toBe(true);
+    expect(faturaState()).toMatchObject({ pendentes: [FATURA_8], loading: false });
+    api.restore();
+  });
+});
+
 describe('show', () => {
   test('replaces the pending entry, leaves the booklet\'s own invoice 7 alone and opens the detail', async () => {
     const booklet = { ...CARNE_3, faturas: [{ ...FATURA_7, id_carne: 3 }] };
@@ -77,6 +134,18 @@ describe('show', () => {
     await env.store.dispatch(show({ id_fatura: '7/../8' }));
     expect(api.requests[0].url).toBe('https://api.norte.test/api/sac/fatura/7%2F..%2F8');
     expect(navigate).not.toHaveBeenCalled();
+    expect(faturaState().loading_fatura).toBe(false);
+    api.restore();
+  });
+
+  test.each([
+    ['no `fatura`', { status: 'success' }],
+    ['a `fatura` that is no record', { status: 'success', fatura: 'x' }],
+  ])('a reply with %s shows the failure instead of an empty detail', async (_case, body) => {
+    const api = answerApi({ 'GET /api/sac/fatura/7': { body } });
+    await env.store.dispatch(show({ id_fatura: 7 }));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(env.alerts).toEqual([{ type: 'error', title: 'Ops!', message: 'Resposta inválida do servidor. Tente novamente em instantes.' }]);
     expect(faturaState().loading_fatura).toBe(false);
     api.restore();
   });
@@ -146,7 +215,6 @@ describe('compartilharIOS', () => {
     await env.store.dispatch(compartilharIOS({ id_fatura: FATURA_8.id_fatura }));
     expect(fakeSharedFiles()).toEqual([{ location, mimeType: 'application/pdf', fileName: 'fatura.pdf', title: 'Compartilhar sua Fatura' }]);
     expect(fakeDocumentLocations()).toEqual([]);
-    expect(keptBillingFiles()).toEqual([]);
     expect(flags).toEqual([true, false]);
   });
 

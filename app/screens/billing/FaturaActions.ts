@@ -2,10 +2,12 @@
 // invoice's reload, its e-mail and the two roads of sharing its PDF.
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
-import { ApiClient } from '@/core/api/ApiClient';
+import { billingApi, billingFilesApi, type EnvioEmail } from '@/core/api/endpoints/billing';
+import { INVALID_REPLY, isRecord } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { downloadPdf, fetchPdf, PdfError, PDF_TEXTS } from '@/core/useful/Useful';
+import { latestWins } from '@/core/session/guards';
+import { PDF_MIME } from '@/core/useful/Useful';
 import { files } from '@/platform/files';
 import { share } from '@/platform/share';
 import {
@@ -20,8 +22,6 @@ import {
 import { asList } from '@/store/slices/sliceAction';
 import type { Id } from '@/store/slices/models';
 import type { AppThunk } from '@/store/types';
-import { forgetBillingFile, keepBillingFile } from './billingFiles';
-import { encodeId, faturaPdfUrl, PDF_MIME, sessionHeader } from './tenantFiles';
 
 export interface ReferenciaFatura {
   id_fatura: Id;
@@ -35,12 +35,21 @@ export const FATURA_TEXTS = {
 
 const IOS_FILE_NAME = 'fatura.pdf';
 
-/** Loads the three lists; settles with whether they were loaded, so the screen can tell a failure from an empty list. */
+// A load still running when the customer logs out or switches accounts must not bring back the
+// previous customer's invoices; only the latest load lowers the spinner.
+const listLoads = latestWins();
+
+/**
+ * Loads the three lists; settles with whether they were loaded, so the screen can tell a failure
+ * from an empty list. A reply for a session that is over, or after a newer load, is dropped.
+ */
 export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    const load = listLoads.start();
     dispatch({ type: LOADING_FATURAS, payload: { loading: true } });
     try {
-      const reply = await ApiClient.get(`/api/v2/sac/faturas?id_cliente=${encodeId(id_cliente)}`);
+      const reply = await billingApi.faturas(id_cliente);
+      if (!load.mayWrite()) return false;
       // Each tab needs a list, also when the reply leaves one out.
       dispatch({
         type: FATURAS_CARREGADAS,
@@ -48,10 +57,10 @@ export function carregarFaturas({ id_cliente }: { id_cliente: Id }): AppThunk<Pr
       });
       return true;
     } catch (failure) {
-      showFailure(failure);
+      if (load.mayWrite()) showFailure(failure);
       return false;
     } finally {
-      dispatch({ type: LOADING_FATURAS, payload: { loading: false } });
+      if (load.isLatest()) dispatch({ type: LOADING_FATURAS, payload: { loading: false } });
     }
   };
 }
@@ -61,9 +70,11 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: LOADING_FATURA, payload: { loading_fatura: true } });
     try {
-      const reply = await ApiClient.get(`/api/sac/fatura/${encodeId(id_fatura)}`);
-      dispatch({ type: MODIFICA_FATURA, payload: { fatura: reply?.fatura } });
-      NavigationService.navigate('FaturaDetalhe', { fatura: reply?.fatura });
+      const reply = await billingApi.fatura(id_fatura);
+      // A reply without the invoice is a failure, not an empty detail.
+      if (!isRecord(reply?.fatura)) throw INVALID_REPLY;
+      dispatch({ type: MODIFICA_FATURA, payload: { fatura: reply.fatura } });
+      NavigationService.navigate('FaturaDetalhe', { fatura: reply.fatura });
     } catch (failure) {
       showFailure(failure);
     } finally {
@@ -72,11 +83,11 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
   };
 }
 
-export function enviarEmail(envio: { id_fatura: Id; [field: string]: unknown }): AppThunk<Promise<void>> {
+export function enviarEmail(envio: EnvioEmail): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: LOADING_ENVIAR_EMAIL, payload: { loading_enviar_email: true } });
     try {
-      AlertHelper.show(await ApiClient.post(`/api/sac/fatura/${encodeId(envio.id_fatura)}/envio_email`, envio));
+      AlertHelper.show(await billingApi.enviarEmail(envio));
     } catch (failure) {
       showFailure(failure);
     } finally {
@@ -94,12 +105,6 @@ function showPrintFailure(error: unknown): void {
   showFailure(error, { fallback: FATURA_TEXTS.printFailed, asError: true });
 }
 
-function printUrl(idFatura: Id): string {
-  const url = faturaPdfUrl(idFatura);
-  if (!url) throw new PdfError(PDF_TEXTS.downloadFailed, { kind: 'cannotConnect', status: 'error' });
-  return url;
-}
-
 /** Base64 in slices, so a large PDF does not overflow the argument list. */
 function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -114,7 +119,7 @@ export function compartilharAndroid({ id_fatura }: ReferenciaFatura, _navigation
   return async (dispatch) => {
     dispatch({ type: LOADING_IMPRIMIR, payload: { loading_imprimir: true } });
     try {
-      const bytes = await fetchPdf(printUrl(id_fatura), sessionHeader());
+      const bytes = await billingFilesApi.faturaPdf(id_fatura);
       const dataUrl = `data:${PDF_MIME};base64,${bytesToBase64(bytes)}`;
       share
         .shareFile(dataUrl, { mimeType: PDF_MIME, fileName: IOS_FILE_NAME, title: FATURA_TEXTS.shareTitle })
@@ -134,16 +139,14 @@ export function compartilharIOS({ id_fatura }: ReferenciaFatura, _navigation?: u
     try {
       let location: string;
       try {
-        location = await downloadPdf(printUrl(id_fatura), IOS_FILE_NAME, sessionHeader());
+        location = await billingFilesApi.salvarFaturaPdf(id_fatura, IOS_FILE_NAME);
       } catch (error) {
         showPrintFailure(error);
         return;
       }
-      keepBillingFile(location);
       try {
         await share.shareFile(location, { mimeType: PDF_MIME, fileName: IOS_FILE_NAME, title: FATURA_TEXTS.shareTitle });
         await files.remove(location);
-        forgetBillingFile(location);
       } catch (error) {
         logger.warn('[FaturaActions - compartilharIOS] share or removal', (error as Error)?.message);
       }

@@ -1,7 +1,7 @@
 // Action creators of the month-grouped invoices: the month map, the booklets and one invoice before
 // its detail opens. E-mail, PDF shares and the card-payment start are the invoice actions' own.
-import { AlertHelper } from '@/core/alert/AlertHelper';
-import { ApiClient } from '@/core/api/ApiClient';
+import { showFailure } from '@/core/alert/showFailure';
+import { billingApi } from '@/core/api/endpoints/billing';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import {
   CARNES_CARREGADOS,
@@ -12,8 +12,8 @@ import {
 import type { Id } from '@/store/slices/models';
 import type { AppThunk } from '@/store/types';
 import type { ReferenciaFatura } from './FaturaActions';
-import { encodeId } from './tenantFiles';
 
+export { carnesPath } from '@/core/api/endpoints/billing';
 export { enviarEmail, compartilharAndroid, compartilharIOS, modificaEmail } from './FaturaActions';
 export { iniciarPagamentoCartao } from './cardPayment/cardPaymentActions';
 
@@ -21,31 +21,23 @@ export function carregarFaturasAgrupadas({ id_cliente }: { id_cliente: Id }): Ap
   return async (dispatch) => {
     dispatch({ type: LOADING_FATURAS_AGRUPADAS, payload: { loading: true } });
     try {
-      const reply = await ApiClient.get(`/api/v2/sac/faturas/agrupadas?id_cliente=${encodeId(id_cliente)}`);
+      const reply = await billingApi.faturasAgrupadas(id_cliente);
       // A reply without the map leaves it absent; the month screen reads absent as empty.
       dispatch({ type: FATURAS_AGRUPADAS_CARREGADAS, payload: { faturas_agrupadas: reply?.faturas_agrupadas } });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: LOADING_FATURAS_AGRUPADAS, payload: { loading: false } });
     }
   };
 }
 
-/** Zero, an empty text or nothing names no booklet. */
-const hasBooklet = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
-
-export function carnesPath({ id_cliente, id_carne }: { id_cliente: Id; id_carne?: Id | null }): string {
-  const path = `/api/v2/sac/carnes?id_cliente=${encodeId(id_cliente)}`;
-  return hasBooklet(id_carne) ? `${path}&id_carne=${encodeId(id_carne)}` : path;
-}
-
 export function carregarCarnes(args: { id_cliente: Id; id_carne?: Id | null }): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      dispatch({ type: CARNES_CARREGADOS, payload: await ApiClient.get(carnesPath(args)) });
+      dispatch({ type: CARNES_CARREGADOS, payload: await billingApi.carnes(args) });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     }
   };
 }
@@ -55,10 +47,10 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: LOADING_FATURA_AGRUPADA, payload: { loading_fatura_agrupada: true } });
     try {
-      const reply = await ApiClient.get(`/api/sac/fatura/${encodeId(id_fatura)}`);
+      const reply = await billingApi.fatura(id_fatura);
       NavigationService.navigate('FaturaDetalheV2', { fatura: reply?.fatura });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: LOADING_FATURA_AGRUPADA, payload: { loading_fatura_agrupada: false } });
     }

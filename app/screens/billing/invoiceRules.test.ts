@@ -1,8 +1,7 @@
-import { ApiClient } from '@/core/api/ApiClient';
 import { nomeServico } from './Fatura/CarneRow';
 import { chaveEntrada } from './Fatura/ListaFaturas';
 import { statusFatura } from './invoiceStatus';
-import { faturaPdfUrl, imprimirMassivoUrl, reciboFileName, sessionHeader, tenantUrl } from './tenantFiles';
+import { reciboFileName } from './fileNames';
 
 describe('derived invoice status', () => {
   test.each([
@@ -30,37 +29,6 @@ describe('receipt file names keep only [A-Za-z0-9_-] of the number', () => {
     [{ id_recibo: 55 }, 'recibo_55.pdf'],
   ])('%j → %p', (recibo, name) => {
     expect(reciboFileName(recibo)).toBe(name);
-  });
-});
-
-describe('PDF addresses on the tenant', () => {
-  afterEach(() => {
-    ApiClient.setConfig('baseURL', '');
-    ApiClient.setConfig('AppAuthorization', '');
-  });
-
-  test.each([
-    ['https://api.norte.test', '/api/x', 'https://api.norte.test/api/x'],
-    ['https://api.norte.test/', '/api/x', 'https://api.norte.test/api/x'],
-    ['https://api.norte.test//', 'api/x', 'https://api.norte.test/api/x'],
-    ['https://norte.test/sac', 'api/x', 'https://norte.test/sac/api/x'],
-  ])('%p joined with %p gives %p', (base, path, url) => {
-    ApiClient.setConfig('baseURL', base);
-    expect(tenantUrl(path)).toBe(url);
-  });
-
-  test('ids are encoded, and without a base URL there is no address', () => {
-    ApiClient.setConfig('baseURL', 'https://api.norte.test/');
-    expect(faturaPdfUrl('7&id_fatura=8')).toBe('https://api.norte.test/api/sac/fatura/imprimir?id_fatura=7%26id_fatura%3D8');
-    expect(imprimirMassivoUrl()).toBe('https://api.norte.test/api/sac/fatura/imprimir_massivo');
-    ApiClient.setConfig('baseURL', '');
-    expect(faturaPdfUrl(7)).toBeUndefined();
-  });
-
-  test('the download header is the bare session token, or none', () => {
-    expect(sessionHeader()).toEqual({});
-    ApiClient.setConfig('AppAuthorization', 'token-norte');
-    expect(sessionHeader()).toEqual({ AppAuthorization: 'token-norte' });
   });
 });
 

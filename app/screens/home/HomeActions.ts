@@ -2,9 +2,10 @@
 // three smaller calls beside it: the push token, the terms acceptance and a service's push switch.
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
-import { ApiClient } from '@/core/api/ApiClient';
+import { homeApi, type PushTokenBody } from '@/core/api/endpoints/home';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { latestWins } from '@/core/session/guards';
 import {
   HOME_CARREGADA,
   LOADING,
@@ -26,29 +27,9 @@ export const TERMO_SEM_ACESSO_CENTRAL =
   'Saia e entre novamente na sua conta; se continuar, fale com o seu provedor.';
 
 // Loads overlap (the timed first load, a pull, a reload after an account switch). Only the latest
-// may write the slices, and only while the tenant and the session it asked for are still current:
-// a late reply must not bring back the previous customer.
-let latestLoad = 0;
-
-interface LoadContext {
-  id: number;
-  baseURL: string | undefined;
-  token: string | undefined;
-}
-
-function startLoad(): LoadContext {
-  latestLoad += 1;
-  return { id: latestLoad, baseURL: ApiClient.getConfig('baseURL'), token: ApiClient.getConfig('AppAuthorization') };
-}
-
-function isLatestForTenant(load: LoadContext): boolean {
-  return load.id === latestLoad && ApiClient.getConfig('baseURL') === load.baseURL;
-}
-
-/** Data may be written only for the session that asked: a logout or an account switch drops it. */
-function isCurrent(load: LoadContext): boolean {
-  return isLatestForTenant(load) && ApiClient.getConfig('AppAuthorization') === load.token;
-}
+// may write the slices, and only while the session it asked for is still current: a late reply
+// must not bring back the previous customer.
+const homeLoads = latestWins();
 
 function homeCarregada(reply: ApiRecord) {
   return {
@@ -75,17 +56,17 @@ function homeCarregada(reply: ApiRecord) {
  */
 export function carregarHome(body: HomeBody, _menu?: ItemMenuHome[]) {
   return async (dispatch: AppDispatch): Promise<void> => {
-    const load = startLoad();
+    const load = homeLoads.start();
     dispatch({ type: LOADING, payload: { loading: true } });
     try {
-      const reply = await ApiClient.post('/api/sac/home', { id_cliente: body?.id_cliente });
-      if (!isCurrent(load)) return;
+      const reply = await homeApi.home(body?.id_cliente);
+      if (!load.mayWrite()) return;
       const record: ApiRecord = reply && typeof reply === 'object' ? reply : {};
       if (record.cliente) dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: record.cliente } });
       dispatch(homeCarregada(record));
     } catch (failure: any) {
       // Not the session check: a 401 has already dropped the token by the time it gets here.
-      if (!isLatestForTenant(load)) return;
+      if (!load.isLatestForTenant()) return;
       if (failure?.status === 401) {
         dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false, auth_token: null } });
         NavigationService.navigate('Auth', { screen: 'Instancia', pop: true });
@@ -93,20 +74,17 @@ export function carregarHome(body: HomeBody, _menu?: ItemMenuHome[]) {
       showFailure(failure);
     } finally {
       // A dropped reply still ends the spinner unless a newer load is under way.
-      if (load.id === latestLoad) dispatch({ type: LOADING, payload: { loading: false } });
+      if (load.isLatest()) dispatch({ type: LOADING, payload: { loading: false } });
     }
   };
 }
 
-export interface PushTokenBody {
-  token: string;
-  id_cliente?: Id;
-}
+export type { PushTokenBody };
 
 /** Registers the device's push token; nothing waits for the reply and a failure is only logged. */
 export function setUserIdPushNotification(body: PushTokenBody) {
   return async (): Promise<void> => {
-    ApiClient.post('/api/sac/fcm_tokens', body).catch((failure) => {
+    homeApi.registrarPushToken(body).catch((failure) => {
       logger.error('[HomeActions - setUserIdPushNotification (http)] ', failure);
     });
   };
@@ -123,8 +101,7 @@ export function salvaTermoUso(idClienteAcessoCentral: Id | null | undefined, bod
       return false;
     }
     try {
-      const id = encodeURIComponent(String(idClienteAcessoCentral));
-      await ApiClient.put(`/api/sac/cliente/acesso_central/${id}`, { id_cliente: body?.id_cliente });
+      await homeApi.aceitarTermoUso(idClienteAcessoCentral, body?.id_cliente);
       return true;
     } catch (failure) {
       showFailure(failure);

@@ -1,8 +1,7 @@
 // "Fatura" in a card or a window stands for whichever invoice list the tenant enables.
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import type { ItemMenuHome } from '@/store/slices/HomeReducer';
-import type { RootState } from '@/store/types';
 
 export function faturaScreenFor(menu: readonly ItemMenuHome[] | null | undefined): 'Fatura' | 'FaturaV2' {
   const items = Array.isArray(menu) ? menu : [];
@@ -10,7 +9,7 @@ export function faturaScreenFor(menu: readonly ItemMenuHome[] | null | undefined
 }
 
 export function useFatura() {
-  const menu = useSelector((state: RootState) => state.HomeReducer.menu);
+  const menu = useAppSelector((state) => state.HomeReducer.menu);
   const getFaturaScreen = useCallback(() => faturaScreenFor(menu), [menu]);
   return { getFaturaScreen };
 }

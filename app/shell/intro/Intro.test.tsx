@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { buildConfig } from '@/core/config/buildConfig';
-import { makeStore } from '@/shell/navigation/testRoot';
+import { makeStore } from '@/testing/navigationRoot';
 import { Intro } from './Intro';
 import { HINT_DONE, HINT_SKIP_OR_NEXT, introSlides } from './slides';
 

@@ -2,11 +2,10 @@
 // The splash shows it in its own place (no navigation); it is also the route "Intro".
 import React, { useMemo, useState } from 'react';
 import { PanResponder, Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VAnimation, VText, VTextButton } from '@/components';
 import { bgColor, color, surfaces } from '@/components/theme/AppTheme';
-import type { AppDispatch, RootState } from '@/store/types';
-import { mostrarIntro } from './introActions';
+import { mostrarIntro } from './IntroActions';
 import { HINT_DONE, HINT_SKIP_OR_NEXT, introSlides } from './slides';
 
 const SWIPE_DISTANCE = 50;
@@ -17,8 +16,8 @@ export interface IntroProps {
 }
 
 export function Intro({ navigation }: IntroProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const autenticado = useSelector((state: RootState) => state.LoginReducer.autenticado);
+  const dispatch = useAppDispatch();
+  const autenticado = useAppSelector((state) => state.LoginReducer.autenticado);
   const [index, setIndex] = useState(0);
   const last = introSlides.length - 1;
   const slide = introSlides[index];

@@ -3,11 +3,11 @@ import { setFakeConnection, resetFakeNetwork, fakeNetworkListenerCount } from '@
 import { NavigationService, isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
 import { OFFLINE_TEXT } from './OfflineStrip';
 import { authInitialRoute } from './stacks';
-import { NORTE, SUL, makeStore, renderRoot, resetHttpClient, setBuildTenants, type Preloaded } from './testRoot';
+import { NORTE, SUL, makeStore, renderRoot, resetHttpClient, setBuildTenants, type Preloaded } from '@/testing/navigationRoot';
 import { linking } from './linking';
 
 // Other features' screens stand in as placeholders: these tests are about the road between them.
-jest.mock('@/shell/navigation/screenRegistry', () => require('@/shell/navigation/screenStandIns').registryStandIns());
+jest.mock('@/shell/navigation/screenRegistry', () => require('@/testing/screenStandIns').registryStandIns());
 
 let undoTenants: () => void;
 beforeEach(() => {
@@ -57,6 +57,9 @@ describe('offline strip', () => {
     view.unmount();
     expect(fakeNetworkListenerCount()).toBe(0);
     expect(isMountedRef.current).toBe(false);
+    // With the root gone, calls from outside the screens are dropped again.
+    expect(() => NavigationService.navigate('App', { screen: 'Fatura' })).not.toThrow();
+    expect(NavigationService.currentRouteName()).toBeUndefined();
   });
 });
 

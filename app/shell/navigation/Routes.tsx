@@ -3,12 +3,11 @@
 import React, { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import { VSafeAreaView } from '@/components';
 import { AuthLoading } from '@/shell/splash/AuthLoading';
 import { network } from '@/platform/network';
 import type { DadosInstancia } from '@/store/slices/AuthLoadingReducer';
-import type { RootState } from '@/store/types';
 import { linking } from './linking';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
 import type { RootStackParams } from '@/core/navigation/routes';
@@ -44,10 +43,10 @@ export function AppContainer({ autenticado, instancias, auth_loading, mostrar_in
 }
 
 export function Routes() {
-  const autenticado = useSelector((state: RootState) => state.LoginReducer.autenticado);
-  const instancias = useSelector((state: RootState) => state.AuthLoadingReducer.instancias);
-  const authLoading = useSelector((state: RootState) => state.AuthLoadingReducer.auth_loading);
-  const mostrarIntro = useSelector((state: RootState) => state.IntroReducer.mostrar_intro);
+  const autenticado = useAppSelector((state) => state.LoginReducer.autenticado);
+  const instancias = useAppSelector((state) => state.AuthLoadingReducer.instancias);
+  const authLoading = useAppSelector((state) => state.AuthLoadingReducer.auth_loading);
+  const mostrarIntro = useAppSelector((state) => state.IntroReducer.mostrar_intro);
   const [connected, setConnected] = useState(true);
 
   // Once the first screen after the splash stands, the other areas' scripts come in behind it.

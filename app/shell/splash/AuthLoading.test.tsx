@@ -4,11 +4,11 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import {
   ENDPOINT_NORTE, ENDPOINT_SUL, NORTE, SUL, makeStore, renderRoot, resetHttpClient, setBuildTenants,
-} from '@/shell/navigation/testRoot';
+} from '@/testing/navigationRoot';
 import { CONFIG_ERROR_TITLE } from './AuthLoading';
 
 // Other features' screens stand in as placeholders: these tests are about the road between them.
-jest.mock('@/shell/navigation/screenRegistry', () => require('@/shell/navigation/screenStandIns').registryStandIns());
+jest.mock('@/shell/navigation/screenRegistry', () => require('@/testing/screenStandIns').registryStandIns());
 
 let undoTenants: () => void;
 beforeEach(() => {

@@ -2,7 +2,8 @@
 // tutorial in its place on the first run, or a plain error when the build's tenants are broken.
 import React, { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import { VText } from '@/components';
 import { loginBgColor, readable } from '@/components/theme/AppTheme';
 import { buildConfig } from '@/core/config/buildConfig';
@@ -17,7 +18,7 @@ export const CONFIG_ERROR_TEXT = 'A lista de locais de atendimento deste aplicat
 
 export function AuthLoading() {
   const store = useStore<RootState>() as BootStore;
-  const mostrarIntro = useSelector((state: RootState) => state.IntroReducer.mostrar_intro);
+  const mostrarIntro = useAppSelector((state) => state.IntroReducer.mostrar_intro);
   // Read once per splash: the build does not change while the app runs.
   const tenants = useMemo(() => readBuildTenants(), []);
   useEffect(() => startBoot(store, tenants), [store, tenants]);

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/api/ApiClient';
-import { ENDPOINT_NORTE, ENDPOINT_SUL, NORTE, SUL, makeStore, resetHttpClient } from '@/shell/navigation/testRoot';
+import { ENDPOINT_NORTE, ENDPOINT_SUL, NORTE, SUL, makeStore, resetHttpClient } from '@/testing/navigationRoot';
 import { readBuildTenants, startBoot, type BootStore } from './boot';
 
 const TWO = { endpoints: { norte: ENDPOINT_NORTE, sul: ENDPOINT_SUL }, instancias: [NORTE, SUL] };

@@ -2,11 +2,11 @@
 // the tutorial is done, the saved session token is handed to the HTTP client or, without one, a
 // tenant is chosen; 2000 ms later the splash ends. Meanwhile the HTTP client's base URL follows
 // the selected endpoint, restored or just selected.
-import { ApiClient } from '@/core/api/ApiClient';
+import { tenantSession } from '@/core/session/tenantSession';
 import { buildConfig } from '@/core/config/buildConfig';
 import { logger } from '@/core/logger/logger';
 import type { AppDispatch, RootState } from '@/store/types';
-import { authLoading, modificaEndpoints, modificaInstancia, modificaInstancias, modificaOAuthParams } from '@/store/slices/authLoadingActions';
+import { authLoading, modificaEndpoints, modificaInstancia, modificaInstancias, modificaOAuthParams } from '@/store/slices/AuthLoadingActions';
 import { chooseTenant, parseTenantConfig, type TenantConfig } from './tenantBootstrap';
 
 export const SPLASH_DURATION_MS = 2000;
@@ -33,7 +33,7 @@ function restoreOrChoose(store: BootStore, tenants: TenantConfig): void {
   const { LoginReducer, AuthLoadingReducer } = store.getState();
   if (LoginReducer.auth_token) {
     // The session's tenant is the restored endpoint, which the base URL already follows.
-    ApiClient.setConfig('AppAuthorization', LoginReducer.auth_token);
+    tenantSession.restoreToken(LoginReducer.auth_token);
     return;
   }
   const choice = chooseTenant(tenants, AuthLoadingReducer.instancia);
@@ -57,7 +57,7 @@ export function startBoot(store: BootStore, tenants: TenantConfig | null, splash
     const host = store.getState().AuthLoadingReducer.oauth_params?.host;
     if (host === followedHost) return;
     followedHost = host;
-    if (host) ApiClient.setConfig('baseURL', host);
+    if (host) tenantSession.followTenant(host);
   };
 
   // On the first run the tutorial stands in the splash's place; the rest waits until it is done.

@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { ApiClient } from '@/core/api/ApiClient';
 import { navigationRef } from '@/core/navigation/NavigationService';
-import { ENDPOINT_SUL, SUL, renderRoot, resetHttpClient, setBuildTenants } from '@/shell/navigation/testRoot';
+import { ENDPOINT_SUL, SUL, renderRoot, resetHttpClient, setBuildTenants } from '@/testing/navigationRoot';
 import { resetFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { configureAppStore } from '@/store/configureAppStore';
 
 // Other features' screens stand in as placeholders: these tests are about the road between them.
-jest.mock('@/shell/navigation/screenRegistry', () => require('@/shell/navigation/screenStandIns').registryStandIns());
+jest.mock('@/shell/navigation/screenRegistry', () => require('@/testing/screenStandIns').registryStandIns());
 
 async function launch() {
   const app = configureAppStore();

@@ -1,6 +1,6 @@
 // The six slices kept between launches, the storage key of each and the fields it keeps.
-// Loading flags, lists the splash rebuilds and anything holding a password or a whole saved
-// account (`modal_login`) stay out.
+// Loading flags, lists the splash rebuilds and anything holding a password, a whole saved
+// account (`modal_login`) or the customer's unmasked recovery contacts stay out.
 
 export interface PersistedSlice {
   slice: string;
@@ -21,7 +21,7 @@ export const PERSISTED_SLICES: readonly PersistedSlice[] = [
   {
     slice: 'LoginReducer',
     key: 'login',
-    omit: ['loading', 'loading_forgot_password', 'senha', 'modal_login'],
+    omit: ['loading', 'loading_forgot_password', 'senha', 'modal_login', 'contatos_cliente'],
     tokens: true,
   },
   { slice: 'AuthLoadingReducer', key: 'auth', omit: ['instancias', 'endpoints', 'auth_loading'] },

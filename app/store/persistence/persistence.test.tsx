@@ -160,7 +160,10 @@ test('the first screen already sees the stored values', async () => {
 describe('the six keys and their fields', () => {
   const everything = {
     IntroReducer: { mostrar_intro: false },
-    LoginReducer: { cpf_cnpj: '1', senha: 's', loading: true, loading_forgot_password: true, modal_login: { abrir_modal: true }, logins: [] },
+    LoginReducer: {
+      cpf_cnpj: '1', senha: 's', loading: true, loading_forgot_password: true, modal_login: { abrir_modal: true }, logins: [],
+      contatos_cliente: { emails: [{ email: 'm***@x.com', original: 'maria@x.com' }] },
+    },
     AuthLoadingReducer: { instancia: { prefixo: 'norte' }, oauth_params: { x: 1 }, instancias: [1], endpoints: { a: 1 }, auth_loading: false },
     ConfigReducer: { central: { a: 1 }, config: {}, permite_senha_fraca: false, loading: true, config_carregada: true },
     ProspectoReducer: { prospecto_salvo: { nome: 'P' }, saving: true, etapa: 3 },

@@ -4,6 +4,7 @@ import {
   ADICIONA_LOGIN_ATUAL,
   APAGANDO_LOGIN,
   CONFIRMACAO_ALTERAR_SENHA_PRIMEIRO_ACESSO,
+  CONTATOS_REDEFINICAO_SENHA,
   LOGOUT,
   MODIFICA_AUTENTICADO,
   MODIFICA_CLIENTE,
@@ -146,6 +147,16 @@ describe('session fields', () => {
     store.dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false } });
     store.dispatch({ type: LOGOUT });
     expect(login(store)).toMatchObject({ autenticado: false, auth_token: null, cpf_cnpj: '111', cliente: { id_cliente: 't1' } });
+  });
+
+  test.each([[LOGOUT], ['limpar_dados_conta']])('the recovery contacts, with their unmasked addresses, go at %s', (type) => {
+    const store = newStore();
+    entrar(store, A, '111', 't1');
+    const contatos_cliente = { emails: [{ email: 'm***@x.com', original: 'maria@x.com' }], numeros: [] };
+    store.dispatch({ type: CONTATOS_REDEFINICAO_SENHA, payload: { contatos_cliente } });
+    expect(login(store).contatos_cliente).toEqual(contatos_cliente);
+    store.dispatch({ type });
+    expect(login(store).contatos_cliente).toBeUndefined();
   });
 
   test('the modal record, the bare first-access flag and the shared loading string', () => {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { LIMPAR_DADOS_CONTA } from './accountDataTypes';
 import type { ApiRecord, DadosCliente } from './models';
 import { LOADING, LOGOUT, MODIFICA_AUTENTICADO, MODIFICA_CLIENTE } from './sharedActionTypes';
 import { asList, payloadOf, type SliceAction } from './sliceAction';
@@ -167,7 +168,14 @@ export function LoginReducer(state: LoginState = loginInitialState, action: Slic
     case APAGANDO_LOGIN:
       return { ...state, logins: apagandoLogin(asList<LoginSalvo>(state.logins), p.login) };
     case LOGOUT:
-      return { ...state, logins: asList<LoginSalvo>(state.logins).map((conta) => ({ ...conta, login_atual: false })) };
+      return {
+        ...state,
+        contatos_cliente: undefined,
+        logins: asList<LoginSalvo>(state.logins).map((conta) => ({ ...conta, login_atual: false })),
+      };
+    // The recovery contacts hold the customer's unmasked addresses: they leave with his data.
+    case LIMPAR_DADOS_CONTA:
+      return state.contatos_cliente === undefined ? state : { ...state, contatos_cliente: undefined };
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 import { faturaInitialState } from './FaturaReducer';
 import { faturasAgrupadasInitialState } from './FaturasAgrupadasReducer';
 import { renegociacaoInitialState } from './RenegociacaoReducer';
-import { act, makeTestStore, run } from './testStore';
+import { act, makeTestStore, run } from '@/testing/testStore';
 
 const faturaA = { id_fatura: 100, valor: 99.9 };
 const faturaB = { id_fatura: 101, valor: 120 };

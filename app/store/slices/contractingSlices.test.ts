@@ -1,6 +1,6 @@
 import { assinaturaDigitalInitialState } from './AssinaturaDigitalReducer';
 import { prospectoInitialState } from './ProspectoReducer';
-import { act, makeTestStore, run } from './testStore';
+import { act, makeTestStore, run } from '@/testing/testStore';
 
 const foto = (nome: string) => ({ uri: `file:///fotos/${nome}.jpg`, width: 800, height: 600 });
 const noPhotos = { foto_selfie: null, foto_documento: null, foto_documento_verso: null, foto_comprovante_endereco: null, foto_cpf: null };

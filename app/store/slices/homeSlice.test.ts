@@ -1,5 +1,5 @@
 import { homeInitialState } from './HomeReducer';
-import { act, makeTestStore, run } from './testStore';
+import { act, makeTestStore, run } from '@/testing/testStore';
 
 const cliente = { id_cliente: 7, cpf_cnpj: '12345678909' };
 const suspensos = [{ id_cliente_servico: 21 }, { id_cliente_servico: 22 }, { id_cliente_servico: 23 }];

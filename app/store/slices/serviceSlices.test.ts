@@ -1,5 +1,5 @@
 import { migracaoServicoInitialState } from './MigracaoServicoReducer';
-import { act, makeTestStore, run } from './testStore';
+import { act, makeTestStore, run } from '@/testing/testStore';
 
 const servicoA = { id_cliente_servico: 11, valor: 100, servico: { descricao: 'Fibra 300' } };
 const servicoB = { id_cliente_servico: 12, valor: 80 };

@@ -1,6 +1,6 @@
 import { configInitialState } from './ConfigReducer';
 import { usuarioInitialState } from './UsuarioReducer';
-import { act, makeTestStore, run } from './testStore';
+import { act, makeTestStore, run } from '@/testing/testStore';
 
 describe('IntroReducer and AuthLoadingReducer', () => {
   test('a first launch: tutorial pending, splash on, no tenants yet', () => {

@@ -1,5 +1,5 @@
 import { testeConexaoInitialState } from './TesteConexaoReducer';
-import { act, makeTestStore, run } from './testStore';
+import { act, makeTestStore, run } from '@/testing/testStore';
 
 describe('AtendimentoReducer', () => {
   test('the new-ticket form: typed fields, save, and a form with no fields after it', () => {

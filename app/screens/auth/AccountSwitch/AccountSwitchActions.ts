@@ -3,17 +3,18 @@
 // asks for a password). Nothing of the saved account (customer, tenant, base URL, token) is
 // committed before its session is obtained; until then every failure leaves the running
 // session exactly as it was. A success first clears the previous customer's data.
-import { ApiClient } from '@/core/api/ApiClient';
 import { failureSummary, INVALID_REPLY, isRecord } from '@/core/api/failure';
+import { savedAccountApi } from '@/core/api/endpoints/auth';
 import type { RespostaApi } from '@/core/api/types';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { oneAtATime } from '@/core/session/guards';
+import { tenantSession } from '@/core/session/tenantSession';
 import {
   CONFIG_CARREGADA,
   LIMPAR_DADOS_CONTA,
   LOADING,
-  MODIFICA_AUTENTICADO,
   MODIFICA_CLIENTE,
   MODIFICA_INSTANCIA,
   MODIFICA_MODAL_LOGIN,
@@ -28,9 +29,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import { configPayload } from '../Config/ConfigActions';
 import { buildLoginBody, loginDigits } from '../Login/loginProof';
 import { findAccountTenant, type AccountTenant } from './accountTenant';
-import {
-  fetchTenantCentral, isSavedTokenValid, postTenantAutenticar, postTenantLogin, showSwitchFailure,
-} from './switchRequests';
+import { showSwitchFailure } from './showSwitchFailure';
 
 /** A re-login waiting for the password: kept with the modal's account, never in the session fields. */
 export interface ReloginPendente {
@@ -65,7 +64,7 @@ const nomeDe = (cliente: unknown) => String((cliente as DadosCliente | undefined
 
 // The shared "loading" flag can be lowered by any other request, so it alone cannot keep a
 // second switch from starting while one runs.
-let switchInFlight = false;
+const switchGuard = oneAtATime();
 
 /** Runs one switch step under the loading flag; unexpected errors are logged and shown. */
 function switchRun(context: string, login: ContaTroca | null | undefined, instancias: DadosInstancia[] | undefined,
@@ -75,7 +74,7 @@ function switchRun(context: string, login: ContaTroca | null | undefined, instan
       logger.warn(`Item ou item.base_url está indefinido em ${context}:`, { item: !!login });
       return;
     }
-    if (switchInFlight) return;
+    if (switchGuard.isRunning()) return;
     const tenant = findAccountTenant(login.base_url, getState().AuthLoadingReducer.endpoints, instancias);
     if (!tenant) {
       // Without its tenant the session would run on one tenant's address while the app names
@@ -84,19 +83,19 @@ function switchRun(context: string, login: ContaTroca | null | undefined, instan
       always?.(dispatch);
       return;
     }
-    switchInFlight = true;
-    dispatch({ type: LOADING, payload: { loading: true } });
-    try {
-      await step({ dispatch, login, tenant });
-    } catch (failure) {
-      if (failure instanceof Error) logger.error(`[AccountSwitch - ${context}]`, failure);
-      else logger.warn(`[AccountSwitch - ${context}] falhou`, failureSummary(failure));
-      showSwitchFailure(failure, { unexpected: UNEXPECTED_MSG });
-    } finally {
-      switchInFlight = false;
-      dispatch({ type: LOADING, payload: { loading: false } });
-      always?.(dispatch);
-    }
+    await switchGuard.run(async () => {
+      dispatch({ type: LOADING, payload: { loading: true } });
+      try {
+        await step({ dispatch, login, tenant });
+      } catch (failure) {
+        if (failure instanceof Error) logger.error(`[AccountSwitch - ${context}]`, failure);
+        else logger.warn(`[AccountSwitch - ${context}] falhou`, failureSummary(failure));
+        showSwitchFailure(failure, { unexpected: UNEXPECTED_MSG });
+      } finally {
+        dispatch({ type: LOADING, payload: { loading: false } });
+        always?.(dispatch);
+      }
+    });
   };
 }
 
@@ -107,11 +106,9 @@ function commitSwitch({ dispatch, login, tenant }: SwitchContext, token: string,
   dispatch({ type: MODIFICA_CLIENTE, payload: { cliente } });
   dispatch({ type: MODIFICA_INSTANCIA, payload: { instancia: tenant.instancia } });
   dispatch({ type: MODIFICA_OAUTH_PARAMS, payload: { oauth_params: tenant.endpoint } });
-  ApiClient.setConfig('baseURL', conta.base_url);
-  ApiClient.setConfig('AppAuthorization', token);
   // The entry's own login state may be that of an unfinished login: the session is open now.
   dispatch({ type: TROCANDO_LOGIN, payload: { login: { ...conta, cliente, autenticado: true, auth_token: token, login_token: null } } });
-  dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: token } });
+  tenantSession.moveTo(conta.base_url, token);
   dispatch({ type: MODIFICA_TOKEN_LOGIN, payload: { login: conta, auth_token: token } });
   dispatch({ type: CONFIG_CARREGADA, payload: configPayload(central) });
   // Back to the stack's own home rather than a second one on top of the accounts screen.
@@ -121,16 +118,16 @@ function commitSwitch({ dispatch, login, tenant }: SwitchContext, token: string,
 
 async function directSwitch(ctx: SwitchContext): Promise<void> {
   if (!ctx.login.auth_token) return relogin(ctx);
-  const central = await fetchTenantCentral(ctx.login.base_url);
+  const central = await savedAccountApi.central(ctx.login.base_url);
   commitSwitch(ctx, ctx.login.auth_token, ctx.login.cliente, central);
   AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${nomeDe(ctx.login.cliente)}`);
 }
 
 async function relogin(ctx: SwitchContext): Promise<void> {
   const { dispatch, login } = ctx;
-  const central = await fetchTenantCentral(login.base_url);
+  const central = await savedAccountApi.central(login.base_url);
   const pedeSenha = !!central?.central?.configuracoes?.solicitar_autenticacao;
-  const reply = await postTenantLogin(login.base_url, await buildLoginBody(String(login.cpf_cnpj ?? '')));
+  const reply = await savedAccountApi.login(login.base_url, await buildLoginBody(String(login.cpf_cnpj ?? '')));
   if (!isRecord(reply?.cliente) || typeof reply?.hash !== 'string' || reply.hash === '') throw INVALID_REPLY;
   const cliente = reply.cliente as DadosCliente;
   if (pedeSenha) {
@@ -153,7 +150,7 @@ async function relogin(ctx: SwitchContext): Promise<void> {
 export function testaToken(login: ContaTroca | null | undefined, instancias: DadosInstancia[] | undefined): Thunk {
   return switchRun('testaToken', login, instancias, async (ctx) => {
     const token = ctx.login.auth_token;
-    if (token && (await isSavedTokenValid(ctx.login.base_url, token))) await directSwitch(ctx);
+    if (token && (await savedAccountApi.tokenValido(ctx.login.base_url, token))) await directSwitch(ctx);
     else await relogin(ctx);
   });
 }
@@ -177,7 +174,7 @@ export function autenticarTrocaConta(body: AutenticarTrocaBody, login: ContaTroc
   return switchRun('autenticarTrocaConta', login, instancias, async (ctx) => {
     const pendente = ctx.login.relogin;
     if (!pendente) throw INVALID_REPLY;
-    const reply = await postTenantAutenticar(pendente.base_url, { ...body, origem: 'app_cliente' });
+    const reply = await savedAccountApi.autenticar(pendente.base_url, body);
     if (reply?.alterar_senha) {
       // The tenant wants a new password first: no session, the running one goes on.
       AlertHelper.show('warn', 'Ops!', String(reply.msg ?? ''));

@@ -2,13 +2,12 @@
 // account's tenant. Closing it leaves the running session as it was.
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { VIconButton, VInput, VModalFree, VText } from '@/components';
 import { colorBgWhite, readable } from '@/components/theme/AppTheme';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
-import type { AppDispatch, RootState } from '@/store/types';
 import { buildLoginProof, loginFailureText } from '../Login/loginProof';
 import { autenticarTrocaConta, type ContaTroca } from './AccountSwitchActions';
 
@@ -19,9 +18,9 @@ export interface ModalLoginProps {
 }
 
 export default function ModalLogin({ item, isOpen, onClosed }: ModalLoginProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const instancias = useSelector((state: RootState) => state.AuthLoadingReducer.instancias);
-  const loading = useSelector((state: RootState) => state.LoginReducer.loading);
+  const dispatch = useAppDispatch();
+  const instancias = useAppSelector((state) => state.AuthLoadingReducer.instancias);
+  const loading = useAppSelector((state) => state.LoginReducer.loading);
   const [senha, setSenha] = useState('');
   const [hidden, setHidden] = useState(true);
 

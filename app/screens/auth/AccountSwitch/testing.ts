@@ -3,12 +3,12 @@
 import { createDecipheriv, pbkdf2Sync } from 'node:crypto';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { AlertHelper } from '@/core/alert/AlertHelper';
-import { ApiClient } from '@/core/api/ApiClient';
 import { buildConfig } from '@/core/config/buildConfig';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { tenantSession } from '@/core/session/tenantSession';
 import { rootReducer } from '@/store/rootReducer';
 import { setAppStore } from '@/store/storeRef';
+import { recordAlerts } from '@/testing/recordings';
 import type { LoginSalvo } from '@/store/slices/LoginReducer';
 
 export const NORTE = 'https://api.norte.test';
@@ -31,11 +31,7 @@ export function recordingStore() {
   };
   const store = createStore(rootReducer, applyMiddleware(recorder, thunk));
   setAppStore(store as any);
-  const alerts: { type: string; title: string; message: string }[] = [];
-  AlertHelper.setAlertFunction(async (message: any) => {
-    alerts.push(message);
-    return message;
-  });
+  const alerts = recordAlerts();
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation((name: string, params?: object) => {
     log.push(`navigate:${name}:${JSON.stringify(params ?? {})}`);
   });
@@ -65,8 +61,8 @@ export function twoAccounts(store: any) {
   store.dispatch({ type: 'modifica_oauth_params', payload: { oauth_params: ENDPOINTS.norte } });
   store.dispatch({ type: 'config_carregada', payload: { central: { configuracoes: {} }, config: { solicitar_autenticacao: false }, permite_senha_fraca: true } });
   store.dispatch({ type: 'modifica_senha_atual', payload: { senha_atual: 'da-Ana' } });
-  ApiClient.setConfig('baseURL', NORTE);
-  ApiClient.setConfig('AppAuthorization', 'tok-norte');
+  tenantSession.followTenant(NORTE);
+  tenantSession.restoreToken('tok-norte');
   const logins: LoginSalvo[] = store.getState().LoginReducer.logins;
   return { empresa: logins.find((l) => l.base_url === SUL) as LoginSalvo, ana: logins.find((l) => l.base_url === NORTE) as LoginSalvo };
 }
@@ -84,8 +80,8 @@ export function runningSession(state: any) {
     oauth_params: state.AuthLoadingReducer.oauth_params,
     config: state.ConfigReducer.config,
     form: state.UsuarioReducer.senha_atual,
-    baseURL: ApiClient.getConfig('baseURL'),
-    token: ApiClient.getConfig('AppAuthorization'),
+    baseURL: tenantSession.baseUrl(),
+    token: tenantSession.token(),
   };
 }
 

@@ -1,10 +1,9 @@
 // "Já é nosso cliente?": customers go on to the login, visitors to the prospect sign-up.
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import { Container, VIconButton, VText } from '@/components';
 import { AppTheme } from '@/components/theme/AppTheme';
-import type { RootState } from '@/store/types';
 import Config from '../Config/Config';
 import Logo from './Logo';
 import { CustomerButton, LoadingContent, ProspectButton, modeColor } from './CheckCustomerParts';
@@ -12,9 +11,9 @@ import type { AuthScreenProps } from '@/core/navigation/routes';
 
 
 export default function CheckCustomer({ navigation }: AuthScreenProps<'CheckCustomer'>) {
-  const loading = useSelector((state: RootState) => state.ConfigReducer.loading);
-  const config = useSelector((state: RootState) => state.ConfigReducer.config);
-  const failed = useSelector((state: RootState) => state.ConfigReducer.failed);
+  const loading = useAppSelector((state) => state.ConfigReducer.loading);
+  const config = useAppSelector((state) => state.ConfigReducer.config);
+  const failed = useAppSelector((state) => state.ConfigReducer.failed);
   const hasLogo = Boolean(config?.exibir_logo_tela_tipo_cliente);
   const permiteProspecto = Boolean(config?.permite_prospecto);
   const color = modeColor(hasLogo);

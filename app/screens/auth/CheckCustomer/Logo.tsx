@@ -1,14 +1,15 @@
 // The tenant's logo as the login screens show it.
 import React from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useKeyboardOpen } from '@/components';
+import { keyboardShrinksWindow } from '@/components/shared/platformLooks';
 import { buildConfig } from '@/core/config/buildConfig';
 import { tenantLogo } from '@/assets/images/logos';
 
 export default function Logo() {
   const keyboardOpen = useKeyboardOpen();
   const source = tenantLogo(buildConfig.LOGO_KEY);
-  const width = Platform.OS === 'android' && keyboardOpen ? '30%' : '70%';
+  const width = keyboardShrinksWindow && keyboardOpen ? '30%' : '70%';
   return (
     <View testID="logo" accessible accessibilityRole="image" accessibilityLabel="Lôgo da empresa" style={styles.box}>
       {source ? <Image source={source} resizeMode="contain" style={[styles.image, { width }]} /> : null}

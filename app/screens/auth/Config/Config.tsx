@@ -1,17 +1,16 @@
 // Loads the central configuration when mounted; after a failed load, offers a retry.
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { VIconButton, VText } from '@/components';
-import type { AppDispatch, RootState } from '@/store/types';
 import { carregarConfig } from './ConfigActions';
 
 export default function Config() {
-  const dispatch = useDispatch<AppDispatch>();
-  const failed = useSelector((state: RootState) => state.ConfigReducer.failed);
+  const dispatch = useAppDispatch();
+  const failed = useAppSelector((state) => state.ConfigReducer.failed);
 
   useEffect(() => {
-    dispatch(carregarConfig());
+    void dispatch(carregarConfig());
   }, [dispatch]);
 
   if (!failed) return null;

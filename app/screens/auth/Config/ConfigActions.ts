@@ -1,8 +1,9 @@
 // Loads the current tenant's central configuration into ConfigReducer.
-import { ApiClient } from '@/core/api/ApiClient';
+import { authApi } from '@/core/api/endpoints/auth';
 import { showFailure } from '@/core/alert/showFailure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { logger } from '@/core/logger/logger';
+import { latestWins, type Load } from '@/core/session/guards';
 import { CARREGANDO_CONFIG, CONFIG_CARREGADA, LIMPAR_CONFIG, MODIFICA_AUTENTICADO } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/types';
 
@@ -11,12 +12,8 @@ const CONFIG_FAILED = 'Falha ao carregar as configurações. Contate o desenvolv
 
 // Loads may overlap (the customer check and the login screen both start one, and a
 // tenant change can come between). Only the latest load may write the slice, and only
-// while the base URL it asked is still the current one.
-let latestLoad = 0;
-
-function isCurrent(loadId: number, baseURL: unknown): boolean {
-  return loadId === latestLoad && ApiClient.getConfig('baseURL') === baseURL;
-}
+// while the tenant it asked is still the current one.
+const configLoads = latestWins();
 
 /** What ConfigReducer keeps of a reply of GET /api/sac/central. */
 export function configPayload(reply: any) {
@@ -31,16 +28,15 @@ export function configPayload(reply: any) {
 
 export function carregarConfig() {
   return async (dispatch: AppDispatch): Promise<void> => {
-    const loadId = ++latestLoad;
+    const load = configLoads.start();
     try {
       dispatch({ type: CARREGANDO_CONFIG, payload: { loading: true } });
-      const baseURL = ApiClient.getConfig('baseURL');
       let reply: any;
       try {
-        reply = await ApiClient.get('$baseURL/api/sac/central');
+        reply = await authApi.central();
       } catch (failure: any) {
-        if (!isCurrent(loadId, baseURL)) {
-          lowerLoadingIfLatest(dispatch, loadId);
+        if (!load.isLatestForTenant()) {
+          lowerLoadingIfLatest(dispatch, load);
           return;
         }
         if (failure?.status === 401) {
@@ -52,8 +48,8 @@ export function carregarConfig() {
         dispatch({ type: CARREGANDO_CONFIG, payload: { loading: false, failed: true } });
         return;
       }
-      if (!isCurrent(loadId, baseURL)) {
-        lowerLoadingIfLatest(dispatch, loadId);
+      if (!load.isLatestForTenant()) {
+        lowerLoadingIfLatest(dispatch, load);
         return;
       }
       dispatch({ type: CONFIG_CARREGADA, payload: configPayload(reply) });
@@ -61,14 +57,14 @@ export function carregarConfig() {
     } catch (error) {
       logger.error(CONTEXT, error);
       showFailure(error, { fallback: CONFIG_FAILED });
-      lowerLoadingIfLatest(dispatch, loadId);
+      lowerLoadingIfLatest(dispatch, load);
     }
   };
 }
 
 /** A dropped reply still ends the spinner unless a newer load is under way. */
-function lowerLoadingIfLatest(dispatch: AppDispatch, loadId: number) {
-  if (loadId === latestLoad) dispatch({ type: CARREGANDO_CONFIG, payload: { loading: false, failed: false } });
+function lowerLoadingIfLatest(dispatch: AppDispatch, load: Load) {
+  if (load.isLatest()) dispatch({ type: CARREGANDO_CONFIG, payload: { loading: false, failed: false } });
 }
 
 /** The held configuration belongs to the previous tenant: drop it and wait for the next load. */

@@ -1,9 +1,8 @@
 // Password recovery: the customer picks where his reset code goes.
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { VEmpty } from '@/components';
-import type { AppDispatch, RootState } from '@/store/types';
 import { redefinirSenha } from '../AuthActions';
 import { cardAccent } from '../SecurityCode/ContactRow';
 import ContactPicker from '../SecurityCode/ContactPicker';
@@ -15,9 +14,9 @@ const TEXT =
 type Entry = { email?: unknown; telefone?: unknown; original?: unknown; [key: string]: unknown };
 
 export default function ContactsForgotPasswordScreen({ navigation, route }: AuthScreenProps<'ContactsForgotPassword'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const contatos = useSelector((state: RootState) => state.LoginReducer.contatos_cliente as any);
-  const loading = useSelector((state: RootState) => state.LoginReducer.loading_forgot_password);
+  const dispatch = useAppDispatch();
+  const contatos = useAppSelector((state) => state.LoginReducer.contatos_cliente as any);
+  const loading = useAppSelector((state) => state.LoginReducer.loading_forgot_password);
 
   const metodoEnvio: string = route?.params?.tipo_contato || 'sms';
   const field = metodoEnvio === 'email' ? 'email' : 'telefone';

@@ -1,17 +1,16 @@
 // "Onde você está ?": the tenant the whole app talks to.
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VFab, VSelect, VText } from '@/components';
 import type { DadosInstancia } from '@/store/slices/AuthLoadingReducer';
-import type { AppDispatch, RootState } from '@/store/types';
 import { escolherInstancia } from './escolherInstancia';
 import type { AuthScreenProps } from '@/core/navigation/routes';
 
 export default function Instancia({ navigation }: AuthScreenProps<'Instancia'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const instancias = useSelector((state: RootState) => state.AuthLoadingReducer.instancias);
-  const instancia = useSelector((state: RootState) => state.AuthLoadingReducer.instancia);
+  const dispatch = useAppDispatch();
+  const instancias = useAppSelector((state) => state.AuthLoadingReducer.instancias);
+  const instancia = useAppSelector((state) => state.AuthLoadingReducer.instancia);
 
   // A stored choice is a copy, not one of the build's entries: name it by its prefix.
   const selected = useMemo(

@@ -1,7 +1,7 @@
 // Makes a tenant the tenant of the whole app: store, base URL, no session token.
-import { ApiClient } from '@/core/api/ApiClient';
+import { tenantSession } from '@/core/session/tenantSession';
 import { logger } from '@/core/logger/logger';
-import { modificaInstancia, modificaOAuthParams } from '@/store/slices/authLoadingActions';
+import { modificaInstancia, modificaOAuthParams } from '@/store/slices/AuthLoadingActions';
 import type { DadosInstancia } from '@/store/slices/AuthLoadingReducer';
 import type { AppDispatch, RootState } from '@/store/types';
 import { limparConfig } from '../Config/ConfigActions';
@@ -14,11 +14,10 @@ export function escolherInstancia(instancia: DadosInstancia) {
       if (!endpoint?.host) throw new Error(`sem endpoint para o prefixo "${instancia?.prefixo}"`);
       // The held configuration is the previous tenant's: the customer check must wait for
       // this one's instead of deciding on it.
-      if (ApiClient.getConfig('baseURL') !== endpoint.host) dispatch(limparConfig());
+      if (tenantSession.baseUrl() !== endpoint.host) dispatch(limparConfig());
       dispatch(modificaInstancia(instancia));
       dispatch(modificaOAuthParams(endpoint));
-      ApiClient.setConfig('baseURL', endpoint.host);
-      ApiClient.setConfig('AppAuthorization', '');
+      tenantSession.chooseTenant(endpoint.host);
     } catch (error) {
       logger.error('Erro ao modificar instância:', error);
     }

@@ -1,7 +1,7 @@
 // Login by CPF or CNPJ: terms agreement, the anti-bot proof, and the login call.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   Container, VFab, VInput, VKeyboardAvoidingView, VSwitch, VTextButton,
 } from '@/components';
@@ -10,7 +10,6 @@ import { loginFabStyle } from './loginFabStyle';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
-import type { AppDispatch, RootState } from '@/store/types';
 import { login, modificaCpfCnpj } from '../AuthActions';
 import BackBar from '../BackBar';
 import Config from '../Config/Config';
@@ -20,10 +19,10 @@ import { buildLoginBody, loginFailureText } from './loginProof';
 import type { AuthScreenProps } from '@/core/navigation/routes';
 
 export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const cpfCnpj = useSelector((state: RootState) => state.LoginReducer.cpf_cnpj);
-  const loading = useSelector((state: RootState) => state.LoginReducer.loading);
-  const central = useSelector((state: RootState) => state.ConfigReducer.central);
+  const dispatch = useAppDispatch();
+  const cpfCnpj = useAppSelector((state) => state.LoginReducer.cpf_cnpj);
+  const loading = useAppSelector((state) => state.LoginReducer.loading);
+  const central = useAppSelector((state) => state.ConfigReducer.central);
   const [agreed, setAgreed] = useState(false);
   const [termsOpen, setTermsOpen] = useState(true);
 
@@ -42,7 +41,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       const solicitarAutenticacao = Boolean(configuracoes.solicitar_autenticacao);
       const solicitarConfirmacao = Boolean(configuracoes.solicitar_confirmacao_identidade);
       const body = await buildLoginBody(cpfCnpj);
-      dispatch(login(solicitarAutenticacao, body, solicitarConfirmacao));
+      void dispatch(login(solicitarAutenticacao, body, solicitarConfirmacao));
     } catch (error) {
       logger.error('[Login - _handleSubmit]', error);
       showFailure(error, { fallback: loginFailureText(error) });

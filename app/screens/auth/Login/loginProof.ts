@@ -1,4 +1,5 @@
 // The anti-bot proof that every login call carries as `velcaptcha`.
+import type { LoginBody } from '@/core/api/endpoints/auth';
 import { aes256Encrypt } from '@/core/useful/Useful';
 import { ProofUnavailableError } from '@/platform/crypto';
 
@@ -23,11 +24,7 @@ export function buildLoginProof(digits: string, now: number = Date.now()): Promi
   return aes256Encrypt(`${now}:${digits}`, digits);
 }
 
-export interface LoginBody {
-  cpf_cnpj: string;
-  origem: 'app_cliente';
-  velcaptcha: string;
-}
+export type { LoginBody };
 
 /** The body of POST /api/sac/login for the text typed in the CPF/CNPJ field. */
 export async function buildLoginBody(cpfCnpj: string): Promise<LoginBody> {

@@ -123,6 +123,10 @@ describe('recovery sheet', () => {
     expect(texts).toEqual(['Enviar por Mensagem', 'Enviar por Email']);
     fireEvent.press(screen.getByText('Enviar por Email'));
     expect(await screen.findByText('Vamos recuperar sua senha')).toBeTruthy();
+    // Back from the recovery: the password form, with the sheet closed.
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(await screen.findByText('Esqueceu sua senha?')).toBeTruthy();
+    expect(screen.queryByText(/^Enviar por /)).toBeNull();
   });
 
   test('without channels it says so and offers only "Cancelar"', () => {

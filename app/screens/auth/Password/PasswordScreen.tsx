@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VFab, VInput, VPasswordChecklist, VScrollView, VText, VTextButton, useKeyboardOpen } from '@/components';
 import { checkPassword } from '@/components/forms/passwordRules';
 import { AppTheme, readable } from '@/components/theme/AppTheme';
@@ -11,7 +11,6 @@ import { loginFabStyle } from '../Login/loginFabStyle';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
-import type { AppDispatch, RootState } from '@/store/types';
 import BackBar from '../BackBar';
 import { autenticar, cadastrarSenha, modificarSenha, type AutenticarBody } from '../AuthActions';
 import { buildLoginProof, loginDigits, loginFailureText } from '../Login/loginProof';
@@ -20,10 +19,10 @@ import RecoverySheet from './RecoverySheet';
 import type { AuthScreenProps } from '@/core/navigation/routes';
 
 export default function PasswordScreen({ navigation }: AuthScreenProps<'Password'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const login = useSelector((state: RootState) => state.LoginReducer);
-  const permiteSenhaFraca = useSelector((state: RootState) => state.ConfigReducer.permite_senha_fraca);
-  const opcoes = useSelector((state: RootState) => state.ConfigReducer.opcoes_redefinicao_senha);
+  const dispatch = useAppDispatch();
+  const login = useAppSelector((state) => state.LoginReducer);
+  const permiteSenhaFraca = useAppSelector((state) => state.ConfigReducer.permite_senha_fraca);
+  const opcoes = useAppSelector((state) => state.ConfigReducer.opcoes_redefinicao_senha);
   const cliente: any = login.cliente ?? {};
   const liberada = Boolean(login.alteracao_senha_primeiro_acesso_liberada);
   const mode = passwordMode({ cliente, alteracao_senha_primeiro_acesso_liberada: liberada });
@@ -59,8 +58,8 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
       return;
     }
     const body = { id_cliente: cliente.id_cliente, senha_central: senha, senha_central_confirmacao: confirmacao };
-    if (mode === 'registration') dispatch(cadastrarSenha(body));
-    else dispatch(modificarSenha({ ...body, senha_central_temporaria: senhaTemporaria }));
+    if (mode === 'registration') void dispatch(cadastrarSenha(body));
+    else void dispatch(modificarSenha({ ...body, senha_central_temporaria: senhaTemporaria }));
   }
 
   async function sendLogin() {
@@ -70,7 +69,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
       const body: AutenticarBody = { token: login.login_token, senha, velcaptcha };
       // A record without its settings logs in with the password alone.
       if (cliente.cliente_configuracao?.alterar_senha_primeiro_acesso) body.alterar_senha_primeiro_acesso = true;
-      dispatch(autenticar(body));
+      void dispatch(autenticar(body));
     } catch (error) {
       logger.error('[Password - _handleSubmit]', error);
       showFailure(error, { fallback: loginFailureText(error) });
@@ -82,7 +81,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
   const mainReturnKey = cadastrada && !temporaria ? 'done' : 'next';
   const onMainSubmit = () => {
     if (showConfirmation) confirmRef.current?.focus?.();
-    else send();
+    else void send();
   };
 
   return (
@@ -154,16 +153,17 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
         </View>
       ) : null}
       <RecoverySheet
-        // The sheet stays open while the recovery screen is on top, but only shows over this one.
         isOpen={recoveryOpen && focused}
         opcoes={opcoes}
         onClosed={() => setRecoveryOpen(false)}
-        onChoose={(tipo) =>
+        onChoose={(tipo) => {
+          // The choice is made: coming back from the recovery screen finds the password form, not the sheet.
+          setRecoveryOpen(false);
           navigation.navigate('Auth', {
             screen: 'ContactsForgotPassword',
             params: { id_cliente: cliente.id_cliente, tipo_contato: tipo },
-          })
-        }
+          });
+        }}
       />
     </Container>
   );

@@ -2,19 +2,18 @@
 // the tab keeps what was typed; the tenant's rules bind the new password unless it allows weak ones.
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VFab, VIconButton, VInput, VPasswordChecklist, VScrollView, useKeyboardOpen } from '@/components';
 import { checkPassword } from '@/components/forms/passwordRules';
 import { AlertHelper } from '@/core/alert/AlertHelper';
-import type { AppDispatch, RootState } from '@/store/types';
 import { ignoreVerdict, rulesApply } from '../Password/passwordMode';
 import { modificaConfirmacaoNovaSenha, modificaNovaSenha, modificaSenhaAtual, saveSenha } from '../Usuario/UsuarioActions';
 
 export default function Perfil() {
-  const dispatch = useDispatch<AppDispatch>();
-  const { senha_atual, nova_senha, confirmacao_nova_senha, saving } = useSelector((state: RootState) => state.UsuarioReducer);
-  const cliente = useSelector((state: RootState) => state.LoginReducer.cliente);
-  const permiteSenhaFraca = useSelector((state: RootState) => state.ConfigReducer.permite_senha_fraca);
+  const dispatch = useAppDispatch();
+  const { senha_atual, nova_senha, confirmacao_nova_senha, saving } = useAppSelector((state) => state.UsuarioReducer);
+  const cliente = useAppSelector((state) => state.LoginReducer.cliente);
+  const permiteSenhaFraca = useAppSelector((state) => state.ConfigReducer.permite_senha_fraca);
   const [hidden, setHidden] = useState(true);
   const keyboardOpen = useKeyboardOpen();
   const novaRef = useRef<any>(null);
@@ -27,7 +26,7 @@ export default function Perfil() {
       AlertHelper.show('warn', 'Ops!', 'A nova senha não atende aos requisitos especificados.');
       return;
     }
-    dispatch(
+    void dispatch(
       saveSenha({
         id_cliente: cliente?.id_cliente,
         senha_central: senha_atual,

@@ -1,8 +1,10 @@
 // The six-cell one-time-code field. One hidden text field takes the typing (so the
 // system can offer a code received by SMS); the cells only draw what it holds.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { VInput, VPressable, VText } from '@/components';
+import { NATIVE_DRIVER } from '@/components/shared/nativeDriver';
+import { oneTimeCodeAutoComplete } from '@/components/shared/platformLooks';
 import { AppTheme, palette } from '@/components/theme/AppTheme';
 
 export const CODE_LENGTH = 6;
@@ -17,8 +19,8 @@ function BlinkingCursor() {
   useEffect(() => {
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: Platform.OS !== 'web' }),
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     blink.start();
@@ -57,7 +59,7 @@ export default function CodeInput({ value, onChangeText }: CodeInputProps) {
           onChangeText={change}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+          autoComplete={oneTimeCodeAutoComplete}
           maxLength={CODE_LENGTH}
           caretHidden={false}
           onFocus={() => setFocused(true)}

@@ -1,13 +1,12 @@
 // The identity check, first step: the customer picks where his security code goes.
 import React, { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import { VEmpty, VLoading } from '@/components';
 import { showFailure } from '@/core/alert/showFailure';
-import { ApiClient } from '@/core/api/ApiClient';
+import { authApi } from '@/core/api/endpoints/auth';
 import { failureSummary } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
-import type { RootState } from '@/store/types';
 import ContactPicker from './ContactPicker';
 import { cardAccent } from './ContactRow';
 import type { ContatoVerificacao } from './types';
@@ -19,7 +18,7 @@ const TEXT =
   'Escolha o seu melhor email ou telefone, para receber o código de confirmação de identidade. Em seguida, você poderá cadastrar uma senha para acessar o aplicativo.';
 
 export default function LoginContacts({ navigation }: SharedScreenProps<'Contacts'>) {
-  const cliente = useSelector((state: RootState) => state.LoginReducer.cliente as any);
+  const cliente = useAppSelector((state) => state.LoginReducer.cliente as any);
   const [loading, setLoading] = useState(false);
   const [contacts, setContacts] = useState<ContatoVerificacao[]>([]);
   const { saving, request } = useSendSecurityCode({ screen: 'SecurityCode' });
@@ -27,7 +26,7 @@ export default function LoginContacts({ navigation }: SharedScreenProps<'Contact
   useEffect(() => {
     let active = true;
     setLoading(true);
-    ApiClient.get(`/api/sac/contatos/${cliente?.id_cliente}`)
+    authApi.contatos(cliente?.id_cliente)
       .then((reply: any) => {
         if (active) setContacts(Array.isArray(reply?.itens) ? reply.itens : []);
       })

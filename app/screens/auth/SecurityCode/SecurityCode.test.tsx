@@ -54,7 +54,7 @@ describe('contact choice', () => {
 });
 
 describe('code entry', () => {
-  test('a resend keeps the typed code; the confirmation sends it as typed and opens the password screen', async () => {
+  test('a resend keeps the typed code; "Confirmar" waits for the whole code, sends it and opens the password screen', async () => {
     const sent = tenant((req) => (req.url.endsWith('/confirmar') ? ok('Identidade confirmada') : ok('Código reenviado')));
     renderAuthStack(road.store, 'SecurityCode', { item: PHONE });
     fireEvent.changeText(fieldLabelled('Código de segurança'), '123');
@@ -64,9 +64,16 @@ describe('code entry', () => {
     expect(fieldLabelled('Código de segurança').props.value).toBe('123');
     expect(screen.getByText('Verificação de Identidade')).toBeTruthy();
 
+    // A short code is not sent: it would cost one of the tries.
+    expect(screen.getByLabelText('Confirmar').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByLabelText('Confirmar'));
+    expect(sent).toHaveLength(1);
+
+    fireEvent.changeText(fieldLabelled('Código de segurança'), '123456');
+    expect(screen.getByLabelText('Confirmar').props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(screen.getByLabelText('Confirmar'));
     expect(await screen.findByText('Cadastre sua senha')).toBeTruthy();
-    expect(sent[1].body).toEqual({ id_cliente: 42, codigo: '123' });
+    expect(sent[1].body).toEqual({ id_cliente: 42, codigo: '123456' });
   });
 
   test('filling the sixth cell sends nothing; tapping a cell clears the code from there on', () => {

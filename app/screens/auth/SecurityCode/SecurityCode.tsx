@@ -1,16 +1,15 @@
 // The identity check, second step: the code the customer received.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import { Container, VFab, VLoading, VText, VTextButton } from '@/components';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { failureSummary } from '@/core/api/failure';
-import { ApiClient } from '@/core/api/ApiClient';
+import { authApi } from '@/core/api/endpoints/auth';
 import { logger } from '@/core/logger/logger';
-import type { RootState } from '@/store/types';
 import BackBar from '../BackBar';
-import CodeInput from './CodeInput';
+import CodeInput, { CODE_LENGTH } from './CodeInput';
 import type { ContatoVerificacao } from './types';
 import { useSendSecurityCode } from './useSendSecurityCode';
 import type { AuthScreenProps } from '@/core/navigation/routes';
@@ -18,15 +17,19 @@ import type { AuthScreenProps } from '@/core/navigation/routes';
 export default function SecurityCode({ navigation, route }: AuthScreenProps<'SecurityCode'>) {
   // The contact the list screen sent the code to, passed whole.
   const item = route.params?.item as ContatoVerificacao | undefined;
-  const idCliente = useSelector((state: RootState) => (state.LoginReducer.cliente as any)?.id_cliente);
+  const idCliente = useAppSelector((state) => (state.LoginReducer.cliente as any)?.id_cliente);
   const [codigo, setCodigo] = useState('');
   const [confirming, setConfirming] = useState(false);
   const resend = useSendSecurityCode();
 
+  // Each confirmation costs one of the customer's tries: only a whole code is sent.
+  const complete = codigo.length === CODE_LENGTH;
+
   async function confirm() {
+    if (!complete) return;
     setConfirming(true);
     try {
-      const reply = await ApiClient.post('/api/sac/codigo_seguranca/confirmar', { id_cliente: idCliente, codigo });
+      const reply = await authApi.confirmarCodigo(idCliente, codigo);
       AlertHelper.show(reply);
       navigation.navigate('Password');
     } catch (failure) {
@@ -51,7 +54,7 @@ export default function SecurityCode({ navigation, route }: AuthScreenProps<'Sec
         )}
       </View>
       <View style={styles.footer}>
-        <VFab icon="chevron-right" label="Confirmar" loading={confirming} onPress={confirm} />
+        <VFab icon="chevron-right" label="Confirmar" loading={confirming} disabled={!complete} onPress={confirm} />
       </View>
     </Container>
   );

@@ -2,26 +2,25 @@
 import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { AuthNavigation } from '@/core/navigation/routes';
-import { useSelector } from 'react-redux';
-import { ApiClient } from '@/core/api/ApiClient';
+import { useAppSelector } from '@/store/hooks';
+import { authApi } from '@/core/api/endpoints/auth';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { failureSummary } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
-import type { RootState } from '@/store/types';
 import type { ContatoVerificacao } from './types';
 
 export function useSendSecurityCode(options: { screen?: 'SecurityCode' } = {}) {
   const { screen } = options;
   const navigation = useNavigation<AuthNavigation>();
-  const idCliente = useSelector((state: RootState) => (state.LoginReducer.cliente as any)?.id_cliente);
+  const idCliente = useAppSelector((state) => (state.LoginReducer.cliente as any)?.id_cliente);
   const [saving, setSaving] = useState(false);
 
   const request = useCallback(
     async (contato: ContatoVerificacao) => {
       setSaving(true);
       try {
-        const reply = await ApiClient.post('/api/sac/codigo_seguranca/enviar', {
+        const reply = await authApi.enviarCodigo({
           id_cliente: idCliente,
           tipo: contato.tipo,
           destinatario: contato.destinatario,

@@ -1,10 +1,9 @@
 // The tenant's terms of use in a modal. It decides nothing: the host opens, closes and acts.
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 import { VModalFree, VScrollView, VText, VTextButton } from '@/components';
 import { AppTheme, readable } from '@/components/theme/AppTheme';
-import type { RootState } from '@/store/types';
 
 const TITLE = 'Termo de Uso e Política de Privacidade';
 
@@ -20,7 +19,7 @@ export interface TermoUsoProps {
 }
 
 export default function TermoUso({ isOpen, onClosed, rejectAction, acceptAction, required = false, accepting = false }: TermoUsoProps) {
-  const termos = useSelector((state: RootState) => state.ConfigReducer.central?.termo_uso_politica_privacidade);
+  const termos = useAppSelector((state) => state.ConfigReducer.central?.termo_uso_politica_privacidade);
   const text = typeof termos === 'string' ? termos : '';
   const { width, height } = useWindowDimensions();
   return (

@@ -1,11 +1,10 @@
 // One saved account: who, which region, when last used, and what can be done with it.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { VBox, VIconButton, VOutlineButton, VText, confirm } from '@/components';
 import { colorBgWhite, palette, readable } from '@/components/theme/AppTheme';
 import type { LoginSalvo } from '@/store/slices/LoginReducer';
-import type { AppDispatch, RootState } from '@/store/types';
 import { apagarLogin } from '../AuthActions';
 import { testaToken } from '../AccountSwitch/AccountSwitchActions';
 import { documentLine, INDISPONIVEL, regionName } from './accountCard';
@@ -24,11 +23,11 @@ const DEACTIVATION_TEXT = [
 ];
 
 export default function ItemConta({ item }: ItemContaProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const instancias = useSelector((state: RootState) => state.AuthLoadingReducer.instancias);
-  const endpoints = useSelector((state: RootState) => state.AuthLoadingReducer.endpoints);
-  const loading = useSelector((state: RootState) => state.LoginReducer.loading);
-  const accountCount = useSelector((state: RootState) => state.LoginReducer.logins?.length ?? 0);
+  const dispatch = useAppDispatch();
+  const instancias = useAppSelector((state) => state.AuthLoadingReducer.instancias);
+  const endpoints = useAppSelector((state) => state.AuthLoadingReducer.endpoints);
+  const loading = useAppSelector((state) => state.LoginReducer.loading);
+  const accountCount = useAppSelector((state) => state.LoginReducer.logins?.length ?? 0);
   const [hidden, setHidden] = useState(true);
 
   const nome = String(item.cliente?.nome_razaosocial ?? '');
@@ -46,7 +45,7 @@ export default function ItemConta({ item }: ItemContaProps) {
       cancelText: 'Cancelar',
       destructive: true,
     });
-    if (sim) dispatch(saveCadastro({ status_cadastro: false }));
+    if (sim) void dispatch(saveCadastro({ status_cadastro: false }));
   };
 
   return (

@@ -1,10 +1,9 @@
 // The saved accounts as cards, and the switch's password modal for the account it asks about.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VScrollView } from '@/components';
 import type { LoginSalvo } from '@/store/slices/LoginReducer';
-import type { AppDispatch, RootState } from '@/store/types';
 import { modificaModalLogin } from '../AuthActions';
 import ModalLogin from '../AccountSwitch/ModalLogin';
 import ItemConta from './ItemConta';
@@ -14,8 +13,8 @@ export interface ListaContasProps {
 }
 
 export default function ListaContas({ itens }: ListaContasProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const modal = useSelector((state: RootState) => state.LoginReducer.modal_login);
+  const dispatch = useAppDispatch();
+  const modal = useAppSelector((state) => state.LoginReducer.modal_login);
   const conta = modal ? modal.conta : null;
   const aberto = !!modal && !!modal.abrir_modal && !!conta;
 

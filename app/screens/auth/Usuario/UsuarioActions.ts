@@ -1,5 +1,5 @@
 // The customer's own account: the password-change form and its request, and the deactivation.
-import { ApiClient } from '@/core/api/ApiClient';
+import { authApi, type AlterarSenhaBody, type StatusCadastroBody } from '@/core/api/endpoints/auth';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import {
@@ -27,19 +27,14 @@ export const modificaConfirmacaoNovaSenha = (confirmacao_nova_senha: string) => 
   dispatch({ type: MODIFICA_CONFIRMACAO_NOVA_SENHA, payload: { confirmacao_nova_senha } });
 };
 
-export interface AlterarSenhaBody {
-  id_cliente: unknown;
-  senha_central: string;
-  senha_central_nova: string;
-  senha_central_confirmacao: string;
-}
+export type { AlterarSenhaBody, StatusCadastroBody };
 
 export function saveSenha(body: AlterarSenhaBody): Thunk {
   return async (dispatch, getState) => {
     if (getState().UsuarioReducer.saving) return;
     dispatch({ type: SAVING_SENHA, payload: { saving_senha: true } });
     try {
-      const reply = await ApiClient.put('/api/sac/cliente/alterar_senha', body);
+      const reply = await authApi.alterarSenha(body);
       dispatch({ type: ALTERACAO_SENHA_RESET });
       AlertHelper.show(reply);
     } catch (failure) {
@@ -50,10 +45,6 @@ export function saveSenha(body: AlterarSenhaBody): Thunk {
   };
 }
 
-export interface StatusCadastroBody {
-  status_cadastro: boolean;
-}
-
 /** Deactivates the running session's account at the tenant, then ends the session. */
 export function saveCadastro(body: StatusCadastroBody): Thunk {
   return async (dispatch, getState) => {
@@ -61,7 +52,7 @@ export function saveCadastro(body: StatusCadastroBody): Thunk {
     if (getState().UsuarioReducer.saving_cadastro) return;
     dispatch({ type: SAVING_CADASTRO, payload: { saving_cadastro: true } });
     try {
-      const reply = await ApiClient.put('/api/sac/cliente/alterar_status_cadastro', body);
+      const reply = await authApi.alterarStatusCadastro(body);
       AlertHelper.show(reply);
       await dispatch(logout());
     } catch (failure) {

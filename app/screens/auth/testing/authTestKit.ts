@@ -1,11 +1,11 @@
-// Shared helpers of the login-road tests: a stubbed transport under the real HTTP client,
+// Shared helpers of the login-road tests: the app's one HTTP stub under the real client,
 // the real store, and the banner and navigation as recordings.
 import { screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { AlertHelper } from '@/core/alert/AlertHelper';
-import { ApiClient, httpInstance } from '@/core/api/ApiClient';
+import { ApiClient } from '@/core/api/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { makeTestStore } from '@/store/slices/testStore';
+import { connectionRefused, installStubTransport } from '@/testing/httpStub';
+import { recordAlerts } from '@/testing/recordings';
+import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
 import type { AppDispatch } from '@/store/types';
 import type { Store } from 'redux';
@@ -26,38 +26,26 @@ type Handler = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
 
 export const BASE_URL = 'https://api.norte.test';
 
+function parsed(body: string): unknown {
+  if (body === '') return undefined;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
+/** Answers the tenant client; gives the requests it sent, their headers as the app set them. */
 export function stubTransport(handler: Handler) {
   const sent: SentRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const request: SentRequest = {
-      method: String(config.method).toUpperCase(),
-      url: String(config.url),
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-      headers: config.headers?.toJSON?.() ?? {},
-    };
+  installStubTransport(async (seen) => {
+    const request: SentRequest = { method: seen.method, url: seen.url, body: parsed(seen.body), headers: seen.headersAsSet };
     sent.push(request);
     const answer = await handler(request);
-    if (answer === 'silence') {
-      return new Promise((_resolve, reject) => {
-        setTimeout(
-          () => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ETIMEDOUT, config)),
-          config.timeout,
-        );
-      });
-    }
-    if (answer === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const status = answer.status ?? 200;
-    const response = {
-      data: answer.body === undefined ? '' : JSON.stringify(answer.body),
-      status,
-      statusText: String(status),
-      headers: {},
-      config,
-    };
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response as any);
-  };
-  httpInstance.defaults.adapter = adapter;
+    if (answer === 'network') return connectionRefused();
+    if (answer === 'silence') return 'silence';
+    return { status: answer.status, body: answer.body };
+  }, ['api']);
   return sent;
 }
 
@@ -67,18 +55,13 @@ export function setUpLoginRoad() {
   setAppStore(store);
   ApiClient.setConfig('baseURL', BASE_URL);
   ApiClient.setConfig('AppAuthorization', '');
-  const alerts: { type: string; title: string; message: string }[] = [];
-  AlertHelper.setAlertFunction(async (message: any) => {
-    alerts.push(message);
-    return message;
-  });
+  const alerts = recordAlerts();
   // Calls through: it does nothing unless a test mounts a navigator on the app's ref.
   const navigate = jest.spyOn(NavigationService, 'navigate');
   return { store, alerts, navigate };
 }
 
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle } from '@/testing/recordings';
 
 /** The text field of a kit input (its block carries the same label). */
 export function fieldLabelled(label: string) {

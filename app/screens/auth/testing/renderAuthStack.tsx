@@ -1,13 +1,13 @@
 // Renders the login screens in a real navigator (root route "Auth" around the login stack),
 // with stand-ins for the routes of other features, so tests can see where a screen leads.
 import React from 'react';
-import { VText } from '@/components';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
+import { standIn } from '@/testing/standIn';
 import CheckCustomer from '../CheckCustomer/CheckCustomer';
 import ContactsForgotPasswordScreen from '../ContactsForgotPassword/ContactsForgotPasswordScreen';
 import Instancia from '../Instancia/Instancia';
@@ -18,12 +18,6 @@ import SecurityCode from '../SecurityCode/SecurityCode';
 
 const Root = createNativeStackNavigator<ParamListBase>();
 const Inner = createNativeStackNavigator<ParamListBase>();
-
-function standIn(name: string) {
-  return function StandIn({ route }: any) {
-    return <VText>{`tela ${name} ${JSON.stringify(route.params ?? {})}`}</VText>;
-  };
-}
 
 const ROUTES: Record<string, React.ComponentType<any>> = {
   Instancia,

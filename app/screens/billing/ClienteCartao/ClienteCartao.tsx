@@ -1,13 +1,12 @@
 // "Cartões": the stored cards, with add, pull to reload, make default and delete.
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { confirm, Container, VEmpty, VHeader, VIconButton } from '@/components';
 import { space } from '@/components/theme/AppTheme';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import type { DadosCartao } from '@/store/slices/models';
 import { asList } from '@/store/slices/sliceAction';
-import type { AppDispatch, RootState } from '@/store/types';
 import { all, destroy, save } from './ClienteCartaoActions';
 import ItemCartao from './ItemCartao';
 
@@ -17,9 +16,9 @@ export const EMPTY_TITLE = 'Nenhum cartão de crédito cadastrado';
 const nomeDoCartao = (cartao: DadosCartao) => `${cartao.bandeira_cartao?.descricao ?? ''} ${cartao.exibicao ?? ''}`;
 
 export default function ClienteCartao({ navigation, route }: MainScreenProps<'ClienteCartao'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const idCliente = useSelector((state: RootState) => state.LoginReducer.cliente?.id_cliente);
-  const { cartoes, loading, deleting } = useSelector((state: RootState) => state.ClienteCartaoReducer);
+  const dispatch = useAppDispatch();
+  const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
+  const { cartoes, loading, deleting } = useAppSelector((state) => state.ClienteCartaoReducer);
   const lista = asList<DadosCartao>(cartoes);
 
   const load = useCallback(() => {

@@ -1,16 +1,14 @@
 // Action creators of the stored cards: list, add or update, delete.
 import { AlertHelper } from '@/core/alert/AlertHelper';
-import { ApiClient } from '@/core/api/ApiClient';
+import { showFailure } from '@/core/alert/showFailure';
+import { billingApi } from '@/core/api/endpoints/billing';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { MainStackParams } from '@/core/navigation/routes';
 import { APAGANDO_CARTAO, CARTAO_APAGADO, CARTOES_CARREGADOS, LOADING_CARTOES, SALVANDO_CARTAO } from '@/store/actionTypes';
 import type { DadosCartao, Id } from '@/store/slices/models';
 import { asList, hasId } from '@/store/slices/sliceAction';
 import type { AppThunk } from '@/store/types';
-import { encodeId } from '../tenantFiles';
 import type { NovoCartaoCliente } from './novoCartaoCliente';
-
-const CARDS_PATH = '/api/sac/cliente/cartao';
 
 /** The routes that take `{reload: true}`. */
 type RouteWithReload = {
@@ -22,10 +20,10 @@ export function all(_id_cliente?: Id): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: LOADING_CARTOES, payload: { loading: true } });
     try {
-      const reply = await ApiClient.get(CARDS_PATH);
+      const reply = await billingApi.cartoes();
       dispatch({ type: CARTOES_CARREGADOS, payload: { cartoes: asList(reply?.cartoes) } });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: LOADING_CARTOES, payload: { loading: false } });
     }
@@ -38,12 +36,12 @@ export function save(cartao: DadosCartao | NovoCartaoCliente, screen?: RouteWith
     dispatch({ type: SALVANDO_CARTAO, payload: { saving: true } });
     try {
       const id = (cartao as DadosCartao).id_cliente_cartao;
-      if (hasId(id)) await ApiClient.put(`${CARDS_PATH}/${encodeId(id)}`, cartao);
-      else await ApiClient.post(CARDS_PATH, cartao);
+      if (hasId(id)) await billingApi.atualizarCartao(id as Id, cartao);
+      else await billingApi.adicionarCartao(cartao);
       if (screen) NavigationService.returnTo(screen, { reload: true });
       else void dispatch(all());
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: SALVANDO_CARTAO, payload: { saving: false } });
     }
@@ -55,11 +53,11 @@ export function destroy(cliente_cartao: DadosCartao, idx: number): AppThunk<Prom
   return async (dispatch) => {
     dispatch({ type: APAGANDO_CARTAO, payload: { deleting: true } });
     try {
-      const reply = await ApiClient.del(`${CARDS_PATH}/${encodeId(cliente_cartao.id_cliente_cartao)}`);
+      const reply = await billingApi.apagarCartao(cliente_cartao.id_cliente_cartao);
       AlertHelper.show(reply);
       dispatch({ type: CARTAO_APAGADO, payload: { cliente_cartao, idx } });
     } catch (failure) {
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: APAGANDO_CARTAO, payload: { deleting: false } });
     }

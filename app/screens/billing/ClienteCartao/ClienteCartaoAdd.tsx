@@ -1,9 +1,8 @@
 // "Adicionar Novo Cartão": the kit's card form; "Salvar" stores the card and returns to the list.
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VCreditCard, VHeader, type FormularioCartao } from '@/components';
 import { logger } from '@/core/logger/logger';
-import type { AppDispatch, RootState } from '@/store/types';
 import { save } from './ClienteCartaoActions';
 import { novoCartaoCliente } from './novoCartaoCliente';
 
@@ -11,9 +10,9 @@ const TITLE = 'Adicionar Novo Cartão';
 const BUTTON = { icon: 'content-save', text: 'Salvar' };
 
 export default function ClienteCartaoAdd() {
-  const dispatch = useDispatch<AppDispatch>();
-  const idCliente = useSelector((state: RootState) => state.LoginReducer.cliente?.id_cliente);
-  const saving = useSelector((state: RootState) => state.ClienteCartaoReducer.saving);
+  const dispatch = useAppDispatch();
+  const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
+  const saving = useAppSelector((state) => state.ClienteCartaoReducer.saving);
 
   const salvar = async (payload: FormularioCartao) => {
     let cartao;

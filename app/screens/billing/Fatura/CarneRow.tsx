@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { VAccordion, VOutlineButton, VText } from '@/components';
 import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
-import { downloadAndSharePdf, PdfError, PDF_TEXTS } from '@/core/useful/Useful';
+import { billingFilesApi } from '@/core/api/endpoints/billing';
+import { PDF_TEXTS } from '@/core/useful/Useful';
 import type { DadosCarne } from '../billingRecords';
-import { imprimirMassivoUrl, sessionHeader } from '../tenantFiles';
 import FaturaRow from './FaturaRow';
 
 interface Props {
@@ -22,14 +22,7 @@ export function nomeServico(name: string): string {
 }
 
 async function compartilharCarne(carne: DadosCarne): Promise<void> {
-  const url = imprimirMassivoUrl();
-  if (!url) throw new PdfError(PDF_TEXTS.shareFailed, { kind: 'cannotConnect', status: 'error' });
-  await downloadAndSharePdf(
-    url,
-    { faturas: carne.faturas },
-    { 'Content-Type': 'application/json', ...sessionHeader() },
-    'carne.pdf',
-  );
+  await billingFilesApi.compartilharFaturasPdf(carne.faturas ?? [], 'carne.pdf');
 }
 
 function CarneHeader({ carne, sharing, onShare }: { carne: DadosCarne; sharing: boolean; onShare: () => void }) {

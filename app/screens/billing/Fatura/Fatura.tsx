@@ -3,12 +3,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { MainNavigation } from '@/core/navigation/routes';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   Container, VActionSheet, VEmpty, VHeader, VIconButton, VLoadFailure, VLoading, VTab, VTabs, type VActionSheetHandle,
 } from '@/components';
 import { asList } from '@/store/slices/sliceAction';
-import type { AppDispatch, RootState } from '@/store/types';
 import { carregarFaturas } from '../FaturaActions';
 import Recibos from '../Recibos/Recibos';
 import { compartilharFaturasPendentes, opcoesFatura } from './faturasPendentes';
@@ -24,7 +23,7 @@ export const FATURA_LOAD_FAILED = 'Não foi possível carregar as suas faturas.'
  * whether the last load failed, so no empty state claims there is nothing due.
  */
 function useDelayedLoad(idCliente: unknown) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const load = useCallback(() => {
@@ -42,9 +41,9 @@ function useDelayedLoad(idCliente: unknown) {
 
 export default function Fatura() {
   const navigation = useNavigation<MainNavigation>();
-  const cliente = useSelector((state: RootState) => state.LoginReducer.cliente);
-  const config = useSelector((state: RootState) => state.ConfigReducer.config);
-  const fatura = useSelector((state: RootState) => state.FaturaReducer);
+  const cliente = useAppSelector((state) => state.LoginReducer.cliente);
+  const config = useAppSelector((state) => state.ConfigReducer.config);
+  const fatura = useAppSelector((state) => state.FaturaReducer);
   const loading = fatura.loading;
   const pendentes = asList(fatura.pendentes);
   const quitadas = asList(fatura.quitadas);

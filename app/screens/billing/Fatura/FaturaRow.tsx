@@ -2,12 +2,11 @@
 // reloading the invoice first when it lacks its digitable line or the list asks for it.
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { VLoading, VPressable, VText } from '@/components';
 import { palette, shadows } from '@/components/theme/AppTheme';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { floatFixed } from '@/core/useful/Useful';
-import type { AppDispatch, RootState } from '@/store/types';
 import type { DadosFatura } from '../billingRecords';
 import { show } from '../FaturaActions';
 import { statusFatura } from '../invoiceStatus';
@@ -18,9 +17,9 @@ interface Props {
 }
 
 export default function FaturaRow({ fatura, forceShow = false }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const loadingFatura = useSelector((state: RootState) => state.FaturaReducer.loading_fatura);
-  const idCliente = useSelector((state: RootState) => state.LoginReducer.cliente?.id_cliente);
+  const dispatch = useAppDispatch();
+  const loadingFatura = useAppSelector((state) => state.FaturaReducer.loading_fatura);
+  const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
   const { quitado, vencido } = fatura;
   const { status, color } = useMemo(() => statusFatura({ quitado, vencido }), [quitado, vencido]);
   const valor = floatFixed(fatura.valor);
@@ -28,7 +27,7 @@ export default function FaturaRow({ fatura, forceShow = false }: Props) {
 
   const abrir = () => {
     if (!fatura.linha_digitavel || forceShow) {
-      dispatch(show({ id_fatura: fatura.id_fatura, id_cliente: idCliente }));
+      void dispatch(show({ id_fatura: fatura.id_fatura, id_cliente: idCliente }));
     } else {
       NavigationService.navigate('FaturaDetalhe', { fatura });
     }

@@ -1,7 +1,7 @@
 // The options sheet of the invoice list and the share of all pending invoices as one PDF.
 import { Platform } from 'react-native';
 import { showFailure } from '@/core/alert/showFailure';
-import { ApiClient } from '@/core/api/ApiClient';
+import { billingApi } from '@/core/api/endpoints/billing';
 import { logger } from '@/core/logger/logger';
 import { shareLink } from '@/core/useful/Useful';
 import { inAppBrowser } from '@/platform/inAppBrowser';
@@ -39,7 +39,7 @@ export function referenciasPendentes(pendentes: EntradaFatura[]): { id_fatura: I
 /** Asks the server for one PDF of every pending invoice and opens its link; failures are shown. */
 export async function compartilharFaturasPendentes(pendentes: EntradaFatura[]): Promise<void> {
   try {
-    const reply = await ApiClient.post('api/sac/fatura/imprimir_massivo', { faturas: referenciasPendentes(pendentes) });
+    const reply = await billingApi.imprimirMassivo(referenciasPendentes(pendentes));
     if (Platform.OS === 'ios') {
       inAppBrowser.open(reply?.link).catch((error) => logger.warn('[Fatura] in-app browser', (error as Error)?.message));
     } else {

@@ -4,7 +4,7 @@ import { showDialog } from '@/components';
 import { logger } from '@/core/logger/logger';
 import type { Id } from '@/store/slices/models';
 import type { DadosRecibo } from '../billingRecords';
-import { compartilharRecibo, RECIBO_TEXTS, visualizarRecibo } from './reciboActions';
+import { compartilharRecibo, RECIBO_TEXTS, visualizarRecibo } from './ReciboActions';
 
 export function useReciboBusy() {
   const [busy, setBusy] = useState<Id | null>(null);

@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Container, VFooterButton, VHeader, VSelect, VText } from '@/components';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
-import { ApiClient } from '@/core/api/ApiClient';
+import { billingApi } from '@/core/api/endpoints/billing';
 import { logger } from '@/core/logger/logger';
 import { shareLink } from '@/core/useful/Useful';
-import { encodeId } from '../tenantFiles';
 
 const BUTTON = 'GERAR TERMO DE QUITAÇÃO';
 const FAILED = 'Falha ao tentar gerar termo de quitação';
@@ -34,7 +33,7 @@ export default function TermoQuitacao() {
     }
     setLoading(true);
     try {
-      const reply = await ApiClient.get(`/api/sac/fatura/termo_quitacao?periodo=${encodeId(ano)}`);
+      const reply = await billingApi.termoQuitacao(ano);
       if (reply?.status === 'success') await shareLink(reply.link);
       else AlertHelper.show('error', 'Ops!', typeof reply?.msg === 'string' ? reply.msg : '');
     } catch (failure) {

@@ -31,6 +31,17 @@ const START_PATH = 'GET /api/sac/fatura/510105/pagamento/cartao_credito/iniciar'
 const PAY_PATH = 'POST /api/v2/sac/fatura/pagamento/cartao_credito/pagar';
 const fatura = () => env.store.getState().FaturaReducer;
 
+/** A route that answers only when told; `asked` waits until its request has left. */
+function answerLater(route: string) {
+  let answer: (reply: object) => void = () => undefined;
+  const api = answerApi({ [route]: () => new Promise((resolve) => { answer = resolve; }) as any });
+  const asked = async () => {
+    while (api.requests.length < 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { api, asked, answer: (reply: object) => answer(reply) };
+}
+
 describe('the start', () => {
   test.each([
     ['no list', undefined, 'FaturaCartaoCreditoNovo'],
@@ -73,12 +84,10 @@ describe('the start', () => {
   });
 
   test('a second tap while the start runs sends nothing; a failing start shows its envelope and keeps the record', async () => {
-    let answer: (reply: object) => void = () => undefined;
-    const api = answerApi({ [START_PATH]: () => new Promise((resolve) => { answer = resolve; }) as any });
+    const { api, asked, answer } = answerLater(START_PATH);
     const first = env.store.dispatch(iniciarPagamentoCartao(FATURA));
     await env.store.dispatch(iniciarPagamentoCartao(FATURA));
-    while (api.requests.length < 1) await new Promise((resolve) => setTimeout(resolve, 0));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await asked();
     expect(api.requests).toHaveLength(1);
     answer({ body: { status: 'error', msg: 'Pagamento por cartão indisponível.' } });
     await first;
@@ -105,12 +114,10 @@ describe('the payment', () => {
   });
 
   test('a call while a payment runs is ignored; a declined payment is shown and leaves the flag down', async () => {
-    let answer: (reply: object) => void = () => undefined;
-    const api = answerApi({ [PAY_PATH]: () => new Promise((resolve) => { answer = resolve; }) as any });
+    const { api, asked, answer } = answerLater(PAY_PATH);
     const first = env.store.dispatch(pagarCartaoCredito(envio));
     await env.store.dispatch(pagarCartaoCredito(envio));
-    while (api.requests.length < 1) await new Promise((resolve) => setTimeout(resolve, 0));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await asked();
     expect(api.requests).toHaveLength(1);
     answer({ body: { status: 'error', msg: 'Pagamento não autorizado.' } });
     await first;

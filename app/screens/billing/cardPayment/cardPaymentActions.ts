@@ -2,9 +2,11 @@
 // card screens fill the record with, and the payment. Both invoice lists start here; both slices
 // keep the same record.
 import { AlertHelper } from '@/core/alert/AlertHelper';
-import { ApiClient } from '@/core/api/ApiClient';
+import { showFailure } from '@/core/alert/showFailure';
+import { billingApi } from '@/core/api/endpoints/billing';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { oneAtATime } from '@/core/session/guards';
 import {
   FATURA_PAGA,
   INICIANDO_PAGAMENTO_FATURA,
@@ -20,15 +22,13 @@ import type { PagamentoCartao, ParcelaSelecionada } from '@/store/slices/invoice
 import type { DadosCartao, DadosFatura } from '@/store/slices/models';
 import { asList } from '@/store/slices/sliceAction';
 import type { AppThunk } from '@/store/types';
-import { encodeId } from '../tenantFiles';
 import type { EnvioPagamentoCartao, NovoCartao } from './cardPaymentRecords';
 
 export const CONFIRMATION_ROUTE = 'FaturaCartaoCredito';
 export const PAID_TEXTS = { title: 'Beleza!', message: 'Sua fatura foi paga!' } as const;
-const PAY_PATH = '$baseURL/api/v2/sac/fatura/pagamento/cartao_credito/pagar';
 
 // One start at a time: the detail's tile still takes taps while the first one runs.
-let startRunning = false;
+const startGuard = oneAtATime();
 
 /** The start reply as the new record: the invoice and the seven reply fields, nothing of an earlier payment. */
 function novoPagamento(fatura: DadosFatura, reply: Record<string, any>): PagamentoCartao {
@@ -46,21 +46,20 @@ function novoPagamento(fatura: DadosFatura, reply: Record<string, any>): Pagamen
 
 export function iniciarPagamentoCartao(fatura: DadosFatura): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (startRunning) return;
-    startRunning = true;
-    dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: true } });
-    // A paid flag of an earlier payment must not open the paid window of this one.
-    dispatch({ type: FATURA_PAGA, payload: { fatura_paga: false } });
-    try {
-      const reply = await ApiClient.get(`/api/sac/fatura/${encodeId(fatura?.id_fatura)}/pagamento/cartao_credito/iniciar`);
-      dispatch({ type: PAGAMENTO_CARTAO_CARREGADO, payload: { pagamento_cartao: novoPagamento(fatura, reply) } });
-      NavigationService.navigate(asList(reply?.cartoes).length > 1 ? 'FaturaCartaoCreditoLista' : 'FaturaCartaoCreditoNovo');
-    } catch (failure) {
-      AlertHelper.show(failure);
-    } finally {
-      startRunning = false;
-      dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: false } });
-    }
+    await startGuard.run(async () => {
+      dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: true } });
+      // A paid flag of an earlier payment must not open the paid window of this one.
+      dispatch({ type: FATURA_PAGA, payload: { fatura_paga: false } });
+      try {
+        const reply = await billingApi.iniciarPagamentoCartao(fatura?.id_fatura);
+        dispatch({ type: PAGAMENTO_CARTAO_CARREGADO, payload: { pagamento_cartao: novoPagamento(fatura, reply) } });
+        NavigationService.navigate(asList(reply?.cartoes).length > 1 ? 'FaturaCartaoCreditoLista' : 'FaturaCartaoCreditoNovo');
+      } catch (failure) {
+        showFailure(failure);
+      } finally {
+        dispatch({ type: INICIANDO_PAGAMENTO_FATURA, payload: { iniciando_pagamento_fatura: false } });
+      }
+    });
   };
 }
 
@@ -69,7 +68,7 @@ export function pagarCartaoCredito(envio: EnvioPagamentoCartao): AppThunk<Promis
     if (getState().FaturaReducer.pagando_fatura) return;
     dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: true } });
     try {
-      await ApiClient.post(PAY_PATH, envio);
+      await billingApi.pagarCartao(envio);
       // The paid window belongs to the confirmation screen; anywhere else the news is a banner.
       if (NavigationService.currentRouteName() === CONFIRMATION_ROUTE) {
         dispatch({ type: FATURA_PAGA, payload: { fatura_paga: true, id_fatura: envio.id_fatura } });
@@ -78,7 +77,7 @@ export function pagarCartaoCredito(envio: EnvioPagamentoCartao): AppThunk<Promis
       }
     } catch (failure) {
       logger.warn('[FaturaActions - pagarCartaoCredito]', (failure as { msg?: unknown })?.msg);
-      AlertHelper.show(failure);
+      showFailure(failure);
     } finally {
       dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: false } });
     }

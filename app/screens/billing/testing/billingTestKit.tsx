@@ -4,24 +4,22 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AxiosHeaders } from 'axios';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { AlertHelper } from '@/core/alert/AlertHelper';
 import { ApiClient } from '@/core/api/ApiClient';
-import { installStubTransport, type SeenRequest, type StubReply } from '@/core/api/stubTransport';
+import { installStubTransport, type SeenRequest, type StubReply } from '@/testing/httpStub';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
-import { pdfTransport } from '@/core/useful/pdfFiles';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakeFiles } from '@/platform/files/fake';
 import { resetFakeInAppBrowser } from '@/platform/inAppBrowser/fake';
 import { resetFakeLinking } from '@/platform/linking/fake';
 import { resetFakeShare } from '@/platform/share/fake';
 import { CONFIG_CARREGADA, MODIFICA_AUTENTICADO, MODIFICA_CLIENTE } from '@/store/actionTypes';
-import { makeTestStore } from '@/store/slices/testStore';
+import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
 import Pdf from '@/screens/home/Pdf/Pdf';
-import { standIn } from '@/screens/home/testing/homeTestKit';
+import { recordAlerts } from '@/testing/recordings';
+import { standIn } from '@/testing/standIn';
 import ClienteCartao from '../ClienteCartao/ClienteCartao';
 import ClienteCartaoAdd from '../ClienteCartao/ClienteCartaoAdd';
 import Fatura from '../Fatura/Fatura';
@@ -31,7 +29,6 @@ import TermoQuitacao from '../TermoQuitacao/TermoQuitacao';
 export const BASE_URL = 'https://api.norte.test/';
 export const TOKEN = 'token-norte';
 export const CLIENTE = { id_cliente: 42, nome_razaosocial: 'Maria Souza', email_principal: 'maria@exemplo.com' };
-export const PDF_BYTES = new TextEncoder().encode('%PDF-1.4\n1 0 obj <<>> endobj\n%%EOF');
 
 export interface Alert {
   type: string;
@@ -53,11 +50,7 @@ export function setUpBilling(config: Record<string, unknown> = { permite_imprimi
   resetFakeLinking();
   resetFakeClipboard();
   resetFakeInAppBrowser();
-  const alerts: Alert[] = [];
-  AlertHelper.setAlertFunction(async (message: any) => {
-    alerts.push(message);
-    return message;
-  });
+  const alerts: Alert[] = recordAlerts();
   return { store, alerts };
 }
 
@@ -70,42 +63,10 @@ export function answerApi(routes: Record<string, Answer>) {
     const answer = routes[`${request.method} ${url.pathname}`];
     if (!answer) return { status: 404, body: { status: 'error', msg: 'Recurso não encontrado' } };
     return typeof answer === 'function' ? answer(request) : answer;
-  });
+  }, ['api']);
 }
 
-export interface PdfRequest {
-  method: string;
-  url: string;
-  headers: Record<string, unknown>;
-  data: unknown;
-}
-
-export type PdfAnswer = { status?: number; type?: string; body?: Uint8Array | string } | Error;
-
-/** Answers the PDF downloads; gives the requests they made. */
-export function answerPdf(answer: PdfAnswer | ((request: PdfRequest) => PdfAnswer) = { type: 'application/pdf' }) {
-  const seen: PdfRequest[] = [];
-  pdfTransport.defaults.adapter = async (config) => {
-    const request = {
-      method: String(config.method).toUpperCase(),
-      url: String(config.url),
-      headers: AxiosHeaders.from(config.headers).toJSON(),
-      data: config.data,
-    };
-    seen.push(request);
-    const chosen = typeof answer === 'function' ? answer(request) : answer;
-    if (chosen instanceof Error) throw chosen;
-    const body = typeof chosen.body === 'string' ? new TextEncoder().encode(chosen.body) : (chosen.body ?? PDF_BYTES);
-    return {
-      data: body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
-      status: chosen.status ?? 200,
-      statusText: '',
-      headers: new AxiosHeaders(chosen.type ? { 'content-type': chosen.type } : {}),
-      config,
-    };
-  };
-  return seen;
-}
+export { answerPdf, PDF_BYTES, type PdfAnswer, type PdfRequest } from '@/testing/pdfStub';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -137,7 +98,7 @@ export function renderBilling(store: Store<any, any>, initial: string, params?: 
   return view;
 }
 
-export { settle as flush } from '@/screens/auth/testing/authTestKit';
+export { settle as flush } from '@/testing/recordings';
 
 // Fixtures: two pending invoices (one without its digitable line), a booklet of three, an entry
 // the app does not know; a paid invoice and a paid booklet; two receipts.

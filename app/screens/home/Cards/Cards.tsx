@@ -1,12 +1,13 @@
 // The server's cards on the home screen, a waiting card during the first load and a "Tudo certo"
 // card when there is none.
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { MainNavigation } from '@/core/navigation/routes';
 import { useMainNavigate } from '@/core/navigation/useMainNavigate';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VAnimation, VCard, VLoading, VText } from '@/components';
+import { drawsUnderHomeIndicator } from '@/components/shared/platformLooks';
 import { colorBgWhite, palette, readable } from '@/components/theme/AppTheme';
 import type { CardHome } from '@/store/slices/models';
 import { AnimacaoSucesso } from '../animations';
@@ -26,7 +27,7 @@ export interface CardsProps {
 /** The height of a card that stands alone; iPhones with a home indicator have room for more. */
 function useSingleCardHeight(): number {
   const insets = useSafeAreaInsets();
-  if (Platform.OS !== 'ios') return 400;
+  if (!drawsUnderHomeIndicator) return 400;
   return insets.bottom > 0 ? 420 : 300;
 }
 

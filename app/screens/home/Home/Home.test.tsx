@@ -197,12 +197,12 @@ describe('toolbar', () => {
     tenant(road, { central: { link_telegram: 'https://t.me/velmora' } });
     const first = renderInMainStack(road.store, Home);
     await waitFor(() => expect((road.store.getState() as any).ConfigReducer.config_carregada).toBe(true));
-    expect(screen.queryAllByRole('button', { name: 'Contato' })).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: 'Redes Sociais' })).toEqual([]);
     first.unmount();
 
     tenant(road, { central: { link_twitter: 'https://twitter.com/velmora', link_telegram: 'https://t.me/velmora' } });
     renderInMainStack(road.store, Home);
-    fireEvent.press(await findButton('Contato'));
+    fireEvent.press(await findButton('Redes Sociais'));
     const rows = await screen.findAllByLabelText(/^(Twitter|Telegram)$/);
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Twitter', 'Telegram']);
   });

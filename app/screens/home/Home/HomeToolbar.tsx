@@ -23,7 +23,7 @@ export default function HomeToolbar(props: HomeToolbarProps) {
         {props.showWhatsApp ? <VTransparentIconButton name="whatsapp" label="WhatsApp" onPress={props.onWhatsApp} style={styles.button} /> : null}
         {props.showInstagram ? <VTransparentIconButton name="instagram" label="Instagram" onPress={props.onInstagram} style={styles.button} /> : null}
         {props.showPhone ? <VTransparentIconButton name="phone" label="Contato" onPress={props.onPhone} style={styles.button} /> : null}
-        {props.showSocial ? <VTransparentIconButton name="at" label="Contato" onPress={props.onSocial} style={styles.button} /> : null}
+        {props.showSocial ? <VTransparentIconButton name="at" label="Redes Sociais" onPress={props.onSocial} style={styles.button} /> : null}
       </View>
       <View style={styles.group}>
         <VTransparentIconButton name="account" label="Usuário" onPress={props.onUser} style={styles.button} />

@@ -1,6 +1,3 @@
-import { AlertHelper } from '@/core/alert/AlertHelper';
-import { resetFakeClipboard } from '@/platform/clipboard/fake';
-import { resetFakeLinking } from '@/platform/linking/fake';
 // Shared helpers of the home tests: the real store and HTTP client over a stubbed transport, and a
 // real navigator in which every other main route is a stand-in that names itself and its params.
 import React from 'react';
@@ -9,11 +6,14 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { VText } from '@/components';
 import { ApiClient } from '@/core/api/ApiClient';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
 import { mainRouteNames } from '@/core/navigation/routes';
+import { resetFakeClipboard } from '@/platform/clipboard/fake';
+import { resetFakeLinking } from '@/platform/linking/fake';
 import { setUpLoginRoad } from '@/screens/auth/testing/authTestKit';
+import { quietConsole, recordAlerts } from '@/testing/recordings';
+import { standIn } from '@/testing/standIn';
 
 export { BASE_URL, settle, stubTransport } from '@/screens/auth/testing/authTestKit';
 
@@ -36,12 +36,7 @@ export function homeReply(extra: Record<string, unknown> = {}) {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-/** A route that only names itself and its params, so a test can see where navigation went. */
-export function standIn(name: string) {
-  return function StandIn({ route }: any) {
-    return <VText>{`tela ${name} ${JSON.stringify(route.params ?? {})}`}</VText>;
-  };
-}
+export { standIn } from '@/testing/standIn';
 
 /** Renders `Screen` as the route "Home" of a main stack whose other routes are stand-ins. */
 export function renderInMainStack(store: Store<any, any>, Screen: React.ComponentType<any>, params?: object) {
@@ -62,12 +57,7 @@ export function renderInMainStack(store: Store<any, any>, Screen: React.Componen
   );
 }
 
-/** The app's logger writes to the console; the tests check outcomes, not log lines. */
-export function quietConsole() {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-}
+export { quietConsole } from '@/testing/recordings';
 
 /**
  * Per-test set-up of the link and card tests: quiet console, fresh link and clipboard fakes, and the
@@ -80,10 +70,7 @@ export function captureLinkTestAlerts(): any[] {
     resetFakeLinking();
     resetFakeClipboard();
     alerts.length = 0;
-    AlertHelper.setAlertFunction((message: any) => {
-      alerts.push(message);
-      return message;
-    });
+    recordAlerts(alerts);
   });
   afterEach(() => jest.restoreAllMocks());
   return alerts;

@@ -2,6 +2,7 @@
 import * as accountScreens from '@/screens/auth/accountScreens';
 import * as billingScreens from '@/screens/billing/billingScreens';
 import * as homeScreens from '@/screens/home/homeScreens';
+import * as servicesScreens from '@/screens/services/servicesScreens';
 import { presentArea } from './area';
 import type { Areas } from './types';
 
@@ -9,6 +10,7 @@ export const areas: Areas = {
   home: presentArea('home', homeScreens),
   billing: presentArea('billing', billingScreens),
   accounts: presentArea('accounts', accountScreens),
+  services: presentArea('services', servicesScreens),
 };
 
 /** Nothing to fetch on a phone. */

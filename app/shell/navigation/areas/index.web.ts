@@ -9,6 +9,7 @@ export const areas: Areas = {
   home: splitArea('home', () => import('@/screens/home/homeScreens')),
   billing: splitArea('billing', () => import('@/screens/billing/billingScreens')),
   accounts: splitArea('accounts', () => import('@/screens/auth/accountScreens')),
+  services: splitArea('services', () => import('@/screens/services/servicesScreens')),
 };
 
 // The first screen's own requests and rendering go first: a quiet second, then an idle moment.

@@ -6,6 +6,7 @@ export interface AreaModules {
   home: typeof import('@/screens/home/homeScreens');
   billing: typeof import('@/screens/billing/billingScreens');
   accounts: typeof import('@/screens/auth/accountScreens');
+  services: typeof import('@/screens/services/servicesScreens');
 }
 
 export type Areas = { [K in keyof AreaModules]: Area<AreaModules[K]> };

@@ -1,0 +1,12 @@
+// What differs in looks between iOS, Android and the browser, named for what a screen needs, so
+// screens never branch on the platform themselves.
+import { Platform } from 'react-native';
+
+/** Android shrinks the window while the keyboard is up, so tall content must give way. */
+export const keyboardShrinksWindow = Platform.OS === 'android';
+
+/** The autofill hint under which the system offers a one-time code it received by text message. */
+export const oneTimeCodeAutoComplete = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
+
+/** iOS draws screens under the home indicator: a full-height box counts the bottom safe area. */
+export const drawsUnderHomeIndicator = Platform.OS === 'ios';

@@ -1,0 +1,50 @@
+// The tenant calls of the contracted services: the list (sorted by the server when asked), the
+// trust unblock, the suspension request, a service's push settings, and the edit and update of one
+// service. Some paths are the tenant's own without the leading slash; both forms resolve alike.
+import { ApiClient } from '../ApiClient';
+import type { RespostaApi } from '../types';
+import { encodeId, withOrigem, type Id } from './shared';
+
+type Registro = Record<string, any>;
+
+/** A service's app settings record (`cliente_servico_configuracao`), sent back whole. */
+export interface ConfiguracaoServico {
+  id_cliente_servico_configuracao?: Id;
+  permite_push_notification?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ConsultaServicos {
+  id_cliente?: Id;
+  tipoOrdenacao?: string;
+  ordem?: string;
+  [field: string]: unknown;
+}
+
+export interface PedidoSuspensao {
+  id_cliente_servico?: Id;
+  data_fim_contrato?: string;
+  [field: string]: unknown;
+}
+
+export interface RespostaServicos extends RespostaApi {
+  servicos?: unknown;
+}
+
+export interface RespostaEdicaoServico extends RespostaApi {
+  cartoes?: unknown;
+  pix_automatico?: unknown;
+}
+
+export const servicesApi = {
+  servicos: (consulta: ConsultaServicos) => ApiClient.post<RespostaServicos>('/api/sac/servicos', consulta),
+  autoDesbloqueio: (idClienteServico: Id | undefined) =>
+    ApiClient.get<RespostaApi>(`/api/sac/servico/${encodeId(idClienteServico)}/autodesbloqueio`),
+  suspender: (pedido: PedidoSuspensao) =>
+    ApiClient.post<RespostaApi>(`/api/sac/servico/${encodeId(pedido.id_cliente_servico)}/suspende_servico`, withOrigem(pedido)),
+  modificaConfig: (configuracao: ConfiguracaoServico) =>
+    ApiClient.put<RespostaApi>(`/api/sac/servico/configuracao/${encodeId(configuracao.id_cliente_servico_configuracao)}`, configuracao),
+  editar: (idClienteServico: Id | undefined) => ApiClient.get<RespostaEdicaoServico>(`api/sac/servico/${encodeId(idClienteServico)}/edit`),
+  atualizar: (idClienteServico: Id | undefined, servico: Registro) =>
+    ApiClient.put<RespostaApi>(`api/sac/servico/${encodeId(idClienteServico)}`, servico),
+};

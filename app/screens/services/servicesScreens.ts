@@ -1,0 +1,6 @@
+// The services area: its screens, as the screen registry names them.
+export { default as Servico } from './Servico/Servico';
+export { default as FiltroServicosContratados } from './FiltroServicosContratados/FiltroServicosContratados';
+export { default as AutoDesbloqueio } from './AutoDesbloqueio/AutoDesbloqueio';
+export { default as ServicoSelecionar } from './ServicoSelecionar/ServicoSelecionar';
+export { default as ServicoSuspender } from './ServicoSuspender/ServicoSuspender';
