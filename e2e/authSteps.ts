@@ -5,6 +5,15 @@ import { auditScreen } from './harness';
 
 export const WAIT = { timeout: 30000 };
 
+/** Polls `check` until it holds, failing after WAIT.timeout with what was awaited. */
+export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + WAIT.timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 export const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 

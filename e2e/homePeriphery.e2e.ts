@@ -8,18 +8,11 @@ import type { Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { assertOnTop } from './onTop';
-import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice } from './authSteps';
+import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, until } from './authSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
 
-async function until(check: () => Promise<boolean>, what: string) {
-  const end = Date.now() + WAIT.timeout;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Maria on the first tenant (no password), on the home with its first load done. */
 async function mariaHome(): Promise<Page> {

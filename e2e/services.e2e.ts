@@ -8,7 +8,8 @@ import type { Locator, Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { addDays, formatBr, formatIso, today } from '../sandbox/lib/dates';
-import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice } from './authSteps';
+import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, until } from './authSteps';
+import { assertOnTop } from './onTop';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
@@ -21,28 +22,6 @@ const TITLES = {
   3104: '(104) Fibra 100 Mega - Sítio',
   3105: '(105) Fibra 200 Mega - Loja',
 };
-
-/** The element is what the page shows at its own centre: nothing covers it. */
-async function assertOnTop(locator: Locator) {
-  const onTop = () => locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!top && (element === top || element.contains(top));
-  });
-  const until = Date.now() + 5000;
-  while (!(await onTop())) {
-    if (Date.now() > until) assert.fail('something stands over it');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function until(check: () => Promise<boolean>, what: string) {
-  const end = Date.now() + WAIT.timeout;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(`waited for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-}
 
 const calls = async (method: string, path: string | RegExp) =>
   (await norte.log()).filter((r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));

@@ -2,9 +2,9 @@
 // suspension request, the push settings, the edit and update of one service, and the sort filter.
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
-import { ApiClient } from '@/core/api/ApiClient';
 import { servicesApi, type ConfiguracaoServico } from '@/core/api/endpoints/services';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { latestWins, oneAtATime } from '@/core/session/guards';
 import { modificaConfigServico } from '@/screens/home/HomeActions';
 import {
   EDIT_SERVICO_CARREGADO,
@@ -29,14 +29,9 @@ import type { AppThunk } from '@/store/types';
 const record = (reply: unknown): ApiRecord => (reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as ApiRecord) : {});
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-/** The tenant and session a request was made for; a reply for another one is dropped. */
-function sessionStamp(): string {
-  return `${ApiClient.getConfig('baseURL') ?? ''}\n${ApiClient.getConfig('AppAuthorization') ?? ''}`;
-}
-
 // Services loads overlap (mount, reload, pull, the picker, the sort apply): only the latest one
-// may write the list and lower the indicator.
-let latestLoad = 0;
+// may write the list, for the session it started in, and only it lowers the indicator.
+const servicosLoads = latestWins();
 
 /**
  * Loads the services list. The body holds `filtro`'s fields and then `extra`'s (the sort filter),
@@ -44,34 +39,23 @@ let latestLoad = 0;
  */
 export function carregarServicos(filtro: ApiRecord, extra?: Partial<FiltroServicos>): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    latestLoad += 1;
-    const load = latestLoad;
-    const stamp = sessionStamp();
-    const isLatest = () => load === latestLoad && stamp === sessionStamp();
+    const load = servicosLoads.start();
     dispatch({ type: LOADING, payload: { loading: true } });
     try {
       const reply = record(await servicesApi.servicos({ ...filtro, ...extra }));
-      if (isLatest()) dispatch({ type: SERVICO_CARREGADO, payload: { servicos: list<ClienteServico>(reply.servicos) } });
+      if (load.mayWrite()) dispatch({ type: SERVICO_CARREGADO, payload: { servicos: list<ClienteServico>(reply.servicos) } });
     } catch (failure) {
-      if (isLatest()) showFailure(failure);
+      if (load.isLatestForTenant()) showFailure(failure);
     } finally {
-      if (load === latestLoad) dispatch({ type: LOADING, payload: { loading: false } });
+      if (load.isLatest()) dispatch({ type: LOADING, payload: { loading: false } });
     }
   };
 }
 
 // Sends that must not run twice at once: a second press while one runs does nothing.
-const running = new Set<string>();
-
-async function oneAtATime(key: string, send: () => Promise<void>): Promise<void> {
-  if (running.has(key)) return;
-  running.add(key);
-  try {
-    await send();
-  } finally {
-    running.delete(key);
-  }
-}
+const desbloqueios = oneAtATime();
+const suspensoes = oneAtATime();
+const atualizacoes = oneAtATime();
 
 export interface AutoDesbloqueioArgs {
   id_cliente_servico?: Id;
@@ -84,18 +68,20 @@ export interface AutoDesbloqueioArgs {
  * success flag opens the modal; the home's suspended list drops the service by its id.
  */
 export function autoDesbloqueio({ id_cliente_servico, idx }: AutoDesbloqueioArgs): AppThunk<Promise<void>> {
-  return (dispatch) => oneAtATime('autoDesbloqueio', async () => {
-    dispatch({ type: LOADING_AUTO_DESBLOQUEIO, payload: { loading_auto_desbloqueio: true } });
-    try {
-      const reply = record(await servicesApi.autoDesbloqueio(id_cliente_servico));
-      AlertHelper.show(reply.status, 'Sucesso', reply.msg);
-      dispatch({ type: SUCESSO_AUTO_DESBLOQUEIO, payload: { idx, id_cliente_servico, sucesso_auto_desbloqueio: true } });
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      dispatch({ type: LOADING_AUTO_DESBLOQUEIO, payload: { loading_auto_desbloqueio: false } });
-    }
-  });
+  return async (dispatch) => {
+    await desbloqueios.run(async () => {
+      dispatch({ type: LOADING_AUTO_DESBLOQUEIO, payload: { loading_auto_desbloqueio: true } });
+      try {
+        const reply = record(await servicesApi.autoDesbloqueio(id_cliente_servico));
+        AlertHelper.show(reply.status, 'Sucesso', reply.msg);
+        dispatch({ type: SUCESSO_AUTO_DESBLOQUEIO, payload: { idx, id_cliente_servico, sucesso_auto_desbloqueio: true } });
+      } catch (failure) {
+        showFailure(failure);
+      } finally {
+        dispatch({ type: LOADING_AUTO_DESBLOQUEIO, payload: { loading_auto_desbloqueio: false } });
+      }
+    });
+  };
 }
 
 export interface SuspenderArgs {
@@ -110,22 +96,24 @@ export interface SuspenderArgs {
  * screen stays.
  */
 export function suspender(args: SuspenderArgs): AppThunk<Promise<void>> {
-  return (dispatch) => oneAtATime('suspender', async () => {
-    dispatch({ type: LOADING_SUSPENDE_SERVICO, payload: { loading_suspende_servico: true } });
-    try {
-      const reply = record(await servicesApi.suspender({ ...args }));
-      if (reply.status === 'success') {
-        AlertHelper.show('success', 'Sucesso', reply.msg);
-        NavigationService.navigate('Servico', { reload: true }, { pop: true });
-      } else {
-        AlertHelper.show('error', 'Ops!', reply.msg);
+  return async (dispatch) => {
+    await suspensoes.run(async () => {
+      dispatch({ type: LOADING_SUSPENDE_SERVICO, payload: { loading_suspende_servico: true } });
+      try {
+        const reply = record(await servicesApi.suspender({ ...args }));
+        if (reply.status === 'success') {
+          AlertHelper.show('success', 'Sucesso', reply.msg);
+          NavigationService.navigate('Servico', { reload: true }, { pop: true });
+        } else {
+          AlertHelper.show('error', 'Ops!', reply.msg);
+        }
+      } catch (failure) {
+        showFailure(failure);
+      } finally {
+        dispatch({ type: LOADING_SUSPENDE_SERVICO, payload: { loading_suspende_servico: false } });
       }
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      dispatch({ type: LOADING_SUSPENDE_SERVICO, payload: { loading_suspende_servico: false } });
-    }
-  });
+    });
+  };
 }
 
 export type { ConfiguracaoServico };
@@ -183,18 +171,20 @@ export function edit(id_cliente_servico: Id | undefined): AppThunk<Promise<void>
 
 /** Saves the whole service record; on success its entry in the list becomes the record sent. */
 export function update(id_cliente_servico: Id | undefined, servico: ClienteServico): AppThunk<Promise<void>> {
-  return (dispatch) => oneAtATime('update', async () => {
-    dispatch({ type: SAVING, payload: { saving: true } });
-    try {
-      const reply = record(await servicesApi.atualizar(id_cliente_servico, servico));
-      dispatch({ type: MODIFICA_SERVICO_LISTA, payload: { cliente_servico: servico } });
-      AlertHelper.show(reply.status, 'Sucesso', reply.msg);
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      dispatch({ type: SAVING, payload: { saving: false } });
-    }
-  });
+  return async (dispatch) => {
+    await atualizacoes.run(async () => {
+      dispatch({ type: SAVING, payload: { saving: true } });
+      try {
+        const reply = record(await servicesApi.atualizar(id_cliente_servico, servico));
+        dispatch({ type: MODIFICA_SERVICO_LISTA, payload: { cliente_servico: servico } });
+        AlertHelper.show(reply.status, 'Sucesso', reply.msg);
+      } catch (failure) {
+        showFailure(failure);
+      } finally {
+        dispatch({ type: SAVING, payload: { saving: false } });
+      }
+    });
+  };
 }
 
 export const selecionaServico = (servico: ClienteServico) => ({ type: SELECIONA_SERVICO, payload: { servico_selecionado: servico } });

@@ -1,25 +1,20 @@
 // The push-settings tab: the services of the last home load, each with its push switch. A pull
 // reloads the home data; the tab loads nothing when it opens.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { Container } from '@/components';
 import { space } from '@/components/theme/AppTheme';
 import ListaServicosContratados from '@/screens/services/ListaServicosContratados/ListaServicosContratados';
-import { carregarHome } from '../HomeActions';
+import { useRecarregarHome } from '../useRecarregarHome';
 
 export const SEM_SERVICOS_DISPONIVEIS = 'Nenhum serviço disponível no momento.';
 const LABEL = 'Notificações';
 
 export default function ConfiguracaoNotificacoes() {
-  const dispatch = useAppDispatch();
   const servicos = useAppSelector((state) => state.HomeReducer.servicos);
   const loading = useAppSelector((state) => state.HomeReducer.loading);
-  const menu = useAppSelector((state) => state.HomeReducer.menu);
-  const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
-  const reload = useCallback(() => {
-    void dispatch(carregarHome({ id_cliente: idCliente }, menu));
-  }, [dispatch, idCliente, menu]);
+  const reload = useRecarregarHome();
 
   // An empty list and no list at all read differently: the first has nothing to offer yet, the
   // second is the service list's own empty state.

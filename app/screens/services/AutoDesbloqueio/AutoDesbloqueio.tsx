@@ -1,9 +1,9 @@
 // "Auto Desbloqueio": the suspended services of the last home load, each card with its full footer.
 // It loads nothing when it opens; a pull and the closing of the success modal reload the home.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VHeader } from '@/components';
-import { carregarHome } from '@/screens/home/HomeActions';
+import { useRecarregarHome } from '@/screens/home/useRecarregarHome';
 import ListaServicosContratados from '../ListaServicosContratados/ListaServicosContratados';
 import { modificaSucesso } from '../ServicoActions';
 import ModalAutoDesbloqueio from './ModalAutoDesbloqueio';
@@ -14,13 +14,9 @@ export default function AutoDesbloqueio() {
   const dispatch = useAppDispatch();
   const suspensos = useAppSelector((state) => state.HomeReducer.servicos_suspensos);
   const loading = useAppSelector((state) => state.HomeReducer.loading);
-  const menu = useAppSelector((state) => state.HomeReducer.menu);
-  const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
   const sucesso = useAppSelector((state) => state.ServicoReducer.sucesso_auto_desbloqueio);
 
-  const reload = useCallback(() => {
-    void dispatch(carregarHome({ id_cliente: idCliente }, menu));
-  }, [dispatch, idCliente, menu]);
+  const reload = useRecarregarHome();
 
   const fechar = () => {
     dispatch(modificaSucesso(false));

@@ -48,7 +48,7 @@ export default function ListaServicosContratados({
       data={Array.isArray(itens) ? itens : []}
       renderItem={renderItem}
       keyExtractor={porPosicao}
-      initialNumToRender={6}
+      initialNumToRender={4}
       maxToRenderPerBatch={8}
       windowSize={7}
       accessibilityLabel={label}
