@@ -56,7 +56,8 @@ test('a tile opens its route, and a card its screen', async () => {
   await page.waitForURL(/\/Consumo$/, WAIT);
   await page.goBack();
   await page.getByTestId('home-screen').waitFor(WAIT);
-  await button(page, 'Faturas em atraso').click();
+  // A card is named by the texts it shows: its title, then its description.
+  await button(page, /^Faturas em atraso/).click();
   await page.waitForURL(/\/Fatura$/, WAIT);
   assert.deepEqual(app.errors, []);
 });

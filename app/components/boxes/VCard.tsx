@@ -33,7 +33,7 @@ export default function VCard({ style, label, hint, accessible, namedByContent =
     );
   }
   return (
-    <View style={face} accessible={isAccessible} accessibilityLabel={label ?? ''} accessibilityHint={hint ?? ''}>
+    <View style={face} accessible={isAccessible} role={label ? 'group' : undefined} accessibilityLabel={label ?? ''} accessibilityHint={hint ?? ''}>
       {children}
     </View>
   );

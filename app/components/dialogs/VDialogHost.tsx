@@ -22,6 +22,7 @@ export default function VDialogHost() {
       onClosed={() => answerCurrentDialog()}
       backdropPressToClose={cancelable}
       backButtonClose={cancelable}
+      label={dialog?.title}
       boxStyle={[styles.box, { width: Math.min(width / 1.2, 420) }]}
       boxA11y={{ role: 'alertdialog', accessibilityLabel: dialog?.title ?? '' } as any}
     >

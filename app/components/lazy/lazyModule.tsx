@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useSyncExternalStore } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useSyncExternalStore } from 'react';
 import { logger } from '@/core/logger/logger';
 
 export interface LazyModule<M> {
@@ -45,12 +45,27 @@ export function lazyModule<M>(label: string, fetch: () => Promise<M>): LazyModul
     component(name) {
       const Stand = forwardRef<unknown, Record<string, unknown>>((props, ref) => {
         const module = useSyncExternalStore(subscribe, current);
+        const inner = useRef<Record<PropertyKey, (...args: unknown[]) => unknown> | null>(null);
+        const queued = useRef<[PropertyKey, unknown[]][]>([]);
+        // Calls made through the ref before the component is there (a sheet opened at once) wait
+        // for it and then run, in order.
+        useImperativeHandle(ref, () => new Proxy({}, {
+          get: (_target, method) => (...args: unknown[]) => {
+            if (inner.current) return inner.current[method]?.(...args);
+            queued.current.push([method, args]);
+            return undefined;
+          },
+        }), []);
         useEffect(() => {
           if (!loaded) load().catch(() => undefined);
         }, []);
+        useEffect(() => {
+          if (!module || !inner.current) return;
+          for (const [method, args] of queued.current.splice(0)) inner.current[method]?.(...args);
+        }, [module]);
         if (!module) return null;
         const Component = module[name] as unknown as React.ComponentType<Record<string, unknown>>;
-        return <Component {...props} ref={ref} />;
+        return <Component {...props} ref={inner} />;
       });
       Stand.displayName = `Lazy(${String(name)})`;
       return Stand as unknown as M[typeof name];

@@ -35,8 +35,9 @@ export default function VModal({ title, lottie, hint, widthRatio, heightRatio, c
   return (
     <ModalFrame
       {...closing}
+      label={closing.label ?? title}
       boxStyle={[styles.box, size]}
-      boxA11y={{ accessible: true, accessibilityLabel: title ?? '', accessibilityHint: hint ?? '' }}
+      boxA11y={{ accessible: true, role: 'group', accessibilityLabel: title ?? '', accessibilityHint: hint ?? '' }}
     >
       <View style={styles.column}>
         {lottie ? <VAnimation type="lottie" source={lottie} style={{ width: 0.35 * window.width, height: 0.13 * window.height }} /> : null}

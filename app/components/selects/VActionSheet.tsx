@@ -1,10 +1,13 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity } from 'react-native';
+import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
+  BottomSheetHandle,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -76,7 +79,15 @@ const VActionSheet = forwardRef<VActionSheetHandle, VActionSheetProps>(function 
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent={false} onRequestClose={hide}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent={false}
+      onRequestClose={hide}
+      // The browser draws the modal as a dialog, which needs a name.
+      accessibilityLabel={Platform.OS === 'web' ? SHEET_NAME : undefined}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheet
           ref={sheet}
@@ -87,7 +98,12 @@ const VActionSheet = forwardRef<VActionSheetHandle, VActionSheetProps>(function 
           enableDynamicSizing={false}
           snapPoints={snapPoints.map((point) => `${point}%`)}
           topInset={insets.top}
-          handleIndicatorStyle={styles.handle}
+          handleComponent={QuietHandle}
+          backgroundComponent={QuietBackground}
+          // The sheet is no slider for a screen reader: its rows are what it reads.
+          accessible={false}
+          accessibilityRole="none"
+          accessibilityLabel=""
           backgroundStyle={styles.background}
           backdropComponent={Backdrop}
           onClose={closed}
@@ -120,6 +136,18 @@ const VActionSheet = forwardRef<VActionSheetHandle, VActionSheetProps>(function 
 });
 
 export default VActionSheet;
+
+const SHEET_NAME = 'Opções';
+
+// The sheet's face, without the library's own slider role and name.
+function QuietBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={style} pointerEvents="none" />;
+}
+
+// The drag handle draws the kit's indicator and, like the sheet, is no slider for a screen reader.
+function QuietHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} indicatorStyle={styles.handle} accessible={false} accessibilityRole="none" accessibilityLabel="" />;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -10,6 +10,8 @@ export function contentAreaA11y(label?: string, hint?: string) {
     accessibilityLabel: label ?? '',
     accessibilityHint: hint ?? '',
     importantForAccessibility: 'yes' as const,
+    // A named area is a group (the browser allows no name on a plain element).
+    ...(label ? { role: 'group' as const } : {}),
   };
 }
 

@@ -25,8 +25,8 @@ export const palette = {
   border: '#CCCCCC',
   divider: '#DDDDDD',
   separator: '#999999',
-  /** Errors and destructive actions. */
-  danger: '#FF0000',
+  /** Errors and destructive actions (reads at 4.5:1 on white). */
+  danger: '#D50000',
   /** A danger strip with white text on it. */
   dangerSurface: '#D32F2F',
   /** Red text on white that stays readable (contrast above 4.5:1). */
@@ -38,7 +38,7 @@ export const palette = {
   status: {
     paid: '#057200',
     overdue: '#d80000',
-    awaiting: '#ff8300',
+    awaiting: '#B35C00',
     paidWithDiscount: '#01579B',
   },
 } as const;
