@@ -103,7 +103,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      '@typescript-eslint/no-explicit-any': 'off',
+      // A warning, counted: `npm run lint` allows no more than the budget in package.json.
+      '@typescript-eslint/no-explicit-any': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
       // Images, animations and wasm are bundled through require().
@@ -137,8 +138,7 @@ export default tseslint.config(
     // Actions and screens do not branch on the platform: a difference is a capability of
     // app/platform or a look of the kit (platformLooks). One rule with the colours for screens.
     files: ['app/screens/**/*.{ts,tsx}'],
-    // The pending-invoices share still branches until it moves into the platform layer.
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'app/screens/billing/Fatura/faturasPendentes.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', ...colorLiterals, ...platformBranches] },
   },
   {

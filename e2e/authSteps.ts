@@ -77,6 +77,23 @@ export async function passTenantChoice(page: Page, descricao?: string) {
   await button(page, 'Avançar').click();
 }
 
+/**
+ * A fresh page of the app's session, logged in on the first tenant (it asks for no password) once
+ * that tenant is back to its seed; the page's errors so far are forgotten.
+ */
+export async function freshLoginOnFirstTenant(
+  app: { newPage(): Promise<Page>; errors: string[] },
+  tenant: { reset(): Promise<unknown> },
+  cpfCnpj: string,
+): Promise<Page> {
+  await tenant.reset();
+  const page = await app.newPage();
+  app.errors.length = 0;
+  await passTenantChoice(page);
+  await loginWith(page, cpfCnpj);
+  return page;
+}
+
 /** The text inside a proof, decrypted as a tenant server would. */
 export function proofText(proof: unknown, digits: string): string | null {
   return typeof proof === 'string' ? decryptProof(proof, digits) : null;

@@ -1,14 +1,14 @@
 // Around the home: a card opens its page in the in-app browser, which asks before it lets the user
-// leave; the notification inbox lists the tenant's entries in server order; the push switch of a
-// service saves the whole settings record, and a failed save puts the switch back. Axe audits each
-// screen on the way.
+// leave; the notification inbox lists the tenant's entries in server order and survives a failed
+// load; the push switch of a service saves the whole settings record, and a failed save puts the
+// switch back. Axe audits each screen on the way.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { assertOnTop } from './onTop';
-import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, until } from './authSteps';
+import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
@@ -16,11 +16,7 @@ const app = openAppForFile('two');
 
 /** Maria on the first tenant (no password), on the home with its first load done. */
 async function mariaHome(): Promise<Page> {
-  await norte.reset();
-  const page = await app.newPage();
-  app.errors.length = 0;
-  await passTenantChoice(page);
-  await loginWith(page, '529.982.247-25');
+  const page = await freshLoginOnFirstTenant(app, norte, '529.982.247-25');
   await page.getByTestId('home-screen').waitFor(WAIT);
   await button(page, 'Meu Consumo').waitFor(WAIT);
   await dismissBanners(page);
@@ -70,6 +66,22 @@ test('the "Notificações" tile lists the entries in server order, long labels c
   await auditScreen(page, 'Notificacoes');
   const [load] = (await norte.log()).filter((r) => r.path === '/api/sac/notificacoes');
   assert.equal(load.method, 'GET');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a failed inbox load shows one banner and the empty text; the next opening lists the entries', async () => {
+  const page = await mariaHome();
+  await norte.fault({ route: 'GET /api/sac/notificacoes', times: 1, body: { status: 'error', msg: 'Notificações indisponíveis no momento.' } });
+  await button(page, 'Notificações').click();
+  const alert = await banner(page, 'Ops!', 'Notificações indisponíveis no momento.');
+  await assertOnTop(alert);
+  assert.equal(await page.getByRole('alert').count(), 1);
+  const inbox = page.getByTestId('notificacoes-screen');
+  await inbox.getByLabel('Nenhuma notificação pra você no momento.', { exact: true }).waitFor(WAIT);
+  await dismissBanners(page);
+  await button(page, 'Voltar').click();
+  await button(page, 'Notificações').click();
+  await inbox.getByText('Sua fatura de dezembro chegou', { exact: true }).waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });
 

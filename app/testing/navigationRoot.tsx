@@ -9,8 +9,8 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { buildConfig } from '@/core/config/buildConfig';
 import { LoadingProvider } from '@/shell/loading/LoadingProvider';
 import { rootReducer } from '@/store/rootReducer';
-import type { RootState } from '@/store/types';
 import { Routes } from '@/shell/navigation/Routes';
+import type { TestStore } from './testStore';
 
 type Slices = ReturnType<typeof rootReducer>;
 export type Preloaded = { [K in keyof Slices]?: Partial<Slices[K]> };
@@ -21,10 +21,10 @@ export const ENDPOINT_NORTE = { host: 'http://norte.test', nome: 'Norte' };
 export const ENDPOINT_SUL = { host: 'http://sul.test', nome: 'Sul' };
 
 /** A store over the real slices, starting from their initial state with some fields set. */
-export function makeStore(preloaded: Preloaded = {}): Store<RootState> & { dispatch: any } {
-  const initial = rootReducer(undefined, { type: '@@test/init' }) as Record<string, any>;
+export function makeStore(preloaded: Preloaded = {}): TestStore {
+  const initial = rootReducer(undefined, { type: '@@test/init' }) as Record<string, object>;
   for (const [slice, fields] of Object.entries(preloaded)) initial[slice] = { ...initial[slice], ...fields };
-  return createStore(rootReducer as any, initial as any, applyMiddleware(thunk, sessionFiles)) as any;
+  return createStore(rootReducer, initial as Slices, applyMiddleware(thunk, sessionFiles)) as unknown as TestStore;
 }
 
 export function renderRoot(store: Store) {

@@ -37,6 +37,18 @@ export function registerServiceRoutes(app: FastifyInstance, state: TenantState) 
     return service;
   }
 
+  /** The service of the path with the request body, which must name that same service (400 otherwise). */
+  function serviceAndBody(req: FastifyRequest, reply: FastifyReply): { service: ClienteServico; body: Record<string, unknown> } | undefined {
+    const service = ownService(req, reply);
+    if (!service) return undefined;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (String(body.id_cliente_servico) !== String(service.id_cliente_servico)) {
+      refuse(reply, 'O serviço do pedido não confere com o endereço chamado.', 400);
+      return undefined;
+    }
+    return { service, body };
+  }
+
   app.post('/api/sac/servicos', session, async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (refuseOtherCustomer(req, reply, body.id_cliente)) return reply;
@@ -67,12 +79,9 @@ export function registerServiceRoutes(app: FastifyInstance, state: TenantState) 
   });
 
   app.post('/api/sac/servico/:id/suspende_servico', session, async (req, reply) => {
-    const service = ownService(req, reply);
-    if (!service) return reply;
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    if (String(body.id_cliente_servico) !== String(service.id_cliente_servico)) {
-      return refuse(reply, 'O serviço do pedido não confere com o endereço chamado.', 400);
-    }
+    const found = serviceAndBody(req, reply);
+    if (!found) return reply;
+    const { service, body } = found;
     if (!service.servico_status.habilitado || !service.origem || !profileFlag(service, 'permite_suspender_pedido_cliente_central')) {
       return refuse(reply, 'A suspensão não está disponível para este serviço.');
     }
@@ -102,12 +111,9 @@ export function registerServiceRoutes(app: FastifyInstance, state: TenantState) 
 
   // The whole record comes back; the tenant takes from it only what the subscriber may change.
   app.put('/api/sac/servico/:id', session, async (req, reply) => {
-    const service = ownService(req, reply);
-    if (!service) return reply;
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    if (String(body.id_cliente_servico) !== String(service.id_cliente_servico)) {
-      return refuse(reply, 'O serviço do pedido não confere com o endereço chamado.', 400);
-    }
+    const found = serviceAndBody(req, reply);
+    if (!found) return reply;
+    const { service, body } = found;
     if (body.pagamento_recorrente !== undefined && typeof body.pagamento_recorrente !== 'boolean') {
       return refuse(reply, 'Pagamento recorrente inválido.', 400);
     }

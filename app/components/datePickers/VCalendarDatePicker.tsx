@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import VPressable from '@/components/pressable/VPressable';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { colorBgWhite, readable } from '@/components/theme/AppTheme';
 import VButton from '@/components/buttons/VButton';
@@ -56,9 +57,9 @@ export default function VCalendarDatePicker({ startDate, endDate, onDateChange }
                 todayTextColor: nowWithin(startDate, endDate) ? '#000' : '#ccc',
               }}
             />
-            <TouchableOpacity onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Cancelar">
+            <VPressable onPress={() => setOpen(false)} label="Cancelar">
               <VText style={styles.cancel}>Cancelar</VText>
-            </TouchableOpacity>
+            </VPressable>
           </View>
         </View>
       </Modal>

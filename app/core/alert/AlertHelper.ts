@@ -1,6 +1,7 @@
 // The one way any code (screens, action creators, the HTTP client) puts a message in the
 // drop-down banner the root mounts. Static state: one helper for the whole app.
 import { logger } from '@/core/logger/logger';
+import { isEnvelope } from '@/core/useful/records';
 import { ALERT_COLORS, type AlertFunction, type AlertMessage, type AlertType, type DismissFunction } from './alertTypes';
 
 const DEFAULT_TITLE = 'Notificação';
@@ -12,15 +13,6 @@ const ENVELOPE_STYLES: Record<string, { type: AlertType; title: string }> = {
 };
 
 const TYPE_NAMES: Record<string, AlertType> = { success: 'success', error: 'error', warning: 'warning', warn: 'warning' };
-
-const present = (value: unknown) => value !== undefined && value !== null;
-
-/** A reply envelope: a record (not a list) with both `status` and `msg` present. */
-function isEnvelope(value: unknown): value is { status: unknown; msg: unknown } {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
-  return present(record.status) && present(record.msg);
-}
 
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -2,6 +2,7 @@
 // with what the client has always failed with (the reply body, or the client's own {status, msg});
 // `toFailure` reads any of those, or anything else that was thrown, into a `Failure`.
 import { isAxiosError } from 'axios';
+import { isRecord } from '@/core/useful/records';
 
 export type FailureKind =
   /** The tenant answered and its reply failed: the body as it came (an envelope as a rule). */
@@ -40,19 +41,12 @@ export function markFailure<T extends object>(value: T, failure: Failure): T {
   return value;
 }
 
-export function isRecord(value: unknown): value is Record<string, any> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A non-empty text, or undefined. */
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** A reply envelope: a record with both `status` and `msg` present (an empty text counts). */
-export function isEnvelope(value: unknown): value is { status: unknown; msg: unknown; [field: string]: unknown } {
-  return isRecord(value) && value.status !== undefined && value.status !== null && value.msg !== undefined && value.msg !== null;
-}
 
 // How the HTTP layer names the failures without a reply, on phones, in the browser and in Node.
 export const TIMEOUT_CODES: ReadonlySet<string> = new Set(['ETIMEDOUT', 'ESOCKETTIMEDOUT']);

@@ -6,7 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isMountedRef, NavigationService, navigationRef } from './NavigationService';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-const Named = ({ route }: any) => <Text>{`${route.name}${route.params?.fatura ? ` ${route.params.fatura.id_fatura}` : ''}`}</Text>;
+type NamedRoute = { route: { name: string; params?: { fatura?: { id_fatura?: unknown } } } };
+const Named = ({ route }: NamedRoute) => <Text>{`${route.name}${route.params?.fatura ? ` ${route.params.fatura.id_fatura}` : ''}`}</Text>;
 
 function Container() {
   return (

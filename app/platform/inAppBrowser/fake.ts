@@ -1,4 +1,5 @@
 // Test double: records the pages opened.
+import { Platform } from 'react-native';
 import type { InAppBrowser } from './types';
 
 let opened: string[] = [];
@@ -14,6 +15,10 @@ export function resetFakeInAppBrowser(): void {
 export const inAppBrowser = {
   async open(url: string) {
     opened.push(url);
+  },
+  // As on phones, so a test picks the road by the platform it stands in for.
+  get showsDocuments() {
+    return Platform.OS === 'ios';
   },
 } satisfies InAppBrowser;
 

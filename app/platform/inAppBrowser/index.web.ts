@@ -8,6 +8,8 @@ export const inAppBrowser = {
     if (!opened) throw new Error('O navegador bloqueou a abertura do endereço.');
     opened.opener = null;
   },
+  // The browser opens a PDF link in a tab of its own.
+  showsDocuments: false,
 } satisfies InAppBrowser;
 
 export type { InAppBrowser } from './types';

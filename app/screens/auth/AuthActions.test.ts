@@ -4,6 +4,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { buildConfig } from '@/core/config/buildConfig';
 import { pushCalls, pushFailures, resetPushFake } from '@/platform/push/fake';
 import { MODIFICA_CPF_CNPJ } from '@/store/actionTypes';
+import type { SlicesState } from '@/store/rootReducer';
 import {
   autenticar, cadastrarSenha, login, logout, modificarSenha, modificaCpfCnpj, modificaModalLogin, redefinirSenha,
 } from './AuthActions';
@@ -35,7 +36,7 @@ describe('login', () => {
       way: 'session',
       switches: [false, false],
       route: 'App',
-      check: (s: any) => {
+      check: (s: SlicesState) => {
         expect(s.LoginReducer.autenticado).toBe(true);
         expect(s.LoginReducer.auth_token).toBe('h-123');
         expect(ApiClient.getConfig('AppAuthorization')).toBe('h-123');
@@ -48,7 +49,7 @@ describe('login', () => {
       way: 'password',
       switches: [true, false],
       route: 'Password',
-      check: (s: any) => {
+      check: (s: SlicesState) => {
         expect(s.LoginReducer.autenticado).not.toBe(true);
         expect(s.LoginReducer.login_token).toBe('h-123');
         expect(s.LoginReducer.contatos_cliente).toEqual(contatos);
@@ -60,7 +61,7 @@ describe('login', () => {
       way: 'identity check',
       switches: [true, true],
       route: 'Contacts',
-      check: (s: any) => {
+      check: (s: SlicesState) => {
         expect(s.LoginReducer.autenticado).not.toBe(true);
         expect(s.LoginReducer.login_token).toBe('h-123');
         // Saved before any session, with the pre-authentication token.
@@ -76,7 +77,7 @@ describe('login', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: 'POST', url: `${BASE_URL}/api/sac/login` });
     expect(sent[0].body).toMatchObject({ cpf_cnpj: '52998224725', origem: 'app_cliente' });
-    const state = road.store.getState() as any;
+    const state = road.store.getState();
     expect(state.LoginReducer.cliente).toEqual(cliente);
     expect(state.HomeReducer.cliente).toEqual(cliente);
     expect(state.LoginReducer.loading).toBe(false);
@@ -111,7 +112,7 @@ describe('login', () => {
   test('a refusal is shown with its own text and starts nothing', async () => {
     stubTransport(() => ({ body: { status: 'error', msg: 'CPF/CNPJ não encontrado.' } }));
     await road.store.dispatch(login(false, await buildLoginBody('52998224725'), false));
-    const state = road.store.getState() as any;
+    const state = road.store.getState();
     expect(road.alerts).toEqual([{ type: 'error', title: 'Ops!', message: 'CPF/CNPJ não encontrado.' }]);
     expect(state.LoginReducer.autenticado).not.toBe(true);
     expect(state.LoginReducer.loading).toBe(false);
@@ -121,7 +122,7 @@ describe('login', () => {
   test('a success reply without the customer record stores nothing and says why', async () => {
     stubTransport(() => ({ body: { status: 'success', msg: 'ok', hash: 'h' } }));
     await road.store.dispatch(login(false, await buildLoginBody('52998224725'), false));
-    const state = road.store.getState() as any;
+    const state = road.store.getState();
     expect(state.LoginReducer.autenticado).not.toBe(true);
     expect(ApiClient.getConfig('AppAuthorization')).toBeUndefined();
     expect(road.alerts).toEqual([expect.objectContaining({ type: 'error', message: expect.stringContaining('Resposta inválida') })]);
@@ -133,10 +134,10 @@ describe('login', () => {
       stubTransport(() => 'silence');
       const body = { cpf_cnpj: '52998224725', origem: 'app_cliente' as const, velcaptcha: 'x' };
       const done = road.store.dispatch(login(false, body, false));
-      expect((road.store.getState() as any).LoginReducer.loading).toBe(true);
+      expect(road.store.getState().LoginReducer.loading).toBe(true);
       await jest.advanceTimersByTimeAsync(300000);
       await done;
-      expect((road.store.getState() as any).LoginReducer.loading).toBe(false);
+      expect(road.store.getState().LoginReducer.loading).toBe(false);
       expect(road.alerts[0]).toMatchObject({ type: 'error', title: 'Falha' });
     } finally {
       jest.useRealTimers();
@@ -170,7 +171,7 @@ describe('autenticar', () => {
   test('a right password starts the session and adds origem', async () => {
     const sent = stubTransport(() => ({ body: { status: 'success', msg: 'Autenticado', hash: 'sess-9' } }));
     await road.store.dispatch(autenticar(base));
-    const state = road.store.getState() as any;
+    const state = road.store.getState();
     expect(sent[0].body).toEqual({ ...base, origem: 'app_cliente' });
     expect(state.LoginReducer).toMatchObject({ autenticado: true, auth_token: 'sess-9', loading: false });
     expect(ApiClient.getConfig('AppAuthorization')).toBe('sess-9');
@@ -181,7 +182,7 @@ describe('autenticar', () => {
   test('with the first-access flag it only opens the change: no session, no alert', async () => {
     stubTransport(() => ({ body: { status: 'success', msg: 'ok', hash: 'sess-9' } }));
     await road.store.dispatch(autenticar({ ...base, alterar_senha_primeiro_acesso: true }));
-    const state = road.store.getState() as any;
+    const state = road.store.getState();
     expect(state.LoginReducer.alteracao_senha_primeiro_acesso_liberada).toBe(true);
     expect(state.LoginReducer.senha).toBe('');
     expect(state.LoginReducer.autenticado).not.toBe(true);
@@ -193,7 +194,7 @@ describe('autenticar', () => {
     const changed = { ...cliente, senha_central_cadastrada: true, senha_central_temporaria_cadastrada: true };
     stubTransport(() => ({ body: { status: 'success', msg: 'Troque a senha', alterar_senha: true, cliente: changed } }));
     await road.store.dispatch(autenticar(base));
-    const state = road.store.getState() as any;
+    const state = road.store.getState();
     expect(state.LoginReducer.cliente).toEqual(changed);
     expect(state.LoginReducer.autenticado).not.toBe(true);
     expect(road.alerts).toEqual([{ type: 'warning', title: 'Ops!', message: 'Troque a senha' }]);
@@ -202,7 +203,7 @@ describe('autenticar', () => {
   test('a wrong password is shown and leaves no session', async () => {
     stubTransport(() => ({ status: 422, body: { status: 'error', msg: 'Senha incorreta.' } }));
     await road.store.dispatch(autenticar(base));
-    expect((road.store.getState() as any).LoginReducer).toMatchObject({ autenticado: null, loading: false });
+    expect(road.store.getState().LoginReducer).toMatchObject({ autenticado: null, loading: false });
     expect(road.alerts).toEqual([{ type: 'error', title: 'Ops!', message: 'Senha incorreta.' }]);
   });
 });
@@ -211,16 +212,16 @@ describe('password calls', () => {
   const updated = { ...cliente, senha_central_cadastrada: true };
 
   test.each([
-    ['cadastrarSenha', '/api/sac/cadastrar_senha', 'loading', () => cadastrarSenha({ id_cliente: 7, senha_central: 'a', senha_central_confirmacao: 'a' })],
-    ['modificarSenha', '/api/sac/modificar_senha', 'loading', () => modificarSenha({ id_cliente: 7, senha_central: 'a', senha_central_confirmacao: 'a', senha_central_temporaria: 't' })],
-    ['redefinirSenha', '/api/sac/redefinir_senha', 'loading_forgot_password', () => redefinirSenha({ id_cliente: 7, metodo_envio: 'sms', contato: { telefone: '(11) ****-1234', original: '11912341234' } })],
+    ['cadastrarSenha', '/api/sac/cadastrar_senha', 'loading' as const, () => cadastrarSenha({ id_cliente: 7, senha_central: 'a', senha_central_confirmacao: 'a' })],
+    ['modificarSenha', '/api/sac/modificar_senha', 'loading' as const, () => modificarSenha({ id_cliente: 7, senha_central: 'a', senha_central_confirmacao: 'a', senha_central_temporaria: 't' })],
+    ['redefinirSenha', '/api/sac/redefinir_senha', 'loading_forgot_password' as const, () => redefinirSenha({ id_cliente: 7, metodo_envio: 'sms', contato: { telefone: '(11) ****-1234', original: '11912341234' } })],
   ])('%s posts to %s, shows the reply and stores the new customer record', async (_name, path, flag, action) => {
     const sent = stubTransport(() => ({ body: { status: 'success', msg: 'Feito', cliente: updated } }));
     road.store.dispatch({ type: 'confirmacao_alterar_senha_primeiro_acesso', payload: true });
     const pending = road.store.dispatch(action());
-    expect((road.store.getState() as any).LoginReducer[flag]).toBe(true);
+    expect(road.store.getState().LoginReducer[flag]).toBe(true);
     await pending;
-    const state = road.store.getState() as any;
+    const state = road.store.getState();
     expect(sent[0].url).toBe(`${BASE_URL}${path}`);
     expect(sent[0].body).not.toHaveProperty('origem');
     expect(state.LoginReducer.cliente).toEqual(updated);
@@ -250,7 +251,7 @@ describe('logout', () => {
     const sent = stubTransport(() => ({ body: { status: 'success', msg: 'Até logo' } }));
     await road.store.dispatch(logout());
     await settle();
-    const state = road.store.getState() as any;
+    const state = road.store.getState();
     expect(state.LoginReducer).toMatchObject({ autenticado: false, auth_token: null });
     expect(state.LoginReducer.logins).toEqual([expect.objectContaining({ login_atual: false, auth_token: 'sess-1' })]);
     expect(state.HomeReducer.cliente).toEqual({});
@@ -267,7 +268,7 @@ describe('logout', () => {
     stubTransport(() => 'network');
     await road.store.dispatch(logout());
     await settle();
-    expect((road.store.getState() as any).LoginReducer.autenticado).toBe(false);
+    expect(road.store.getState().LoginReducer.autenticado).toBe(false);
     expect(pushCalls).toEqual(['unsubscribe:general']);
     expect(road.alerts[0]).toEqual({ type: 'success', title: 'Sucesso', message: 'Logout feito com sucesso' });
   });
@@ -276,5 +277,5 @@ describe('logout', () => {
 test('the plain actions', () => {
   expect(modificaCpfCnpj('529.982')).toEqual({ type: MODIFICA_CPF_CNPJ, payload: { cpf_cnpj: '529.982' } });
   road.store.dispatch(modificaModalLogin(false));
-  expect((road.store.getState() as any).LoginReducer.modal_login).toEqual({ abrir_modal: false, conta: null });
+  expect(road.store.getState().LoginReducer.modal_login).toEqual({ abrir_modal: false, conta: null });
 });

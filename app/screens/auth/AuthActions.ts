@@ -1,5 +1,4 @@
 // Action creators of the login road: login, password calls, logout and the plain actions.
-import dayjs from 'dayjs';
 import {
   authApi,
   type AutenticarBody,
@@ -14,6 +13,7 @@ import { showFailure } from '@/core/alert/showFailure';
 import { failureSummary, INVALID_REPLY } from '@/core/api/failure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { logger } from '@/core/logger/logger';
+import { dataDeHoje } from '@/core/useful/dates';
 import { oneAtATime } from '@/core/session/guards';
 import { tenantSession } from '@/core/session/tenantSession';
 import { pushMessaging } from '@/platform/push';
@@ -38,12 +38,8 @@ type Envelope = RespostaLogin;
 export type { AutenticarBody, CadastrarSenhaBody, ModificarSenhaBody, RedefinirSenhaBody };
 type Thunk = (dispatch: AppDispatch) => Promise<void>;
 
-function today(): string {
-  return dayjs().format('DD/MM/YYYY');
-}
-
 function currentLoginEntry() {
-  return { base_url: tenantSession.baseUrl(), data_ultimo_acesso: today() };
+  return { base_url: tenantSession.baseUrl(), data_ultimo_acesso: dataDeHoje() };
 }
 
 function showSuccessReply(reply: Envelope) {

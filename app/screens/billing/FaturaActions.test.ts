@@ -68,7 +68,7 @@ describe('a list load that outlives its session', () => {
     let answer!: () => void;
     const replied = new Promise<void>((resolve) => { answer = resolve; });
     const api = answerApi({
-      'GET /api/v2/sac/faturas': (async () => { await replied; return { body: LISTAS }; }) as any,
+      'GET /api/v2/sac/faturas': async () => { await replied; return { body: LISTAS }; },
       'GET /api/sac/fatura/7': { status: 401, body: {} },
     });
     const settled = env.store.dispatch(carregarFaturas({ id_cliente: 42 }));
@@ -101,7 +101,7 @@ describe('a list load that outlives its session', () => {
     let answerSecond!: () => void;
     const second = new Promise<void>((resolve) => { answerSecond = resolve; });
     first.api.restore();
-    const api = answerApi({ 'GET /api/v2/sac/faturas': (async () => { await second; return { body: { pendentes: [FATURA_8] } }; }) as any });
+    const api = answerApi({ 'GET /api/v2/sac/faturas': async () => { await second; return { body: { pendentes: [FATURA_8] } }; } });
     const newer = env.store.dispatch(carregarFaturas({ id_cliente: 42 }));
     await flush();
     first.answer();

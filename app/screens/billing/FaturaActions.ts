@@ -3,7 +3,8 @@
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { billingApi, billingFilesApi, type EnvioEmail } from '@/core/api/endpoints/billing';
-import { INVALID_REPLY, isRecord } from '@/core/api/failure';
+import { INVALID_REPLY } from '@/core/api/failure';
+import { isRecord } from '@/core/useful/records';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { latestWins } from '@/core/session/guards';

@@ -2,7 +2,9 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import * as FaturaActions from './FaturaActions';
 import { carnesPath, carregarCarnes, carregarFaturasAgrupadas, show } from './FaturasAgrupadasActions';
 import * as FaturasAgrupadasActions from './FaturasAgrupadasActions';
-import { answerApi, FATURA_7, setUpBilling } from './testing/billingTestKit';
+import { logout } from '@/screens/auth/AuthActions';
+import type { StubReply } from '@/testing/httpStub';
+import { answerApi, FATURA_7, flush, setUpBilling } from './testing/billingTestKit';
 
 let env: ReturnType<typeof setUpBilling>;
 let navigate: jest.SpyInstance;
@@ -40,7 +42,7 @@ test.each([
   ['a number', 61010, '/api/v2/sac/carnes?id_cliente=42&id_carne=61010'],
   ['a text', '62010', '/api/v2/sac/carnes?id_cliente=42&id_carne=62010'],
   ['a text that would change the query', '1&id_cliente=7', '/api/v2/sac/carnes?id_cliente=42&id_carne=1%26id_cliente%3D7'],
-])('booklets with id_carne %s ask for %s', (_case, id_carne, path) => {
+])('booklets with id_carne as %s (%p) ask for %s', (_case, id_carne, path) => {
   expect(carnesPath({ id_cliente: 42, id_carne })).toBe(path);
 });
 
@@ -67,4 +69,49 @@ test('show fetches by invoice id only and opens the month-grouped detail, leavin
   expect(navigate).toHaveBeenCalledWith('FaturaDetalheV2', { fatura: full });
   expect(grouped()).toMatchObject({ faturas_agrupadas: MONTHS, loading_fatura_agrupada: false });
   api.restore();
+});
+
+describe('a load that outlives its session', () => {
+  const slowly = (body: object) => {
+    let answer!: () => void;
+    const replied = new Promise<void>((resolve) => { answer = resolve; });
+    return { answer, reply: async (_request?: unknown): Promise<StubReply> => { await replied; return { body }; } };
+  };
+
+  test.each([
+    ['the months', 'GET /api/v2/sac/faturas/agrupadas', { status: 'success', faturas_agrupadas: MONTHS },
+      () => carregarFaturasAgrupadas({ id_cliente: 42 }), () => grouped().faturas_agrupadas, {}],
+    ['the booklets', 'GET /api/v2/sac/carnes', { status: 'success', carnes: [{ id_carne: 3 }] },
+      () => carregarCarnes({ id_cliente: 42 }), () => grouped().carnes, []],
+  ])('%s: a reply after a logout writes nothing and shows nothing', async (_case, route, body, load, read, empty) => {
+    const slow = slowly(body);
+    const api = answerApi({ [route]: slow.reply });
+    const settled = env.store.dispatch(load());
+    await flush();
+    await env.store.dispatch(logout());
+    slow.answer();
+    await settled;
+    expect(read()).toEqual(empty);
+    expect(grouped().loading).toBe(false);
+    expect(env.alerts.filter((a) => a.type === 'error')).toEqual([]);
+    api.restore();
+  });
+
+  test('an older month reply after a newer load neither writes nor lowers its spinner', async () => {
+    const older = slowly({ status: 'success', faturas_agrupadas: MONTHS });
+    const newer = slowly({ status: 'success', faturas_agrupadas: { '11-2025': { faturas: [] } } });
+    let call = 0;
+    const api = answerApi({ 'GET /api/v2/sac/faturas/agrupadas': (request) => (call++ === 0 ? older : newer).reply(request) });
+    const first = env.store.dispatch(carregarFaturasAgrupadas({ id_cliente: 42 }));
+    await flush();
+    const second = env.store.dispatch(carregarFaturasAgrupadas({ id_cliente: 42 }));
+    await flush();
+    older.answer();
+    await first;
+    expect(grouped()).toMatchObject({ faturas_agrupadas: {}, loading: true });
+    newer.answer();
+    await second;
+    expect(grouped()).toMatchObject({ faturas_agrupadas: { '11-2025': { faturas: [] } }, loading: false });
+    api.restore();
+  });
 });

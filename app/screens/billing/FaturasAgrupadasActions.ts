@@ -3,6 +3,7 @@
 import { showFailure } from '@/core/alert/showFailure';
 import { billingApi } from '@/core/api/endpoints/billing';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { latestWins } from '@/core/session/guards';
 import {
   CARNES_CARREGADOS,
   FATURAS_AGRUPADAS_CARREGADAS,
@@ -17,27 +18,35 @@ export { carnesPath } from '@/core/api/endpoints/billing';
 export { enviarEmail, compartilharAndroid, compartilharIOS, modificaEmail } from './FaturaActions';
 export { iniciarPagamentoCartao } from './cardPayment/cardPaymentActions';
 
+// The delayed first load and a pull can overlap, and a logout or switch can land in between: the
+// latest load of the session wins, and only it lowers the spinner.
+const monthLoads = latestWins();
+const bookletLoads = latestWins();
+
 export function carregarFaturasAgrupadas({ id_cliente }: { id_cliente: Id }): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const load = monthLoads.start();
     dispatch({ type: LOADING_FATURAS_AGRUPADAS, payload: { loading: true } });
     try {
       const reply = await billingApi.faturasAgrupadas(id_cliente);
       // A reply without the map leaves it absent; the month screen reads absent as empty.
-      dispatch({ type: FATURAS_AGRUPADAS_CARREGADAS, payload: { faturas_agrupadas: reply?.faturas_agrupadas } });
+      if (load.mayWrite()) dispatch({ type: FATURAS_AGRUPADAS_CARREGADAS, payload: { faturas_agrupadas: reply?.faturas_agrupadas } });
     } catch (failure) {
-      showFailure(failure);
+      if (load.mayWrite()) showFailure(failure);
     } finally {
-      dispatch({ type: LOADING_FATURAS_AGRUPADAS, payload: { loading: false } });
+      if (load.isLatest()) dispatch({ type: LOADING_FATURAS_AGRUPADAS, payload: { loading: false } });
     }
   };
 }
 
 export function carregarCarnes(args: { id_cliente: Id; id_carne?: Id | null }): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const load = bookletLoads.start();
     try {
-      dispatch({ type: CARNES_CARREGADOS, payload: await billingApi.carnes(args) });
+      const reply = await billingApi.carnes(args);
+      if (load.mayWrite()) dispatch({ type: CARNES_CARREGADOS, payload: reply });
     } catch (failure) {
-      showFailure(failure);
+      if (load.mayWrite()) showFailure(failure);
     }
   };
 }

@@ -5,6 +5,7 @@ import { showFailure } from '@/core/alert/showFailure';
 import { servicesApi, type ConfiguracaoServico } from '@/core/api/endpoints/services';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { latestWins, oneAtATime } from '@/core/session/guards';
+import { asRecord } from '@/core/useful/records';
 import { modificaConfigServico } from '@/screens/home/HomeActions';
 import {
   EDIT_SERVICO_CARREGADO,
@@ -26,7 +27,7 @@ import type { FiltroServicos } from '@/store/slices/ServicoReducer';
 import type { ApiRecord, ClienteServico, Id } from '@/store/slices/models';
 import type { AppThunk } from '@/store/types';
 
-const record = (reply: unknown): ApiRecord => (reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as ApiRecord) : {});
+const record = (reply: unknown): ApiRecord => asRecord(reply);
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 // Services loads overlap (mount, reload, pull, the picker, the sort apply): only the latest one

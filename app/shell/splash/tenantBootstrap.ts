@@ -1,4 +1,5 @@
 // The build's tenants and endpoints, and which tenant a launch without a session talks to.
+import { isRecord } from '@/core/useful/records';
 import type { DadosInstancia, EndpointInstancia } from '@/store/slices/AuthLoadingReducer';
 
 export interface TenantConfig {
@@ -14,8 +15,6 @@ export class TenantConfigError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function parse(key: string, text: string): unknown {
   try {

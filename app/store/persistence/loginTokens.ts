@@ -1,11 +1,12 @@
 // The login slice's tokens live in protected storage, one entry per token: the session's own
 // under "login.<field>", each saved account's under a key made of its identity
 // (base URL, CPF/CNPJ as typed). The key-value copy of the slice holds no token at all.
+import { isRecord } from '@/core/useful/records';
 import { secureKey } from '@/platform/secureStorage/keys';
 
 const TOKEN_FIELDS = ['auth_token', 'login_token'] as const;
 
-type Record_ = Record<string, any>;
+type Record_ = Record<string, unknown>;
 
 function accountKey(account: Record_, field: string): string {
   return secureKey('login', 'conta', String(account.base_url ?? ''), String(account.cpf_cnpj ?? ''), field);
@@ -21,7 +22,6 @@ function withoutSecrets(record: Record_): Record_ {
 }
 
 const isList = (value: unknown): value is Record_[] => Array.isArray(value);
-const isRecord = (value: unknown): value is Record_ => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Splits the stored login fields into the plain part and the token entries (null: no token). */
 export function splitLoginTokens(fields: Record_): { plain: Record_; tokens: Map<string, unknown> } {

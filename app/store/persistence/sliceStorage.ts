@@ -2,6 +2,7 @@
 // keeps each of the six slices under its own key, with its field filter, and sends the login
 // tokens to protected storage. Reads never fail: a key that cannot be read or parsed leaves its
 // slice at the initial value, and the next write replaces it.
+import { isRecord } from '@/core/useful/records';
 import { logger } from '@/core/logger/logger';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import { joinLoginTokens, splitLoginTokens, tokenKeysOf } from './loginTokens';
@@ -21,7 +22,6 @@ export interface SliceStorageOptions {
 
 type State = Record<string, any>;
 
-const isRecord = (value: unknown): value is State => !!value && typeof value === 'object' && !Array.isArray(value);
 
 export function createSliceStorage({ kv, secure, slices = PERSISTED_SLICES }: SliceStorageOptions) {
   // What each key holds now, as far as we know, so unchanged data is not written again and a

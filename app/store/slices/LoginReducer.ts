@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dataDeHoje } from '@/core/useful/dates';
 import { LIMPAR_DADOS_CONTA } from './accountDataTypes';
 import type { ApiRecord, DadosCliente } from './models';
 import { LOADING, LOGOUT, MODIFICA_AUTENTICADO, MODIFICA_CLIENTE } from './sharedActionTypes';
@@ -70,7 +70,7 @@ export const loginInitialState: LoginState = {
   modal_login: false,
 };
 
-export const dataDeHoje = () => dayjs().format('DD/MM/YYYY');
+export { dataDeHoje };
 
 function mesmaConta(a: Partial<LoginSalvo> | undefined, b: Partial<LoginSalvo> | undefined): boolean {
   return !!a && !!b && a.base_url === b.base_url && a.cpf_cnpj === b.cpf_cnpj;

@@ -1,6 +1,8 @@
+import type { UnknownAction } from 'redux';
+
 // What every slice receives. Payloads are, as a rule, records keyed by the fields they set;
 // a few carry a bare value (a boolean, a host, a result record) and some carry none.
-export interface SliceAction {
+export interface SliceAction extends UnknownAction {
   type: string;
   payload?: any;
 }

@@ -3,7 +3,8 @@
 // asks for a password). Nothing of the saved account (customer, tenant, base URL, token) is
 // committed before its session is obtained; until then every failure leaves the running
 // session exactly as it was. A success first clears the previous customer's data.
-import { failureSummary, INVALID_REPLY, isRecord } from '@/core/api/failure';
+import { failureSummary, INVALID_REPLY } from '@/core/api/failure';
+import { isRecord } from '@/core/useful/records';
 import { savedAccountApi } from '@/core/api/endpoints/auth';
 import type { RespostaApi } from '@/core/api/types';
 import { AlertHelper } from '@/core/alert/AlertHelper';

@@ -6,9 +6,10 @@ import { thunk } from 'redux-thunk';
 import { buildConfig } from '@/core/config/buildConfig';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { tenantSession } from '@/core/session/tenantSession';
-import { rootReducer } from '@/store/rootReducer';
+import { rootReducer, type SlicesState } from '@/store/rootReducer';
 import { setAppStore } from '@/store/storeRef';
 import { recordAlerts } from '@/testing/recordings';
+import type { TestStore } from '@/testing/testStore';
 import type { LoginSalvo } from '@/store/slices/LoginReducer';
 
 export const NORTE = 'https://api.norte.test';
@@ -25,12 +26,13 @@ export const EMPRESA = { id_cliente: 2, cpf_cnpj: '12ABC34501DE35', nome_razaoso
 /** A store whose every action (and navigation) is written to `log` in order. */
 export function recordingStore() {
   const log: string[] = [];
-  const recorder: Middleware = () => (next) => (action: any) => {
-    if (typeof action === 'object' && action?.type) log.push(action.type);
+  const recorder: Middleware = () => (next) => (action) => {
+    const type = (action as { type?: unknown } | null)?.type;
+    if (typeof type === 'string') log.push(type);
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(recorder, thunk));
-  setAppStore(store as any);
+  const store = createStore(rootReducer, applyMiddleware(recorder, thunk)) as unknown as TestStore;
+  setAppStore(store);
   const alerts = recordAlerts();
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation((name: string, params?: object) => {
     log.push(`navigate:${name}:${JSON.stringify(params ?? {})}`);
@@ -38,10 +40,11 @@ export function recordingStore() {
   jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => {
     log.push('popToTop');
   });
-  return { store: store as any, log, alerts, navigate, state: () => store.getState() as any };
+  // The tests read fields of records the slices keep loosely typed.
+  return { store, log, alerts, navigate, state: () => store.getState() as any };
 }
 
-function saveLogin(store: any, baseUrl: string, typed: string, cliente: object, token: string) {
+function saveLogin(store: TestStore, baseUrl: string, typed: string, cliente: object, token: string) {
   store.dispatch({ type: 'modifica_cpf_cnpj', payload: { cpf_cnpj: typed } });
   store.dispatch({ type: 'modifica_cliente', payload: { cliente } });
   store.dispatch({ type: 'modifica_autenticado', payload: { autenticado: true, auth_token: token } });
@@ -52,7 +55,7 @@ function saveLogin(store: any, baseUrl: string, typed: string, cliente: object, 
  * The company saved on the second tenant (typed with punctuation and lower-case letters), then
  * the running session of Ana on the first one, with some of her data on the screens.
  */
-export function twoAccounts(store: any) {
+export function twoAccounts(store: TestStore) {
   store.dispatch({ type: 'endpoints', payload: { endpoints: ENDPOINTS } });
   store.dispatch({ type: 'modifica_instancias', payload: { instancias: INSTANCIAS } });
   saveLogin(store, SUL, '12.abc.345/01de-35', EMPRESA, 'tok-sul');
@@ -68,7 +71,7 @@ export function twoAccounts(store: any) {
 }
 
 /** What must not move while a switch has not obtained its session. */
-export function runningSession(state: any) {
+export function runningSession(state: SlicesState) {
   return {
     cliente: state.LoginReducer.cliente,
     auth_token: state.LoginReducer.auth_token,

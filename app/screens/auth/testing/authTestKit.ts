@@ -7,8 +7,6 @@ import { connectionRefused, installStubTransport } from '@/testing/httpStub';
 import { recordAlerts } from '@/testing/recordings';
 import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
-import type { AppDispatch } from '@/store/types';
-import type { Store } from 'redux';
 
 export interface SentRequest {
   method: string;
@@ -51,7 +49,7 @@ export function stubTransport(handler: Handler) {
 
 /** A fresh real store, the client pointed at a test tenant without a token, the banner recorded. */
 export function setUpLoginRoad() {
-  const store = makeTestStore() as unknown as Store<any, any> & { dispatch: AppDispatch };
+  const store = makeTestStore();
   setAppStore(store);
   ApiClient.setConfig('baseURL', BASE_URL);
   ApiClient.setConfig('AppAuthorization', '');

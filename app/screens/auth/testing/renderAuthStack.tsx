@@ -30,7 +30,7 @@ const ROUTES: Record<string, React.ComponentType<any>> = {
   Prospecto: standIn('Prospecto'),
 };
 
-export function renderAuthStack(store: Store<any, any>, initial: string, params?: object) {
+export function renderAuthStack(store: Store, initial: string, params?: object) {
   // Action creators navigate through the app's navigation service.
   isMountedRef.current = true;
   function AuthStack() {

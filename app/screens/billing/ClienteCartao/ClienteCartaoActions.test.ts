@@ -1,6 +1,8 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { CARTOES_CARREGADOS } from '@/store/actionTypes';
-import { answerApi, setUpBilling } from '../testing/billingTestKit';
+import { logout } from '@/screens/auth/AuthActions';
+import type { StubReply } from '@/testing/httpStub';
+import { answerApi, flush, setUpBilling } from '../testing/billingTestKit';
 import { all, destroy, save } from './ClienteCartaoActions';
 import { novoCartaoCliente } from './novoCartaoCliente';
 
@@ -53,7 +55,7 @@ test('a delete leaves the list by the card\'s id even when the list reloaded mea
   let answer: (reply: object) => void = () => undefined;
   const api = answerApi({
     'GET /api/sac/cliente/cartao': listed([VISA, MASTER, HIPER]),
-    'DELETE /api/sac/cliente/cartao/12': () => new Promise((resolve) => { answer = resolve; }) as any,
+    'DELETE /api/sac/cliente/cartao/12': () => new Promise<StubReply>((resolve) => { answer = resolve; }),
   });
   await env.store.dispatch(all());
   const deleting = env.store.dispatch(destroy(MASTER, 1));
@@ -78,5 +80,34 @@ test('a failed delete keeps every row and shows one failure; the id travels enco
   expect(api.requests[1].url).toBe('https://api.norte.test/api/sac/cliente/cartao/12%2F..%2F13');
   expect(cards()).toMatchObject({ cartoes: [VISA, MASTER], deleting: false });
   expect(env.alerts).toEqual([{ type: 'error', title: 'Ops!', message: 'Cartão em uso na recorrência.' }]);
+  api.restore();
+});
+
+test('a list reply after a logout writes nothing; after a newer load it neither writes nor lowers the spinner', async () => {
+  const answers: (() => void)[] = [];
+  const replies = [[VISA], [MASTER], [HIPER]];
+  const api = answerApi({
+    'GET /api/sac/cliente/cartao': (() => {
+      const body = listed(replies[answers.length]);
+      return new Promise<StubReply>((resolve) => answers.push(() => resolve(body)));
+    }),
+  });
+  const older = env.store.dispatch(all());
+  await flush();
+  const newer = env.store.dispatch(all());
+  await flush();
+  answers[0]();
+  await older;
+  expect(cards()).toMatchObject({ cartoes: [], loading: true });
+  answers[1]();
+  await newer;
+  expect(cards()).toMatchObject({ cartoes: [MASTER], loading: false });
+
+  const stale = env.store.dispatch(all());
+  await flush();
+  await env.store.dispatch(logout());
+  answers[2]();
+  await stale;
+  expect(cards()).toMatchObject({ cartoes: [], loading: false });
   api.restore();
 });

@@ -3,6 +3,7 @@ import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { billingApi } from '@/core/api/endpoints/billing';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { latestWins } from '@/core/session/guards';
 import type { MainStackParams } from '@/core/navigation/routes';
 import { APAGANDO_CARTAO, CARTAO_APAGADO, CARTOES_CARREGADOS, LOADING_CARTOES, SALVANDO_CARTAO } from '@/store/actionTypes';
 import type { DadosCartao, Id } from '@/store/slices/models';
@@ -15,17 +16,22 @@ type RouteWithReload = {
   [R in keyof MainStackParams]: MainStackParams[R] extends undefined ? never : 'reload' extends keyof NonNullable<MainStackParams[R]> ? R : never;
 }[keyof MainStackParams];
 
+// A pull, the reload after "Definir" and the return from an add can overlap: the latest wins, and
+// a reply for a session that is over writes nothing.
+const listLoads = latestWins();
+
 /** Lists the session's stored cards; the customer travels in the session, not in the request. */
 export function all(_id_cliente?: Id): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const load = listLoads.start();
     dispatch({ type: LOADING_CARTOES, payload: { loading: true } });
     try {
       const reply = await billingApi.cartoes();
-      dispatch({ type: CARTOES_CARREGADOS, payload: { cartoes: asList(reply?.cartoes) } });
+      if (load.mayWrite()) dispatch({ type: CARTOES_CARREGADOS, payload: { cartoes: asList(reply?.cartoes) } });
     } catch (failure) {
-      showFailure(failure);
+      if (load.mayWrite()) showFailure(failure);
     } finally {
-      dispatch({ type: LOADING_CARTOES, payload: { loading: false } });
+      if (load.isLatest()) dispatch({ type: LOADING_CARTOES, payload: { loading: false } });
     }
   };
 }

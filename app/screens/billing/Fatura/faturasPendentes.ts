@@ -1,5 +1,4 @@
 // The options sheet of the invoice list and the share of all pending invoices as one PDF.
-import { Platform } from 'react-native';
 import { showFailure } from '@/core/alert/showFailure';
 import { billingApi } from '@/core/api/endpoints/billing';
 import { logger } from '@/core/logger/logger';
@@ -40,7 +39,7 @@ export function referenciasPendentes(pendentes: EntradaFatura[]): { id_fatura: I
 export async function compartilharFaturasPendentes(pendentes: EntradaFatura[]): Promise<void> {
   try {
     const reply = await billingApi.imprimirMassivo(referenciasPendentes(pendentes));
-    if (Platform.OS === 'ios') {
+    if (inAppBrowser.showsDocuments) {
       inAppBrowser.open(reply?.link).catch((error) => logger.warn('[Fatura] in-app browser', (error as Error)?.message));
     } else {
       await shareLink(reply?.link);

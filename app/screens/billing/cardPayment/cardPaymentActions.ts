@@ -29,6 +29,8 @@ export const PAID_TEXTS = { title: 'Beleza!', message: 'Sua fatura foi paga!' } 
 
 // One start at a time: the detail's tile still takes taps while the first one runs.
 const startGuard = oneAtATime();
+// One payment at a time: "Confirmar pagamento" must never charge twice.
+const paymentGuard = oneAtATime();
 
 /** The start reply as the new record: the invoice and the seven reply fields, nothing of an earlier payment. */
 function novoPagamento(fatura: DadosFatura, reply: Record<string, any>): PagamentoCartao {
@@ -66,21 +68,23 @@ export function iniciarPagamentoCartao(fatura: DadosFatura): AppThunk<Promise<vo
 export function pagarCartaoCredito(envio: EnvioPagamentoCartao): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (getState().FaturaReducer.pagando_fatura) return;
-    dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: true } });
-    try {
-      await billingApi.pagarCartao(envio);
-      // The paid window belongs to the confirmation screen; anywhere else the news is a banner.
-      if (NavigationService.currentRouteName() === CONFIRMATION_ROUTE) {
-        dispatch({ type: FATURA_PAGA, payload: { fatura_paga: true, id_fatura: envio.id_fatura } });
-      } else {
-        AlertHelper.show('success', PAID_TEXTS.title, PAID_TEXTS.message);
+    await paymentGuard.run(async () => {
+      dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: true } });
+      try {
+        await billingApi.pagarCartao(envio);
+        // The paid window belongs to the confirmation screen; anywhere else the news is a banner.
+        if (NavigationService.currentRouteName() === CONFIRMATION_ROUTE) {
+          dispatch({ type: FATURA_PAGA, payload: { fatura_paga: true, id_fatura: envio.id_fatura } });
+        } else {
+          AlertHelper.show('success', PAID_TEXTS.title, PAID_TEXTS.message);
+        }
+      } catch (failure) {
+        logger.warn('[FaturaActions - pagarCartaoCredito]', (failure as { msg?: unknown })?.msg);
+        showFailure(failure);
+      } finally {
+        dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: false } });
       }
-    } catch (failure) {
-      logger.warn('[FaturaActions - pagarCartaoCredito]', (failure as { msg?: unknown })?.msg);
-      showFailure(failure);
-    } finally {
-      dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: false } });
-    }
+    });
   };
 }
 

@@ -38,7 +38,7 @@ export interface Alert {
 
 /** A fresh store with Maria logged in, the client on the test tenant, fakes reset, the banner recorded. */
 export function setUpBilling(config: Record<string, unknown> = { permite_imprimir_termo_quitacao: true }) {
-  const store = makeTestStore() as unknown as Store<any, any> & { dispatch: any };
+  const store = makeTestStore();
   setAppStore(store);
   store.dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: CLIENTE } });
   store.dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: TOKEN } });
@@ -54,7 +54,7 @@ export function setUpBilling(config: Record<string, unknown> = { permite_imprimi
   return { store, alerts };
 }
 
-type Answer = StubReply | Error | ((request: SeenRequest) => StubReply | Error);
+type Answer = StubReply | Error | ((request: SeenRequest) => StubReply | Error | Promise<StubReply | Error>);
 
 /** Answers the tenant API by "METHOD /path" (query left out); anything else is a 404. */
 export function answerApi(routes: Record<string, Answer>) {
@@ -82,7 +82,7 @@ const SCREENS: Record<string, React.ComponentType<any>> = {
 };
 
 /** The billing screens in a real stack over Home, `initial` opened on top of it. */
-export function renderBilling(store: Store<any, any>, initial: string, params?: object) {
+export function renderBilling(store: Store, initial: string, params?: object) {
   isMountedRef.current = true;
   const view = render(
     <Provider store={store}>

@@ -27,7 +27,7 @@ function open(home: Record<string, unknown>, config: Record<string, unknown> = {
 }
 
 const switches = () => screen.queryAllByLabelText(PUSH_SWITCH_LABEL);
-const pushFlag = () => road.store.getState().HomeReducer.servicos[0].cliente_servico_configuracao.permite_push_notification;
+const pushFlag = () => road.store.getState().HomeReducer.servicos[0]?.cliente_servico_configuracao?.permite_push_notification;
 
 test.each([
   ['an empty list', { servicos: [] }, SEM_SERVICOS_DISPONIVEIS],

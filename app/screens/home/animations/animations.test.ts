@@ -5,6 +5,7 @@ import outro from '@/assets/animations/outro.json';
 import promocao from '@/assets/animations/promocao.json';
 import sorteio from '@/assets/animations/sorteio.json';
 import sucesso from '@/assets/animations/sucesso.json';
+import sino from '@/assets/animations/sino.json';
 
 type Doc = Record<string, any>;
 const layer = (doc: Doc, name: string) => doc.layers.find((l: Doc) => l.nm === name);
@@ -37,7 +38,7 @@ test.each([
   expect(colours(doc)).toEqual(palette);
 });
 
-test.each([alerta, sucesso, promocao, sorteio, outro, carro, desconto])('%# is plain vector art: shape layers only, no images, text, fonts, markers or expressions', (doc: Doc) => {
+test.each([alerta, sucesso, promocao, sorteio, outro, carro, desconto, sino])('%# is plain vector art: shape layers only, no images, text, fonts, markers or expressions', (doc: Doc) => {
   expect(doc.assets).toEqual([]);
   expect(doc.fonts).toBeUndefined();
   expect(doc.markers ?? []).toEqual([]);
@@ -74,4 +75,12 @@ test('the promotion badge moves only before frame 44 and ends in the pose it sta
     }
   }
   expect(keys(layer(promocao, 'loudspeaker').ks.r).map((k) => k.s[0])).toEqual([0, 0, -14, 0]);
+});
+
+test('the push message bell swings from rest back to rest, so played once it ends still', () => {
+  const swing = keys(layer(sino, 'bell').ks.r);
+  expect(swing[0]).toMatchObject({ t: 0, s: [0] });
+  expect(swing[swing.length - 1]).toMatchObject({ t: 48, s: [0] });
+  expect(Math.max(...swing.map((k) => Math.abs(k.s[0])))).toBeLessThanOrEqual(20);
+  expect(sino).toMatchObject({ ip: 0, op: 60, fr: 30 });
 });

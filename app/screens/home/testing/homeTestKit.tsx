@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ApiClient } from '@/core/api/ApiClient';
+import type { AlertMessage } from '@/core/alert/alertTypes';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
 import { mainRouteNames } from '@/core/navigation/routes';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
@@ -39,7 +40,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export { standIn } from '@/testing/standIn';
 
 /** Renders `Screen` as the route "Home" of a main stack whose other routes are stand-ins. */
-export function renderInMainStack(store: Store<any, any>, Screen: React.ComponentType<any>, params?: object) {
+export function renderInMainStack(store: Store, Screen: React.ComponentType<any>, params?: object) {
   isMountedRef.current = true;
   const others = mainRouteNames.filter((name) => name !== 'Home');
   return render(
@@ -63,8 +64,8 @@ export { quietConsole } from '@/testing/recordings';
  * Per-test set-up of the link and card tests: quiet console, fresh link and clipboard fakes, and the
  * alerts shown gathered into the returned list (emptied before each test).
  */
-export function captureLinkTestAlerts(): any[] {
-  const alerts: any[] = [];
+export function captureLinkTestAlerts(): AlertMessage[] {
+  const alerts: AlertMessage[] = [];
   beforeEach(() => {
     quietConsole();
     resetFakeLinking();

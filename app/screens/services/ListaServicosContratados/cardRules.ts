@@ -1,4 +1,5 @@
 // What a service card shows and offers, from the service record and the tenant's configuration.
+import { isRecord } from '@/core/useful/records';
 import { floatFixed } from '@/core/useful/floatFixed';
 import type { ApiRecord, ClienteServico } from '@/store/slices/models';
 
@@ -23,7 +24,6 @@ const PREFIXOS_SUSPENSOS = ['suspenso_debito', 'suspenso_parcialmente'];
 
 export type PerfilFlag = 'permite_suspender_pedido_cliente_central' | 'permite_desbloqueio_confianca_central';
 
-const isRecord = (value: unknown): value is ApiRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The suspension profile flag that decides: the service's own profile when it has one (even when
