@@ -1,6 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import VPressable from '@/components/pressable/VPressable';
+import { BannerSlot } from '@/core/alert/bannerSlots';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
@@ -126,6 +127,7 @@ const VActionSheet = forwardRef<VActionSheetHandle, VActionSheetProps>(function 
             <BottomSheetView style={[styles.fill, { paddingBottom: insets.bottom }]}>{children}</BottomSheetView>
           )}
         </BottomSheet>
+        <BannerSlot />
       </GestureHandlerRootView>
     </Modal>
   );

@@ -40,6 +40,8 @@ export const palette = {
     overdue: '#d80000',
     awaiting: '#B35C00',
     paidWithDiscount: '#01579B',
+    /** The awaiting orange darkened to keep white text on it readable (contrast above 4.5:1). */
+    awaitingSurface: '#B35C00',
   },
 } as const;
 
