@@ -102,7 +102,7 @@ describe('screens load by area', () => {
     assert.ok(loginAt > 0);
     await page.waitForFunction(
       (n) => performance.getEntriesByType('resource').filter((e) => e.name.includes('Screens-')).length >= n,
-      4,
+      5,
       WAIT,
     );
     const fetched = await areaScripts();

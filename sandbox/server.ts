@@ -21,6 +21,8 @@ import { registerSecurityCodeRoutes } from './routes/securityCode';
 import { registerServiceRoutes } from './routes/services';
 import { registerServiceSettingsRoutes } from './routes/serviceSettings';
 import { registerStateRoutes } from './routes/state';
+import { registerUsageRoutes } from './routes/usage';
+import { registerRouterRoutes } from './routes/routers';
 import { seedTenant } from './seed';
 
 export interface SandboxOptions {
@@ -101,6 +103,8 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerCardPaymentRoutes(app, state);
   registerServiceRoutes(app, state);
   registerFileRoutes(app, state);
+  registerUsageRoutes(app, state);
+  registerRouterRoutes(app, state);
   return { app, state };
 }
 
