@@ -7,8 +7,9 @@ import { servicesApi, type DadosRoteador } from '@/core/api/endpoints/services';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { latestWins } from '@/core/session/guards';
 import { Container, VEmpty, VHeader, VText } from '@/components';
-import { colorBgWhite, palette, space } from '@/components/theme/AppTheme';
+import { colorBgWhite, space } from '@/components/theme/AppTheme';
 import type { ApiRecord } from '@/store/slices/models';
+import { routerCard } from '../Roteadores/routerCard';
 
 const loads = latestWins();
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -87,15 +88,7 @@ export default function RoteadorDispositivos({ route }: MainScreenProps<'Roteado
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: colorBgWhite,
-    borderRadius: 8,
-    padding: space.md,
-    marginVertical: space.sm,
-    backgroundColor: palette.surface,
-  },
+  card: { ...routerCard, borderColor: colorBgWhite },
   titulo: { fontSize: 20, fontWeight: 'bold', color: colorBgWhite, marginBottom: space.xs },
   linha: { fontSize: 14, color: colorBgWhite },
   rotulo: { fontWeight: 'bold' },

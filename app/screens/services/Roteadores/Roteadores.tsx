@@ -7,8 +7,9 @@ import { servicesApi, type DadosRoteador } from '@/core/api/endpoints/services';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { latestWins, oneAtATime } from '@/core/session/guards';
 import { Container, VEmpty, VHeader, VOutlineButton, VText } from '@/components';
-import { bgColor, color, isWhiteBgColor, palette, space } from '@/components/theme/AppTheme';
+import { bgColor, color, isWhiteBgColor, space } from '@/components/theme/AppTheme';
 import { useAppSelector } from '@/store/hooks';
+import { routerCard } from './routerCard';
 
 const ink = isWhiteBgColor ? color : bgColor;
 const TITULO = 'Meus Roteadores';
@@ -114,15 +115,7 @@ export default function Roteadores({ navigation }: MainScreenProps<'Roteadores'>
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: ink,
-    borderRadius: 8,
-    padding: space.md,
-    marginVertical: space.sm,
-    backgroundColor: palette.surface,
-  },
+  card: { ...routerCard, borderColor: ink },
   mac: { fontSize: 20, fontWeight: 'bold', color: ink },
   linha: { fontSize: 12, color: ink },
   botoes: { flexDirection: 'row', marginTop: space.sm, gap: space.sm },
