@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { colorBgWhite } from '@/components/theme/AppTheme';
 import VButton from '@/components/buttons/VButton';
+import VPressable from '@/components/pressable/VPressable';
 import VText from '@/components/text/VText';
 import { CALENDAR_LOCALE } from '@/core/locale/calendarLocale';
 import { calendarDayText, nowWithin } from './pickerDates';
@@ -12,17 +13,23 @@ export interface VCalendarDatePickerProps {
   startDate?: string;
   /** Last day that can be chosen, "YYYY-MM-DD". */
   endDate?: string;
+  /**
+   * The day its owner holds, "YYYY-MM-DD": shown and marked, so a redraw keeps it. Without it the
+   * picker keeps its own choice, starting at `startDate`.
+   */
+  selectedDate?: string;
   onDateChange: (day: string) => void;
 }
 
 /** Shows the chosen day and opens a month calendar limited to a range of days. */
-export default function VCalendarDatePicker({ startDate, endDate, onDateChange }: VCalendarDatePickerProps) {
-  const [chosen, setChosen] = useState(startDate);
+export default function VCalendarDatePicker({ startDate, endDate, selectedDate, onDateChange }: VCalendarDatePickerProps) {
+  const [ownChoice, setOwnChoice] = useState(startDate);
   const [open, setOpen] = useState(false);
+  const chosen = selectedDate ?? ownChoice;
 
   const onDayPress = (day: DateData) => {
     // The calendar's own "YYYY-MM-DD", so no time zone can move the day.
-    setChosen(day.dateString);
+    setOwnChoice(day.dateString);
     onDateChange(day.dateString);
     setOpen(false);
   };
@@ -45,7 +52,7 @@ export default function VCalendarDatePicker({ startDate, endDate, onDateChange }
           <View style={styles.card}>
             <Calendar
               key={CALENDAR_LOCALE}
-              initialDate={startDate}
+              initialDate={chosen ?? startDate}
               minDate={startDate}
               maxDate={endDate}
               onDayPress={onDayPress}
@@ -56,9 +63,9 @@ export default function VCalendarDatePicker({ startDate, endDate, onDateChange }
                 todayTextColor: nowWithin(startDate, endDate) ? '#000' : '#ccc',
               }}
             />
-            <TouchableOpacity onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Cancelar">
+            <VPressable onPress={() => setOpen(false)} label="Cancelar">
               <VText style={styles.cancel}>Cancelar</VText>
-            </TouchableOpacity>
+            </VPressable>
           </View>
         </View>
       </Modal>

@@ -4,3 +4,5 @@ export { default as TermoQuitacao } from './TermoQuitacao/TermoQuitacao';
 export { default as RecibosFatura } from './Recibos/RecibosFatura';
 export { default as ClienteCartao } from './ClienteCartao/ClienteCartao';
 export { default as ClienteCartaoAdd } from './ClienteCartao/ClienteCartaoAdd';
+export { default as RenegociacaoDetalhes } from './Renegociacao/RenegociacaoDetalhes';
+export { default as RenegociacaoSimular } from './Renegociacao/SimulacaoDetalhes';
