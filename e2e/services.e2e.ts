@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { addDays, formatBr, formatIso, today } from '../sandbox/lib/dates';
+import type { ClienteServico } from '../sandbox/seed/services';
 import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
 import { assertOnTop } from './onTop';
 
@@ -102,7 +103,7 @@ test('services: the rows of each card, a suspension with a picked day, then tomo
   await button(page, 'Suspender Serviço').click();
   await banner(page, 'Sucesso', `Solicitação de suspensão registrada. O serviço ficará suspenso até ${formatBr(addDays(today(), 1))}.`);
   const [second] = await calls('POST', '/api/sac/servico/3105/suspende_servico');
-  assert.equal((second.body as any).data_fim_contrato, formatIso(addDays(today(), 1)));
+  assert.equal((second.body as { data_fim_contrato?: string }).data_fim_contrato, formatIso(addDays(today(), 1)));
   assert.deepEqual(app.errors, []);
 });
 
@@ -193,12 +194,12 @@ test('sort: the list in the tenant\'s order after the apply; the next load sends
 
   const body = { id_cliente: 1001, tipoOrdenacao: 'velocidade_download', ordem: 'decrescente' };
   await until(async () => (await calls('POST', '/api/sac/servicos')).some((r) => JSON.stringify(r.body) === JSON.stringify(body)), 'the sorted load');
-  const state = await (await fetch(`${tenantUrl(0)}/__sandbox/state`)).json();
-  const expected = [...state.services['1001']].sort((a: any, b: any) => b.servico.velocidade_download - a.servico.velocidade_download);
+  const state = (await (await fetch(`${tenantUrl(0)}/__sandbox/state`)).json()) as { services: Record<string, ClienteServico[]> };
+  const expected = [...state.services['1001']].sort((a, b) => b.servico.velocidade_download - a.servico.velocidade_download);
   const firstTitle = `(${expected[0].numero_plano}) ${expected[0].servico.descricao}`;
   await page.getByText(firstTitle, { exact: true }).waitFor(WAIT);
   const titles = await page.getByText(/^\(\d+\) /).allInnerTexts();
-  assert.deepEqual(titles, expected.slice(0, titles.length).map((s: any) => `(${s.numero_plano}) ${s.servico.descricao}`));
+  assert.deepEqual(titles, expected.slice(0, titles.length).map((s) => `(${s.numero_plano}) ${s.servico.descricao}`));
 
   // The browser has no pull gesture: the screen's next load is the next visit.
   await page.goBack();

@@ -268,7 +268,10 @@ export const isSuspended = (service: { servico_status?: { prefixo?: string } }) 
   SUSPENDED_PREFIXES.includes(String(service.servico_status?.prefixo));
 
 /** The profile flag that decides: the service's own profile when it has one, else its billing method's. */
-export function profileFlag(service: Record<string, any>, flag: keyof PerfilSuspensao): boolean {
+export function profileFlag(
+  service: { perfil_suspensao?: Partial<PerfilSuspensao> | null; forma_cobranca?: { perfil_suspensao?: Partial<PerfilSuspensao> | null } },
+  flag: keyof PerfilSuspensao,
+): boolean {
   const own = service.perfil_suspensao;
   if (own && typeof own === 'object') return own[flag] === true;
   return service.forma_cobranca?.perfil_suspensao?.[flag] === true;

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import VPressable from '@/components/pressable/VPressable';
 import { color, isBlackBgColor } from '@/components/theme/AppTheme';
 import VIcon from '@/components/icon/VIcon';
 import AccordionBody from './AccordionBody';
@@ -34,17 +35,12 @@ export default function VAccordion<T>({ dataArray, renderHeader, renderContent, 
         const open = openMap[index] === true;
         return (
           <View key={index}>
-            <TouchableOpacity
-              style={styles.header}
-              onPress={() => toggle(index)}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
-            >
+            <VPressable style={styles.header} onPress={() => toggle(index)} expanded={open}>
               <View style={styles.headerText}>{renderHeader(item)}</View>
               <View style={styles.headerIcon}>
                 <VIcon name={open ? 'chevron-up' : 'chevron-down'} color={color} />
               </View>
-            </TouchableOpacity>
+            </VPressable>
             <AccordionBody open={open}>
               {open ? <View style={[styles.content, contentStyle]}>{renderContent(item)}</View> : null}
             </AccordionBody>

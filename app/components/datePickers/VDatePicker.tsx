@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import VPressable from '@/components/pressable/VPressable';
 import { color as themeColor, colorBgWhite } from '@/components/theme/AppTheme';
 import VIcon from '@/components/icon/VIcon';
 import VText from '@/components/text/VText';
@@ -60,15 +61,10 @@ export default function VDatePicker({
           {' '}
         </VText>
       ) : null}
-      <TouchableOpacity
-        style={[styles.field, { borderColor: color }]}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={a11y}
-      >
+      <VPressable style={[styles.field, { borderColor: color }]} onPress={() => setOpen(true)} label={a11y}>
         <VIcon name="calendar" size={22} color={color} />
         <VText style={{ ...styles.text, color, fontSize: textFontSize }}>{shownText(current)}</VText>
-      </TouchableOpacity>
+      </VPressable>
       {open ? (
         <DatePickerDialog
           pickerProps={pickerProps}

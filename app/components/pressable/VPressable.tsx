@@ -10,10 +10,10 @@ export const MIN_TOUCH_TARGET = Platform.OS === 'ios' ? 44 : 48;
 type Owned =
   | 'style' | 'children' | 'disabled' | 'onPress'
   | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityHint' | 'accessibilityState'
-  | 'role' | 'aria-label' | 'aria-disabled' | 'aria-busy' | 'aria-selected' | 'aria-checked';
+  | 'role' | 'aria-label' | 'aria-disabled' | 'aria-busy' | 'aria-selected' | 'aria-checked' | 'aria-expanded';
 
 export interface VPressableProps extends Omit<PressableProps, Owned> {
-  /** What the screen reader says; an empty text when the control has none. */
+  /** What the screen reader says; without one it reads the control's own text. */
   label?: string;
   hint?: string;
   role?: AccessibilityRole;
@@ -22,6 +22,7 @@ export interface VPressableProps extends Omit<PressableProps, Owned> {
   busy?: boolean;
   selected?: boolean;
   checked?: boolean;
+  expanded?: boolean;
   onPress?: () => void;
   /** The opacity while a finger is down (1 for no feedback). */
   pressedOpacity?: number;
@@ -35,7 +36,7 @@ export interface VPressableProps extends Omit<PressableProps, Owned> {
  * disabled and dims while pressed.
  */
 export default function VPressable({
-  label, hint, role = 'button', disabled = false, busy, selected, checked, onPress, pressedOpacity = 0.2, style,
+  label, hint, role = 'button', disabled = false, busy, selected, checked, expanded, onPress, pressedOpacity = 0.2, style,
   children, ...rest
 }: VPressableProps) {
   const state = {
@@ -43,6 +44,7 @@ export default function VPressable({
     ...(busy === undefined ? {} : { busy }),
     ...(selected === undefined ? {} : { selected }),
     ...(checked === undefined ? {} : { checked }),
+    ...(expanded === undefined ? {} : { expanded }),
   };
   return (
     <Pressable
@@ -52,7 +54,7 @@ export default function VPressable({
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       accessibilityRole={role}
-      accessibilityLabel={label ?? ''}
+      accessibilityLabel={label}
       accessibilityHint={hint ?? ''}
       accessibilityState={state}
     >

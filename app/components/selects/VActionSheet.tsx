@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import VPressable from '@/components/pressable/VPressable';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
@@ -99,15 +100,10 @@ const VActionSheet = forwardRef<VActionSheetHandle, VActionSheetProps>(function 
               keyExtractor={(_item: ActionItem, index: number) => String(index)}
               contentContainerStyle={{ paddingBottom: insets.bottom }}
               renderItem={({ item }: { item: ActionItem }) => (
-                <TouchableOpacity
-                  style={styles.row}
-                  onPress={() => onItemPress(item)}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.text}
-                >
+                <VPressable style={styles.row} onPress={() => onItemPress(item)} label={item.text}>
                   {item.icon ? <VIcon name={item.icon} size={24} color={colorBgWhite} /> : null}
                   <VText style={{ ...styles.rowText, marginLeft: item.icon ? 12 : 0 }}>{item.text}</VText>
-                </TouchableOpacity>
+                </VPressable>
               )}
             />
           ) : (

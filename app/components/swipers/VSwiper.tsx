@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import VPressable from '@/components/pressable/VPressable';
 import PagerView, { type PagerViewProps } from 'react-native-pager-view';
 import { color } from '@/components/theme/AppTheme';
 import VIcon from '@/components/icon/VIcon';
@@ -62,14 +63,14 @@ export default function VSwiper({ children, showsButtons = false, loop = false, 
       {showsButtons ? (
         <View style={styles.arrows} pointerEvents="box-none">
           {loop || current > 0 ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Anterior" onPress={() => goTo(current - 1)}>
+            <VPressable label="Anterior" onPress={() => goTo(current - 1)}>
               <VIcon name="chevron-left" size={40} color={color} />
-            </TouchableOpacity>
+            </VPressable>
           ) : <View />}
           {loop || current < last ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Próximo" onPress={() => goTo(current + 1)}>
+            <VPressable label="Próximo" onPress={() => goTo(current + 1)}>
               <VIcon name="chevron-right" size={40} color={color} />
-            </TouchableOpacity>
+            </VPressable>
           ) : <View />}
         </View>
       ) : null}

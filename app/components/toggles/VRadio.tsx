@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import VPressable from '@/components/pressable/VPressable';
 import { color } from '@/components/theme/AppTheme';
 import VIcon from '@/components/icon/VIcon';
 import VText from '@/components/text/VText';
@@ -27,18 +28,10 @@ export default function VRadio({ label = '', options = [], value = null, onSelec
         {options.map((option) => {
           const selected = value != null && value.value === option.value;
           return (
-            <TouchableOpacity
-              key={String(option.value)}
-              style={styles.option}
-              onPress={() => onSelect?.(option)}
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              accessibilityState={{ selected }}
-            >
+            <VPressable key={String(option.value)} style={styles.option} onPress={() => onSelect?.(option)} label={option.label} selected={selected}>
               <VIcon name={selected ? 'radiobox-marked' : 'radiobox-blank'} size={25} color={color} />
               <VText style={styles.optionLabel}>{option.label}</VText>
-            </TouchableOpacity>
+            </VPressable>
           );
         })}
       </View>

@@ -1,40 +1,8 @@
-// The billing records as the tenant API sends them. Every field may be missing except the ids.
-import type { ApiRecord, Id } from '@/store/slices/models';
+// The billing records as the tenant API sends them (every field may be missing except the ids),
+// declared once with the store's records.
+import type { ApiRecord, DadosCarne, DadosFatura } from '@/store/slices/models';
 
-export interface DadosRecibo extends ApiRecord {
-  id_recibo: Id;
-  numero_recibo?: number | string;
-  data_pagamento_br?: string;
-  valor?: number | string;
-}
-
-export interface DadosFatura extends ApiRecord {
-  id_fatura: Id;
-  id_carne?: Id;
-  nosso_numero?: string;
-  nosso_numero_dv?: string;
-  data_vencimento_br?: string;
-  valor?: number | string;
-  valor_pago?: number | string;
-  valor_descontos?: number;
-  data_pagamento_br?: string;
-  quitado?: boolean;
-  vencido?: boolean;
-  dias_vencido?: number;
-  status?: string;
-  linha_digitavel?: string;
-  recibos?: DadosRecibo[];
-}
-
-export interface DadosCarne extends ApiRecord {
-  id_carne: Id;
-  primeiro_vencimento?: string;
-  ultimo_vencimento?: string;
-  quitado?: boolean;
-  status?: string;
-  cliente_servico?: { display?: string; endereco_instalacao?: { display?: string } };
-  faturas?: DadosFatura[];
-}
+export type { DadosCarne, DadosFatura, DadosRecibo } from '@/store/slices/models';
 
 /** An entry of the invoice lists: an invoice, a booklet, or something the app does not know. */
 export type EntradaFatura = DadosFatura | DadosCarne | ApiRecord;

@@ -6,7 +6,7 @@ import { secureKey } from '@/platform/secureStorage/keys';
 
 const TOKEN_FIELDS = ['auth_token', 'login_token'] as const;
 
-type Record_ = Record<string, any>;
+type Record_ = Record<string, unknown>;
 
 function accountKey(account: Record_, field: string): string {
   return secureKey('login', 'conta', String(account.base_url ?? ''), String(account.cpf_cnpj ?? ''), field);

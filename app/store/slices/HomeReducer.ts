@@ -13,6 +13,9 @@ import { asList, hasId, payloadOf, sameId, type SliceAction } from './sliceActio
 export const HOME_CARREGADA = 'home_carregada';
 export const MODIFICA_CONFIG_SERVICO = 'modifica_config_servico';
 
+// The cards of the renegotiation offer open this route; removing the offer removes them.
+const RENEGOCIACAO_CARD_ROUTE: MainRouteName = 'RenegociacaoDetalhes';
+
 /** A built-in tile of the home menu; it stays while the home reply lists its `show` key. */
 export interface ItemMenuHome {
   title: string;
@@ -134,7 +137,7 @@ export function HomeReducer(state: HomeState = homeInitialState, action: SliceAc
     case REMOVER_CARD_RENEGOCIACAO:
       return {
         ...state,
-        cards: asList<CardHome>(state.cards).filter((card) => card?.screen !== 'RenegociacaoDetalhes'),
+        cards: asList<CardHome>(state.cards).filter((card) => card?.screen !== RENEGOCIACAO_CARD_ROUTE),
         renegociacao: null,
       };
     case LOGOUT:

@@ -24,7 +24,8 @@ export interface ParcelaSelecionada {
 
 /** The card payment in progress; the start reply replaces it whole. */
 export interface PagamentoCartao extends ApiRecord {
-  fatura: DadosFatura;
+  /** Empty until a payment starts. */
+  fatura: Partial<DadosFatura>;
   valor_pagar: number;
   encargos: number;
   descontos: number;

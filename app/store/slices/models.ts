@@ -13,8 +13,40 @@ export interface ClienteServico extends ApiRecord {
   cliente_servico_configuracao?: ApiRecord;
 }
 
+export interface DadosRecibo extends ApiRecord {
+  id_recibo: Id;
+  numero_recibo?: number | string;
+  data_pagamento_br?: string;
+  valor?: number | string;
+}
+
+/** An invoice, as the lists, the detail, the payments and the renegotiations all read it. */
 export interface DadosFatura extends ApiRecord {
-  id_fatura?: Id;
+  id_fatura: Id;
+  id_carne?: Id;
+  nosso_numero?: string;
+  nosso_numero_dv?: string;
+  data_vencimento_br?: string;
+  valor?: number | string;
+  valor_pago?: number | string;
+  valor_descontos?: number;
+  data_pagamento_br?: string;
+  quitado?: boolean;
+  vencido?: boolean;
+  dias_vencido?: number;
+  status?: string;
+  linha_digitavel?: string;
+  recibos?: DadosRecibo[];
+}
+
+export interface DadosCarne extends ApiRecord {
+  id_carne: Id;
+  primeiro_vencimento?: string;
+  ultimo_vencimento?: string;
+  quitado?: boolean;
+  status?: string;
+  cliente_servico?: { display?: string; endereco_instalacao?: { display?: string } };
+  faturas?: DadosFatura[];
 }
 
 export interface DadosCartao extends ApiRecord {

@@ -5,7 +5,7 @@ import { ApiClient } from '../ApiClient';
 import type { RespostaApi } from '../types';
 import { encodeId, withOrigem, type Id } from './shared';
 
-type Registro = Record<string, any>;
+type Registro = Record<string, unknown>;
 
 /** A service's app settings record (`cliente_servico_configuracao`), sent back whole. */
 export interface ConfiguracaoServico {

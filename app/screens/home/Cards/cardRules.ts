@@ -52,6 +52,9 @@ export function isPressable(card: CardHome): boolean {
   return isSet(card?.url) || isSet(card?.screen);
 }
 
+// A card naming "Fatura" stands for whichever invoice list the tenant enables.
+const FATURA_CARD_ROUTE: MainRouteName = 'Fatura';
+
 export interface CardTapDeps {
   navigate: MainNavigate;
   /** The invoice list that "Fatura" stands for. */
@@ -60,7 +63,7 @@ export interface CardTapDeps {
 
 function mappedScreen(card: CardHome, getFaturaScreen: () => MainRouteName): string | null {
   if (!isSet(card.screen)) return null;
-  return card.screen === 'Fatura' ? getFaturaScreen() : card.screen;
+  return card.screen === FATURA_CARD_ROUTE ? getFaturaScreen() : card.screen;
 }
 
 // The tenant names the route; one that no table has opens nothing.
