@@ -25,7 +25,7 @@ describe('filtrarFaturas and calcularValorTotal', () => {
   ];
 
   test('the overdue invoices, booklets opened; booklets without a list and invoices not due drop out', () => {
-    expect(filtrarFaturas(OFFER).map((f: any) => f.id_fatura)).toEqual([1, 2, 4]);
+    expect(filtrarFaturas<{ id_fatura: number }>(OFFER).map((f) => f.id_fatura)).toEqual([1, 2, 4]);
     expect(calcularValorTotal(filtrarFaturas(OFFER))).toBe(133);
   });
 
