@@ -179,10 +179,13 @@ const GRAVE = new Set(['serious', 'critical']);
 
 /**
  * The accessibility audit (axe-core) of the screen the page shows now: fails on any serious or
- * critical finding, naming the rule, the elements and the fix axe suggests.
+ * critical finding, naming the rule, the elements and the fix axe suggests. `exclude` leaves out
+ * parts another screen owns and audits (CSS selectors).
  */
-export async function auditScreen(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+export async function auditScreen(page: Page, screen: string, exclude: string[] = []): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder.exclude(selector);
+  const { violations } = await builder.analyze();
   const grave = violations.filter((v) => GRAVE.has(v.impact ?? ''));
   if (grave.length === 0) return;
   const report = grave.map((v) => {

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VCalendarDatePicker, VFooterButton, VIcon, VText } from '@/components';
-import { bgColor, color, space } from '@/components/theme/AppTheme';
+import { color, colorBgWhite, space } from '@/components/theme/AppTheme';
 import { valorSemAgrupamento } from '@/core/locale/numbers';
 import { isRecord } from '@/core/useful/records';
 import { useAppSelector } from '@/store/hooks';
@@ -63,7 +63,7 @@ export default function RenegociacaoDetalhes() {
         loading={simulando}
       >
         <View style={styles.footer}>
-          <VIcon name="calculator" size={24} color={bgColor} />
+          <VIcon name="calculator" size={24} color={colorBgWhite} />
           <VText style={styles.footerText}>Simular</VText>
         </View>
       </VFooterButton>
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   totalRow: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.sm },
   label: { fontSize: 16, fontWeight: 'bold', color },
   footer: { flexDirection: 'row', alignItems: 'center' },
-  footerText: { fontSize: 18, fontWeight: 'bold', color: bgColor, marginLeft: space.sm },
+  footerText: { fontSize: 18, fontWeight: 'bold', color: colorBgWhite, marginLeft: space.sm },
 });

@@ -1,8 +1,8 @@
 // The simulation: the server's figures, the new invoices it would create, "Efetivar Renegociação".
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { VBox, VFooterButton, VIcon, VText } from '@/components';
-import { bgColor, color, palette, space } from '@/components/theme/AppTheme';
+import { StyleSheet, View } from 'react-native';
+import { VBox, VFooterButton, VIcon, VScrollView, VText } from '@/components';
+import { color, colorBgWhite, palette, space } from '@/components/theme/AppTheme';
 import { isRecord } from '@/core/useful/records';
 import { useAppSelector } from '@/store/hooks';
 import { asList } from '@/store/slices/sliceAction';
@@ -76,24 +76,25 @@ export default function SimulacaoDetalhes() {
   const parcelas = asList<Registro>(simulacao.faturas_parceladas);
   return (
     <OverlayRenegociacao>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Focusable, so a keyboard can scroll the figures too. */}
+      <VScrollView focusable label="Resumo da Simulação" style={styles.scroll} contentContainerStyle={styles.content}>
         <VText role="heading" style={styles.heading}>Resumo da Simulação</VText>
         <View style={styles.summary}>
           {linhasResumo(estatisticas, parcelas).map(([label, valor]) => <Linha key={label} label={label} valor={valor} />)}
         </View>
         <VText role="heading" style={styles.heading}>{parcelas.length > 1 ? 'Novas Faturas Renegociadas' : 'Nova Fatura Renegociada'}</VText>
         {parcelas.map((fatura, index) => <NovaFatura key={`${String(fatura?.parcela)}_${index}`} fatura={isRecord(fatura) ? fatura : {}} />)}
-      </ScrollView>
+      </VScrollView>
       <VFooterButton
         useShadow
-        label="Efetivar"
+        label="Efetivar Renegociação"
         hint="Clique para confirmar a renegociação"
         onPress={handleEfetivar}
         disabled={efetivando}
         loading={efetivando}
       >
         <View style={styles.footer}>
-          <VIcon name="check" size={25} color={bgColor} />
+          <VIcon name="check" size={25} color={colorBgWhite} />
           <VText style={styles.footerText}>Efetivar Renegociação</VText>
         </View>
       </VFooterButton>
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
   boxAmount: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   boxText: { fontSize: 14, color: palette.mutedText },
   footer: { flexDirection: 'row', alignItems: 'center' },
-  footerText: { fontSize: 18, fontWeight: 'bold', color: bgColor, marginLeft: space.sm },
+  footerText: { fontSize: 18, fontWeight: 'bold', color: colorBgWhite, marginLeft: space.sm },
 });
