@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import VPressable from '@/components/pressable/VPressable';
+import { BannerSlot } from '@/core/alert/bannerSlots';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { colorBgWhite } from '@/components/theme/AppTheme';
 import VButton from '@/components/buttons/VButton';
-import VPressable from '@/components/pressable/VPressable';
 import VText from '@/components/text/VText';
 import { CALENDAR_LOCALE } from '@/core/locale/calendarLocale';
 import { calendarDayText, nowWithin } from './pickerDates';
@@ -68,6 +69,7 @@ export default function VCalendarDatePicker({ startDate, endDate, selectedDate, 
             </VPressable>
           </View>
         </View>
+        <BannerSlot />
       </Modal>
     </View>
   );
