@@ -69,7 +69,7 @@ test('home card → wizard → Parcelado 6x on a picked day → six instalments 
   await button(page, 'Selecionar Data').click();
   const dayName = new RegExp(`\\b${picked.getUTCDate()} ${MONTHS_PT[picked.getUTCMonth()]} ${picked.getUTCFullYear()}\\b`, 'i');
   await page.getByRole('button', { name: dayName }).click();
-  await page.getByText(formatBr(picked), { exact: true }).waitFor(WAIT);
+  await until(async () => (await shownDay(page)) === formatBr(picked), 'the picked day shown');
 
   await button(page, 'Simular').click();
   await page.waitForURL(/\/RenegociacaoSimular$/, WAIT);
