@@ -8,3 +8,5 @@ export { default as EnviarEmailFatura, default as EnviarEmailFaturaV2 } from './
 export { default as ClienteCartaoAdd } from './ClienteCartao/ClienteCartaoAdd';
 export { default as RenegociacaoDetalhes } from './Renegociacao/RenegociacaoDetalhes';
 export { default as RenegociacaoSimular } from './Renegociacao/SimulacaoDetalhes';
+export { default as FaturaV2 } from './FaturaV2/FaturaV2';
+export { default as FaturasCarne } from './FaturasCarne/FaturasCarne';
