@@ -17,5 +17,3 @@ export async function setPageClock(page: Page, at: Date) {
     window.Date = ShiftedDate;
   })()`);
 }
-
-export const MONTHS_PT = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];

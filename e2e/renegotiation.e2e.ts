@@ -10,7 +10,8 @@ import { sandboxControl } from '../sandbox/controlClient';
 import { addDays, formatBr, formatIso, today } from '../sandbox/lib/dates';
 import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
 import { assertOnTop } from './onTop';
-import { MONTHS_PT, setPageClock } from './pageClock';
+import { MONTHS, nextMonths } from './datePicking';
+import { setPageClock } from './pageClock';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
@@ -61,13 +62,13 @@ test('home card → wizard → Parcelado 6x on a picked day → six instalments 
   await choose(page, 'Pagamento', 'Parcelado');
   await choose(page, 'Quantidade de Parcelas', '6x');
 
-  // A day in the window (today + 3 to today + 29), in the month the calendar opens on.
+  // A day in the window (today + 3 to today + 29); the calendar opens on the first day's month.
   const first = addDays(today(), 3);
-  const next = addDays(first, 1);
-  const picked = next.getUTCMonth() === first.getUTCMonth() ? next : first;
+  const picked = addDays(first, 1);
   assert.equal(await shownDay(page), formatBr(first));
   await button(page, 'Selecionar Data').click();
-  const dayName = new RegExp(`\\b${picked.getUTCDate()} ${MONTHS_PT[picked.getUTCMonth()]} ${picked.getUTCFullYear()}\\b`, 'i');
+  if (picked.getUTCMonth() !== first.getUTCMonth()) await nextMonths(page, 1);
+  const dayName = new RegExp(`\\b${picked.getUTCDate()} ${MONTHS[picked.getUTCMonth()]} ${picked.getUTCFullYear()}\\b`, 'i');
   await page.getByRole('button', { name: dayName }).click();
   await until(async () => (await shownDay(page)) === formatBr(picked), 'the picked day shown');
 

@@ -11,7 +11,8 @@ import { addDays, formatBr, formatIso, today } from '../sandbox/lib/dates';
 import type { ClienteServico } from '../sandbox/seed/services';
 import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
 import { assertOnTop } from './onTop';
-import { MONTHS_PT, setPageClock } from './pageClock';
+import { setPageClock } from './pageClock';
+import { pickDay } from './datePicking';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
@@ -107,15 +108,6 @@ test('services: the rows of each card, a suspension with a picked day, then tomo
   assert.equal((second.body as { data_fim_contrato?: string }).data_fim_contrato, formatIso(addDays(today(), 1)));
   assert.deepEqual(app.errors, []);
 });
-
-/** Chooses a day of the month the open date dialog shows, and confirms. */
-async function pickDay(page: Page, day: Date) {
-  const name = new RegExp(`^\\s*\\S+ ${day.getUTCDate()} ${MONTHS_PT[day.getUTCMonth()]} ${day.getUTCFullYear()}\\b`, 'i');
-  await page.getByRole('button', { name }).click();
-  await button(page, 'Ok').click();
-}
-
-
 
 test('trust unblock: the second card leaves the list behind the modal; the invoices link; closing reloads the home', async () => {
   const page = await homeOfMaria();

@@ -9,6 +9,7 @@ import { seedPixAutomatico, seedServices } from './services';
 import { seedNotifications } from './notifications';
 import { OFFER_CARD, seedHistory, seedOffer } from './renegotiation';
 import { today } from '../lib/dates';
+import { seedRouters } from './routers';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
@@ -54,5 +55,8 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
       nextId: 5000,
       nextInvoiceId: tenant === 'norte' ? 580000 : 590000,
     },
+    usageShapes: {},
+    routers: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedRouters(c.id_cliente, services[String(c.id_cliente)])])),
+    routerConfigs: [],
   };
 }
