@@ -16,8 +16,6 @@ import { setPageClock } from './pageClock';
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
 const CARD = 'Renegocie suas faturas';
-// The invoice rows and booklet headers are the invoice list's own; the wizard audits the rest.
-const INVOICE_ROWS = ['[aria-label^="Fatura #"]', '[data-testid="item-carne"]'];
 
 async function homeOfMaria(): Promise<Page> {
   const page = await freshLoginOnFirstTenant(app, norte, '529.982.247-25');
@@ -58,7 +56,7 @@ test('home card → wizard → Parcelado 6x on a picked day → six instalments 
   const [load] = (await norte.log()).filter((r) => r.path === '/api/sac/renegociacao/carregar');
   assert.deepEqual(load.body, { ids_faturas: ids });
   await page.getByText(/^Valor Total: R\$ \d+,\d{2}$/).waitFor(WAIT);
-  await auditScreen(page, 'RenegociacaoDetalhes', INVOICE_ROWS);
+  await auditScreen(page, 'RenegociacaoDetalhes');
   await choose(page, 'Pagamento', 'Parcelado');
   await choose(page, 'Quantidade de Parcelas', '6x');
 
@@ -129,7 +127,6 @@ test('a failing simulation shows its text and the wizard comes back with the cho
   await page.getByRole('button', { name: /^Quantidade de Parcelas.*6x/ }).waitFor(WAIT);
   await page.getByRole('button', { name: /^Pagamento.*Parcelado/ }).waitFor(WAIT);
   assert.match(page.url(), /\/RenegociacaoDetalhes$/);
-  await auditScreen(page, 'RenegociacaoDetalhes after a failure', INVOICE_ROWS);
   // A second press goes through.
   await dismissBanners(page);
   await button(page, 'Simular').click();

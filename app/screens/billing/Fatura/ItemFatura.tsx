@@ -20,7 +20,7 @@ function ItemFatura({ item, forceShow = false }: ItemFaturaProps) {
   }
   if (isCarne(item)) {
     return (
-      <View style={styles.box} testID="item-carne">
+      <View style={styles.box}>
         <CarneRow carne={item} forceShow={forceShow} />
       </View>
     );
