@@ -26,7 +26,7 @@ async function homeOfMaria(): Promise<Page> {
 
 /** From the home card to the wizard's selects, once the rule is in. */
 async function openWizard(page: Page) {
-  await button(page, CARD).click();
+  await page.getByRole('button', { name: new RegExp(`^${CARD}`) }).click();
   await page.waitForURL(/\/RenegociacaoDetalhes$/, WAIT);
   await page.getByRole('button', { name: /^Pagamento/ }).waitFor(WAIT);
   await button(page, 'Simular').waitFor(WAIT);
