@@ -9,6 +9,7 @@ import { authApi, savedAccountApi } from '@/core/api/endpoints/auth';
 import { billingApi, billingFilesApi } from '@/core/api/endpoints/billing';
 import { homeApi } from '@/core/api/endpoints/home';
 import { servicesApi } from '@/core/api/endpoints/services';
+import { contractingApi } from '@/core/api/endpoints/contracting';
 import { toFailure } from '@/core/api/failure';
 import { installStubTransport } from '@/testing/httpStub';
 import { logger } from '@/core/logger/logger';
@@ -140,6 +141,10 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
       return servicesApi.atualizar(3101, servico);
     },
   },
+  contractingApi: {
+    pendentes: () => contractingApi.pendentes(MARIA.id_cliente),
+    contrato: () => contractingApi.contrato(31010),
+  },
   billingFilesApi: {
     faturaPdf: async () => billingFilesApi.faturaPdf((await firstInvoice()).id_fatura),
     salvarFaturaPdf: async () => billingFilesApi.salvarFaturaPdf((await firstInvoice()).id_fatura, 'fatura.pdf'),
@@ -151,7 +156,7 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
   },
 };
 
-const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi };
+const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, contractingApi };
 
 test('every endpoint function has its call here', () => {
   const listed = Object.entries(modules).flatMap(([name, api]) => Object.keys(api).map((fn) => `${name}.${fn}`));

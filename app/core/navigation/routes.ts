@@ -41,12 +41,19 @@ interface AuthParams {
 /** The routes the service picker opens with the chosen service. */
 export type ServicoSelecionarDestino = 'AtendimentoAdicionar' | 'TesteConexaoExecucao';
 
+/** Where the signature wizard returns after a signature. */
+export type ContratosRetorno = 'ServicoDetalhe' | 'Home';
+
 interface MainParams {
   Home: { reload?: boolean };
   Servico: { reload?: boolean };
   ServicoSuspender: { id_cliente_servico?: unknown; data_fim_contrato?: unknown };
   ServicoSelecionar: { screen?: ServicoSelecionarDestino };
-  ServicoDetalhe: { tab?: number };
+  ServicoDetalhe: { tab?: number; reload?: boolean };
+  ServicoContratoVisualizar: { item?: TenantRecord };
+  ServicoContratoAnexos: { item?: TenantRecord };
+  ServicoContratoAssinaturaDigital: { contratos?: TenantRecord[]; servico?: TenantRecord; screen?: ContratosRetorno };
+  ImageViewer: { imageUri?: string };
   DadosTelefonia: { id_cliente_servico?: unknown };
   AtendimentoAdicionar: { servico?: TenantRecord };
   TesteConexaoExecucao: { servico?: TenantRecord };

@@ -4,3 +4,4 @@ export { default as FiltroServicosContratados } from './FiltroServicosContratado
 export { default as AutoDesbloqueio } from './AutoDesbloqueio/AutoDesbloqueio';
 export { default as ServicoSelecionar } from './ServicoSelecionar/ServicoSelecionar';
 export { default as ServicoSuspender } from './ServicoSuspender/ServicoSuspender';
+export { default as ServicoDetalhe } from './ServicoDetalhe/ServicoDetalhe';
