@@ -8,12 +8,12 @@ import type { Store } from 'redux';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-export function renderOnlyScreen(store: Store<any, any>, name: string, component: React.ComponentType<any>) {
+export function renderOnlyScreen(store: Store<any, any>, name: string, component: React.ComponentType<any>, params?: object) {
   return render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={component} />
+          <Stack.Screen name={name} component={component} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -50,7 +50,7 @@ test('home tile → the list with its three tabs; a pending invoice opens its de
   await page.getByText(/^R\$ \d+\.\d{2}$/).first().waitFor(WAIT);
 
   await firstInvoice.click();
-  await page.getByRole('heading', { name: 'FaturaDetalhe' }).waitFor(WAIT);
+  await button(page, 'Enviar por Email').waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });
 

@@ -15,6 +15,7 @@ export { default as VText } from './text/VText';
 // Icon and animation
 export { default as VIcon } from './icon/VIcon';
 export { default as VAnimation } from './animation/VAnimation';
+// VQrCode (qrcode/VQrCode) is imported by its path: through here it would join the first browser script.
 
 // Buttons, built on the one pressable base
 export { default as VPressable, MIN_TOUCH_TARGET } from './pressable/VPressable';

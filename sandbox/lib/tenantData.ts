@@ -32,6 +32,8 @@ export interface SentMessage {
   canal: 'email' | 'sms';
   /** The real address or number (the app only ever sees it masked). */
   para: string;
+  /** The addressee's name, as the invoice e-mail request gave it. */
+  nome?: string;
   texto: string;
   codigo?: string;
   at: number;

@@ -77,12 +77,13 @@ export function registerInvoiceRoutes(app: FastifyInstance, state: TenantState) 
     const fatura = findInvoice(invoicesOf(customer), (req.params as { id_fatura: string }).id_fatura);
     if (!fatura) return notFound(reply);
     const emails = (req.body as { emails?: unknown } | undefined)?.emails;
-    const addresses = Array.isArray(emails) ? emails.map((e) => (e as Record<string, unknown> | null)?.email) : [];
+    const entries = Array.isArray(emails) ? emails.map((e) => (e ?? {}) as Record<string, unknown>) : [];
+    const addresses = entries.map((e) => e.email);
     if (addresses.length === 0) return refuse(reply, 'Selecione ao menos um e-mail.');
     if (!addresses.every((a): a is string => typeof a === 'string' && EMAIL.test(a))) return refuse(reply, 'Há um e-mail inválido na lista.');
-    for (const para of addresses) {
+    for (const [i, para] of addresses.entries()) {
       state.data.messages.push({
-        kind: 'fatura_email', id_cliente: customer.id_cliente, canal: 'email', para,
+        kind: 'fatura_email', id_cliente: customer.id_cliente, canal: 'email', para, nome: String(entries[i].nome ?? ''),
         texto: `Fatura ${fatura.nosso_numero} com vencimento em ${fatura.data_vencimento_br}.`, at: Date.now(),
       });
     }

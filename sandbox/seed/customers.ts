@@ -19,8 +19,11 @@ export interface SeedCustomer {
   cpf_cnpj: string;
   nome_razaosocial: string;
   nome_fantasia?: string;
+  /** Empty for a customer the tenant has no address of. */
   email_principal: string;
   email_secundario?: string;
+  /** The contact entries of the record; by default one entry with the two addresses above. */
+  contatos?: { email_primario: string | null; email_secundario: string | null }[];
   /** Mobile numbers (digits with area code). */
   celulares: string[];
   telefone_fixo?: string;
@@ -55,6 +58,12 @@ const NORTE: SeedCustomer[] = [
     email_principal: 'maria.aparecida.silva@gmail.com', email_secundario: 'maria.silva@hotmail.com',
     celulares: ['91987654321'], data_nascimento: '1984-06-12',
     endereco: belem('Travessa Padre Eutíquio', '1234', 'Batista Campos', '66023-710', 'Casa 2'),
+    // The contacts repeat her own addresses, one only in letter case, and one entry has none.
+    contatos: [
+      { email_primario: 'maria.aparecida.silva@gmail.com', email_secundario: 'Maria.Silva@Hotmail.com' },
+      { email_primario: 'financeiro.casa.silva@gmail.com', email_secundario: 'maria.silva@hotmail.com' },
+      { email_primario: null, email_secundario: null },
+    ],
     senha: 'Velmora@2024', permite_pagamento_online: true, ativo: true,
     nota: 'Home completa: cards de todos os tipos, menu em lista, menus próprios; faturas pendentes, vencida, sem linha digitável, carnês, recibos',
   },
@@ -95,6 +104,10 @@ const SUL: SeedCustomer[] = [
     email_principal: 'anabeatriz.ferreira@gmail.com', email_secundario: 'ana.costa@yahoo.com.br',
     celulares: ['51998765432', '51981234567'], data_nascimento: '1990-02-27',
     endereco: portoAlegre('Avenida Ipiranga', '1200', 'Azenha', '90160-091', 'Apto 302'),
+    contatos: [
+      { email_primario: 'ana.costa@yahoo.com.br', email_secundario: 'AnaBeatriz.Ferreira@gmail.com' },
+      { email_primario: '', email_secundario: null },
+    ],
     senha: 'Ana@Sul2468', permite_pagamento_online: true, ativo: true,
     nota: 'Login com senha; dois menus "2ª via"; recuperação por SMS ou e-mail',
   },
@@ -128,10 +141,10 @@ const SUL: SeedCustomer[] = [
   },
   {
     id_cliente: 2006, cpf_cnpj: makeCnpj('445556660001'), nome_razaosocial: 'Mercado Bom Preço Comércio de Alimentos Ltda',
-    nome_fantasia: 'Mercado Bom Preço', email_principal: 'compras@mercadobompreco.com.br', celulares: ['51993332211'],
+    nome_fantasia: 'Mercado Bom Preço', email_principal: '', contatos: [], celulares: ['51993332211'],
     telefone_fixo: '5133221100', endereco: portoAlegre('Avenida Assis Brasil', '2560', 'Passo d\'Areia', '91010-003'),
     senha: 'Mercado@2024', permite_pagamento_online: true, ativo: true,
-    nota: 'CNPJ numérico; contratos sem assinatura com aceite obrigatório (prompt na home)',
+    nota: 'CNPJ numérico; contratos sem assinatura com aceite obrigatório (prompt na home); nenhum e-mail cadastrado',
   },
   {
     id_cliente: 2007, cpf_cnpj: MARIA_CPF, nome_razaosocial: 'Maria Aparecida da Silva',
@@ -186,7 +199,7 @@ export function dadosCliente(c: SeedCustomer) {
     data_nascimento: c.data_nascimento ?? null,
     email_principal: c.email_principal,
     email_secundario: c.email_secundario ?? null,
-    contatos: [{ email_primario: c.email_principal, email_secundario: c.email_secundario ?? null }],
+    contatos: c.contatos ?? [{ email_primario: c.email_principal, email_secundario: c.email_secundario ?? null }],
     telefone_celular: c.celulares[0] ?? null,
     telefone_fixo: c.telefone_fixo ?? null,
     endereco: { ...c.endereco, display: enderecoDisplay(c.endereco) },

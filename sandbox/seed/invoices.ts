@@ -26,6 +26,16 @@ interface InvoicePlan {
   debit?: boolean;
   service?: number;
   value?: number;
+  /** Not registered at all: neither the list nor the invoice's own call carries a line or a PIX. */
+  unregistered?: boolean;
+  /** The billing method keeps the line for internal use (the app neither shows nor copies it). */
+  internalLine?: boolean;
+  /** The PIX charge exists but its code came back empty. */
+  emptyPix?: boolean;
+  /** The bank sent no barcode image. */
+  noBarcodeImage?: boolean;
+  /** Billed without a service record and without an address. */
+  bare?: boolean;
 }
 
 interface BookletPlan { service: number; value: number; firstDue: number; count: number; paid?: boolean; title: string }
@@ -39,8 +49,9 @@ const PROFILES: Record<number, Profile> = {
   1001: {
     invoices: [
       ...monthly(-7, -3), { due: -60, paid: 2, discount: 5 },
-      { due: -30 }, { due: 5 }, { due: 35, noLine: true },
-      { due: -75, service: 1, paid: 1 }, { due: -45, service: 1 },
+      { due: -30, emptyPix: true, noBarcodeImage: true }, { due: 5 }, { due: 35, noLine: true },
+      { due: 36, unregistered: true, bare: true }, { due: 4, debit: true },
+      { due: -75, service: 1, paid: 1 }, { due: -45, service: 1, internalLine: true },
     ],
     booklets: [
       { service: 0, value: 59.9, firstDue: 15, count: 3, title: 'Parcelamento do roteador Wi-Fi 6' },
@@ -51,7 +62,13 @@ const PROFILES: Record<number, Profile> = {
   1003: { invoices: [...monthly(-3, -1), { due: 12, debit: true }, { due: 3 }] },
   1004: { invoices: monthly(-5, -1) },
   1005: { invoices: monthly(-8, -6) },
-  2001: { invoices: [...monthly(-6, -1), { due: 8 }], booklets: [{ service: 0, value: 39.9, firstDue: 20, count: 4, title: 'Parcelamento de mudança de endereço' }] },
+  2001: {
+    invoices: [
+      ...monthly(-6, -2), { due: -1 * 30, paid: 3, discount: 10 }, { due: 8 }, { due: -20, emptyPix: true, noBarcodeImage: true },
+      { due: 38, noLine: true }, { due: 52, unregistered: true, bare: true }, { due: 18, debit: true },
+      { due: 24, internalLine: true },
+    ],
+    booklets: [{ service: 0, value: 39.9, firstDue: 20, count: 4, title: 'Parcelamento de mudança de endereço' }] },
   2002: { invoices: [...monthly(-3, -1), { due: 10 }] },
   2003: { invoices: [...monthly(-2, -1), { due: 15 }] },
   2004: { invoices: [{ due: 25, noLine: true }] },
@@ -98,13 +115,13 @@ function buildInvoice(tenant: TenantId, customer: SeedCustomer, service: Cliente
     status: status(quitado, vencido),
     tipo_fatura: plan.debit ? 'debito_conta_corrente' : 'boleto',
     referencia: `${String(dueDate.getUTCMonth() + 1).padStart(2, '0')}/${dueDate.getUTCFullYear()}`,
-    endereco_completo: enderecoDisplay(customer.endereco),
-    cliente_servico: service
+    ...(plan.bare ? {} : { endereco_completo: enderecoDisplay(customer.endereco) }),
+    cliente_servico: service && !plan.bare
       ? { id_cliente_servico: service.id_cliente_servico, display: service.display, cartao_recorrente: false }
       : null,
     forma_cobranca: {
       descricao: plan.debit ? 'Débito automático em conta corrente' : 'Boleto bancário',
-      layout_boleto: { uso_interno: !!plan.debit },
+      layout_boleto: { uso_interno: !!plan.debit || !!plan.internalLine },
       forma_cobranca_configuracao: { integracao_cartao: { recorrencia: !plan.debit } },
     },
     codigo_barras: barcode,
@@ -114,18 +131,19 @@ function buildInvoice(tenant: TenantId, customer: SeedCustomer, service: Cliente
     const paid = roundCents(value - discount);
     Object.assign(fatura, { valor_pago: paid, valor_pago_formatado: formatReais(paid), data_pagamento_br: formatBr(paidDate) });
   }
-  if (!plan.debit) {
+  if (!plan.debit && !plan.unregistered) {
     fatura.linha_digitavel = digitableLine(barcode);
     if (!quitado) {
       fatura.pix_ativo = {
         txid: `VEL${id}${dueDate.getUTCFullYear()}`,
-        qr_code: pixCopyPaste(company.pix, value, company.nome, company.cidade, `VEL${id}`),
+        qr_code: plan.emptyPix ? '' : pixCopyPaste(company.pix, value, company.nome, company.cidade, `VEL${id}`),
         data_expiracao_br: formatBr(addDays(dueDate, 30)),
       };
     }
   }
   // The bank registers the boleto a few days before the due date; until then the list has no line.
   if (plan.noLine) fatura.linha_pendente = true;
+  if (plan.noBarcodeImage) fatura.sem_imagem_barras = true;
   return fatura;
 }
 
@@ -184,7 +202,7 @@ export function seedInvoices(tenant: TenantId, customer: SeedCustomer): InvoiceS
 
 /** An invoice as the lists give it: no barcode images, no line while the boleto is not registered. */
 export function listedInvoice(f: Fatura): Fatura {
-  const { codigo_barras: _barcode, linha_pendente: pending, ...rest } = f;
+  const { codigo_barras: _barcode, linha_pendente: pending, sem_imagem_barras: _noImage, ...rest } = f;
   if (pending) {
     delete rest.linha_digitavel;
     delete rest.pix_ativo;
@@ -199,8 +217,8 @@ export function listedEntry(entry: Fatura | Carne): Fatura | Carne {
 
 /** An invoice as its own call gives it: complete, with the barcode images. */
 export function fullInvoice(f: Fatura): Fatura {
-  const { codigo_barras: barcode, linha_pendente: _pending, ...rest } = f;
-  if (rest.linha_digitavel && barcode) {
+  const { codigo_barras: barcode, linha_pendente: _pending, sem_imagem_barras: noImage, ...rest } = f;
+  if (rest.linha_digitavel && barcode && !noImage) {
     rest.codigo_barra_base64 = barcodePngBase64(barcode, 1);
     rest.codigo_barras_base64_ampliado = barcodePngBase64(barcode, 2);
   }

@@ -10,3 +10,6 @@ export const oneTimeCodeAutoComplete = Platform.OS === 'android' ? 'sms-otp' : '
 
 /** iOS draws screens under the home indicator: a full-height box counts the bottom safe area. */
 export const drawsUnderHomeIndicator = Platform.OS === 'ios';
+
+/** A tall coloured header drawn from the screen's top edge: iOS reaches under the status bar. */
+export const fullBleedHeader = Platform.OS === 'ios' ? { height: 210, backTop: 60 } : { height: 170, backTop: 15 };

@@ -39,6 +39,8 @@ export const palette = {
     overdue: '#d80000',
     awaiting: '#ff8300',
     paidWithDiscount: '#01579B',
+    /** The awaiting orange darkened to keep white text on it readable (contrast above 4.5:1). */
+    awaitingSurface: '#B35C00',
   },
 } as const;
 

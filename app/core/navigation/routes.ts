@@ -44,6 +44,14 @@ export type ServicoSelecionarDestino = 'AtendimentoAdicionar' | 'TesteConexaoExe
 /** Where the signature wizard returns after a signature. */
 export type ContratosRetorno = 'ServicoDetalhe' | 'Home';
 
+/** The e-mail screen of an invoice detail: "v1" the status list's binding, "v2" the month-grouped one. */
+interface EnvioEmailParams {
+  cliente?: TenantRecord;
+  fatura?: TenantRecord;
+  loading?: boolean;
+  vinculo?: 'v1' | 'v2';
+}
+
 interface MainParams {
   Home: { reload?: boolean };
   Servico: { reload?: boolean };
@@ -60,6 +68,8 @@ interface MainParams {
   FaturaDetalhe: { fatura?: TenantRecord };
   RecibosFatura: { fatura?: TenantRecord };
   FaturaDetalheV2: { fatura?: TenantRecord };
+  EnviarEmailFatura: EnvioEmailParams;
+  EnviarEmailFaturaV2: EnvioEmailParams;
   ClienteCartao: { reload?: boolean };
   WebView: { uri?: string; html?: string; hideActions?: boolean };
   Pdf: { uri?: string; title?: string };

@@ -4,9 +4,11 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
-import type { ShareFileOptions, ShareOutcome, ShareSheet } from './types';
+import type { DocumentShareRoad, ShareFileOptions, ShareOutcome, ShareSheet } from './types';
 
 export const share = {
+  // iOS shares a saved file and waits for the sheet; Android takes the document from memory.
+  documentRoad: (Platform.OS === 'ios' ? 'file' : Platform.OS === 'android' ? 'memory' : 'none') as DocumentShareRoad,
   async shareFile(location: string, options: ShareFileOptions): Promise<ShareOutcome> {
     if (Platform.OS === 'ios') {
       const result = await Share.share({ url: location, title: options.title ?? options.fileName });
@@ -33,4 +35,4 @@ function writeCacheFile(dataUrl: string, fileName: string): File {
   return file;
 }
 
-export type { ShareFileOptions, ShareOutcome, ShareSheet } from './types';
+export type { DocumentShareRoad, ShareFileOptions, ShareOutcome, ShareSheet } from './types';

@@ -1,6 +1,6 @@
 // Browser: the Web Share API with the file where the browser can share files, else a plain
 // download of it under its name.
-import type { ShareFileOptions, ShareOutcome, ShareSheet } from './types';
+import type { DocumentShareRoad, ShareFileOptions, ShareOutcome, ShareSheet } from './types';
 
 async function asFile(location: string, options: ShareFileOptions): Promise<File> {
   const blob = await (await fetch(location)).blob();
@@ -18,6 +18,8 @@ function download(location: string, fileName: string): void {
 }
 
 export const share = {
+  // A data address downloads or shares without a file of the app's own.
+  documentRoad: 'memory' as DocumentShareRoad,
   async shareFile(location: string, options: ShareFileOptions): Promise<ShareOutcome> {
     if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
       const file = await asFile(location, options);
@@ -36,4 +38,4 @@ export const share = {
   },
 } satisfies ShareSheet;
 
-export type { ShareFileOptions, ShareOutcome, ShareSheet } from './types';
+export type { DocumentShareRoad, ShareFileOptions, ShareOutcome, ShareSheet } from './types';

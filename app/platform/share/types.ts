@@ -13,7 +13,14 @@ export interface ShareFileOptions {
   title?: string;
 }
 
+/**
+ * How a downloaded document best reaches the sheet: "memory" (a data address, no file written),
+ * "file" (saved, shared, then deleted), or "none" where the system offers no sheet for it.
+ */
+export type DocumentShareRoad = 'memory' | 'file' | 'none';
+
 export interface ShareSheet {
+  readonly documentRoad: DocumentShareRoad;
   /** Opens the sheet for a file location; rejects only when the sheet itself fails. */
   shareFile(location: string, options: ShareFileOptions): Promise<ShareOutcome>;
 }

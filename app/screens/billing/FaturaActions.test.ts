@@ -124,7 +124,7 @@ describe('show', () => {
     api = answerApi({ 'GET /api/sac/fatura/7': { body: { status: 'success', fatura: reloaded } } });
     await env.store.dispatch(show({ id_fatura: 7, id_cliente: 42 }));
     expect(faturaState().pendentes).toEqual([reloaded, booklet]);
-    expect(navigate).toHaveBeenCalledWith('FaturaDetalhe', { fatura: reloaded });
+    expect(navigate).toHaveBeenCalledWith('FaturaDetalhe', { fatura: reloaded }, { pop: true });
     expect(faturaState().loading_fatura).toBe(false);
     api.restore();
   });

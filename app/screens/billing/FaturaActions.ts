@@ -75,7 +75,8 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
       // A reply without the invoice is a failure, not an empty detail.
       if (!isRecord(reply?.fatura)) throw INVALID_REPLY;
       dispatch({ type: MODIFICA_FATURA, payload: { fatura: reply.fatura } });
-      NavigationService.navigate('FaturaDetalhe', { fatura: reply.fatura });
+      // An open detail takes the invoice (the screens above it close); else a detail opens.
+      NavigationService.navigate('FaturaDetalhe', { fatura: reply.fatura }, { pop: true });
     } catch (failure) {
       showFailure(failure);
     } finally {
@@ -97,7 +98,7 @@ export function enviarEmail(envio: EnvioEmail): AppThunk<Promise<void>> {
   };
 }
 
-export function modificaEmail(email: string) {
+export function modificaEmail(email: string): AppAction {
   return { type: MODIFICA_EMAIL, payload: { email } };
 }
 
@@ -168,3 +169,4 @@ export {
   modificaFaturaPaga,
   setAntifraudeError,
 } from './cardPayment/cardPaymentActions';
+import type { AppAction } from '@/store/actions';

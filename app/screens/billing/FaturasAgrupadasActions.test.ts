@@ -66,7 +66,7 @@ test('show fetches by invoice id only and opens the month-grouped detail, leavin
   api = answerApi({ 'GET /api/sac/fatura/7': { body: { status: 'success', fatura: full } } });
   await env.store.dispatch(show({ id_fatura: 7, id_cliente: 42 }));
   expect(api.requests[0].url).toBe('https://api.norte.test/api/sac/fatura/7');
-  expect(navigate).toHaveBeenCalledWith('FaturaDetalheV2', { fatura: full });
+  expect(navigate).toHaveBeenCalledWith('FaturaDetalheV2', { fatura: full }, { pop: true });
   expect(grouped()).toMatchObject({ faturas_agrupadas: MONTHS, loading_fatura_agrupada: false });
   api.restore();
 });

@@ -57,7 +57,8 @@ export function show({ id_fatura }: ReferenciaFatura): AppThunk<Promise<void>> {
     dispatch({ type: LOADING_FATURA_AGRUPADA, payload: { loading_fatura_agrupada: true } });
     try {
       const reply = await billingApi.fatura(id_fatura);
-      NavigationService.navigate('FaturaDetalheV2', { fatura: reply?.fatura });
+      // An open detail takes the invoice (the screens above it close); else a detail opens.
+      NavigationService.navigate('FaturaDetalheV2', { fatura: reply?.fatura }, { pop: true });
     } catch (failure) {
       showFailure(failure);
     } finally {

@@ -3,4 +3,6 @@ export { default as Fatura } from './Fatura/Fatura';
 export { default as TermoQuitacao } from './TermoQuitacao/TermoQuitacao';
 export { default as RecibosFatura } from './Recibos/RecibosFatura';
 export { default as ClienteCartao } from './ClienteCartao/ClienteCartao';
+export { default as FaturaDetalhe, FaturaDetalheV2 } from './FaturaDetalhe/FaturaDetalhe';
+export { default as EnviarEmailFatura, default as EnviarEmailFaturaV2 } from './EnviarEmailFatura/EnviarEmailFatura';
 export { default as ClienteCartaoAdd } from './ClienteCartao/ClienteCartaoAdd';

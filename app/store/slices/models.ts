@@ -36,6 +36,15 @@ export interface DadosFatura extends ApiRecord {
   dias_vencido?: number;
   status?: string;
   linha_digitavel?: string;
+  valor_formatado?: string;
+  valor_pago_formatado?: string;
+  tipo_fatura?: string;
+  endereco_completo?: string;
+  codigo_barra_base64?: string;
+  codigo_barras_base64_ampliado?: string;
+  pix_ativo?: { qr_code?: string } | null;
+  cliente_servico?: { display?: string } | null;
+  forma_cobranca?: { layout_boleto?: { uso_interno?: boolean } | null } | null;
   recibos?: DadosRecibo[];
 }
 

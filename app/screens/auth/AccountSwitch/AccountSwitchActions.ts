@@ -3,125 +3,28 @@
 // asks for a password). Nothing of the saved account (customer, tenant, base URL, token) is
 // committed before its session is obtained; until then every failure leaves the running
 // session exactly as it was. A success first clears the previous customer's data.
-import { failureSummary, INVALID_REPLY } from '@/core/api/failure';
-import { isRecord } from '@/core/useful/records';
 import { savedAccountApi } from '@/core/api/endpoints/auth';
-import type { RespostaApi } from '@/core/api/types';
+import { INVALID_REPLY } from '@/core/api/failure';
 import { AlertHelper } from '@/core/alert/AlertHelper';
-import { logger } from '@/core/logger/logger';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { oneAtATime } from '@/core/session/guards';
-import { tenantSession } from '@/core/session/tenantSession';
-import {
-  CONFIG_CARREGADA,
-  LIMPAR_DADOS_CONTA,
-  LOADING,
-  MODIFICA_CLIENTE,
-  MODIFICA_INSTANCIA,
-  MODIFICA_MODAL_LOGIN,
-  MODIFICA_OAUTH_PARAMS,
-  MODIFICA_TOKEN_LOGIN,
-  TROCANDO_LOGIN,
-} from '@/store/actionTypes';
+import { isRecord } from '@/core/useful/records';
+import { MODIFICA_MODAL_LOGIN } from '@/store/actionTypes';
 import type { DadosInstancia } from '@/store/slices/AuthLoadingReducer';
-import type { LoginSalvo } from '@/store/slices/LoginReducer';
 import type { DadosCliente } from '@/store/slices/models';
-import type { AppDispatch, RootState } from '@/store/types';
-import { configPayload } from '../Config/ConfigActions';
+import type { AppDispatch } from '@/store/types';
 import { buildLoginBody, loginDigits } from '../Login/loginProof';
-import { findAccountTenant, type AccountTenant } from './accountTenant';
-import { showSwitchFailure } from './showSwitchFailure';
+import { commitSwitch } from './commitSwitch';
+import { switchRun, type Thunk } from './switchRun';
+import type { AutenticarTrocaBody, ContaTroca, ReloginPendente, SwitchContext } from './switchTypes';
 
-/** A re-login waiting for the password: kept with the modal's account, never in the session fields. */
-export interface ReloginPendente {
-  hash: string;
-  cpf_cnpj: string;
-  base_url: string;
-  cliente: DadosCliente;
-  central: RespostaApi;
-}
+export type { AutenticarTrocaBody, ContaTroca, ReloginPendente } from './switchTypes';
+export { UNKNOWN_REGION_MSG } from './switchRun';
 
-/** The account the password modal is for, with its pending re-login. */
-export type ContaTroca = LoginSalvo & { relogin?: ReloginPendente };
-
-export interface AutenticarTrocaBody {
-  token: string;
-  senha: string;
-  velcaptcha: string;
-}
-
-type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
-
-interface SwitchContext {
-  dispatch: AppDispatch;
-  login: ContaTroca;
-  tenant: AccountTenant;
-}
-
-export const UNKNOWN_REGION_MSG = 'A região desta conta não está disponível neste aplicativo.';
-const UNEXPECTED_MSG = 'Não foi possível acessar esta conta. Tente novamente.';
-
-const nomeDe = (cliente: unknown) => String((cliente as DadosCliente | undefined)?.nome_razaosocial ?? '');
-
-// The shared "loading" flag can be lowered by any other request, so it alone cannot keep a
-// second switch from starting while one runs.
-const switchGuard = oneAtATime();
-
-/** Runs one switch step under the loading flag; unexpected errors are logged and shown. */
-function switchRun(context: string, login: ContaTroca | null | undefined, instancias: DadosInstancia[] | undefined,
-  step: (ctx: SwitchContext) => Promise<void>, always?: (dispatch: AppDispatch) => void): Thunk {
-  return async (dispatch, getState) => {
-    if (!login || !login.base_url) {
-      logger.warn(`Item ou item.base_url está indefinido em ${context}:`, { item: !!login });
-      return;
-    }
-    if (switchGuard.isRunning()) return;
-    const tenant = findAccountTenant(login.base_url, getState().AuthLoadingReducer.endpoints, instancias);
-    if (!tenant) {
-      // Without its tenant the session would run on one tenant's address while the app names
-      // another, and a restart would send its token to the wrong one.
-      AlertHelper.show('error', 'Ops!', UNKNOWN_REGION_MSG);
-      always?.(dispatch);
-      return;
-    }
-    await switchGuard.run(async () => {
-      dispatch({ type: LOADING, payload: { loading: true } });
-      try {
-        await step({ dispatch, login, tenant });
-      } catch (failure) {
-        if (failure instanceof Error) logger.error(`[AccountSwitch - ${context}]`, failure);
-        else logger.warn(`[AccountSwitch - ${context}] falhou`, failureSummary(failure));
-        showSwitchFailure(failure, { unexpected: UNEXPECTED_MSG });
-      } finally {
-        dispatch({ type: LOADING, payload: { loading: false } });
-        always?.(dispatch);
-      }
-    });
-  };
-}
-
-/** The one place a switch takes effect, once the saved account's session is in hand. */
-function commitSwitch({ dispatch, login, tenant }: SwitchContext, token: string, cliente: DadosCliente, central: RespostaApi) {
-  const { relogin: _pending, ...conta } = login;
-  dispatch({ type: LIMPAR_DADOS_CONTA });
-  dispatch({ type: MODIFICA_CLIENTE, payload: { cliente } });
-  dispatch({ type: MODIFICA_INSTANCIA, payload: { instancia: tenant.instancia } });
-  dispatch({ type: MODIFICA_OAUTH_PARAMS, payload: { oauth_params: tenant.endpoint } });
-  // The entry's own login state may be that of an unfinished login: the session is open now.
-  dispatch({ type: TROCANDO_LOGIN, payload: { login: { ...conta, cliente, autenticado: true, auth_token: token, login_token: null } } });
-  tenantSession.moveTo(conta.base_url, token);
-  dispatch({ type: MODIFICA_TOKEN_LOGIN, payload: { login: conta, auth_token: token } });
-  dispatch({ type: CONFIG_CARREGADA, payload: configPayload(central) });
-  // Back to the stack's own home rather than a second one on top of the accounts screen.
-  NavigationService.popToTop();
-  NavigationService.navigate('Home', { reload: true });
-}
 
 async function directSwitch(ctx: SwitchContext): Promise<void> {
   if (!ctx.login.auth_token) return relogin(ctx);
   const central = await savedAccountApi.central(ctx.login.base_url);
   commitSwitch(ctx, ctx.login.auth_token, ctx.login.cliente, central);
-  AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${nomeDe(ctx.login.cliente)}`);
+  AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${ctx.nomear(ctx.login.cliente)}`);
 }
 
 async function relogin(ctx: SwitchContext): Promise<void> {
@@ -144,7 +47,7 @@ async function relogin(ctx: SwitchContext): Promise<void> {
     return;
   }
   commitSwitch(ctx, reply.hash, cliente, central);
-  AlertHelper.show('success', 'Sucesso', `Conta alterada para: ${nomeDe(cliente)}`);
+  AlertHelper.show('success', 'Sucesso', `Conta alterada para: ${ctx.nomear(cliente)}`);
 }
 
 /** "Acessar Conta": the stored token when its tenant still takes it, else a new login there. */
@@ -184,6 +87,6 @@ export function autenticarTrocaConta(body: AutenticarTrocaBody, login: ContaTroc
     if (typeof reply?.hash !== 'string' || reply.hash === '') throw INVALID_REPLY;
     const cliente = isRecord(reply.cliente) ? (reply.cliente as DadosCliente) : pendente.cliente;
     commitSwitch(ctx, reply.hash, cliente, pendente.central);
-    AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${nomeDe(ctx.login.cliente)}`);
+    AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${ctx.nomear(ctx.login.cliente)}`);
   }, closeModal);
 }

@@ -65,6 +65,16 @@ test('a failed load shows the retry control, and the retry loads again', async (
   expect((road.store.getState() as any).ConfigReducer).toMatchObject({ failed: false, loading: false });
 });
 
+test('a failed load with a stored configuration of this tenant moves on by it', async () => {
+  // A relaunch after a failed load: the stored configuration and the failure both come back.
+  road.store.dispatch({ type: CONFIG_CARREGADA, payload: { central: { configuracoes: {} }, config: { permite_prospecto: false } } });
+  road.store.dispatch({ type: 'carregando_config', payload: { loading: false, failed: true } });
+  stubTransport(() => ({ status: 500, body: { status: 'error', msg: 'Erro interno' } }));
+  renderAuthStack(road.store, 'CheckCustomer');
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  expect((road.store.getState() as any).ConfigReducer.failed).toBe(true);
+});
+
 test('after another tenant was chosen, a failed load keeps the screen with the retry instead of moving on', async () => {
   road.store.dispatch({ type: 'limpar_config' });
   let fail = true;

@@ -1,15 +1,11 @@
 // The identity check, first step: the customer picks where his security code goes.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { VEmpty, VLoading } from '@/components';
-import { showFailure } from '@/core/alert/showFailure';
-import { authApi } from '@/core/api/endpoints/auth';
-import { failureSummary } from '@/core/api/failure';
-import { logger } from '@/core/logger/logger';
 import ContactPicker from './ContactPicker';
 import { cardAccent } from './ContactRow';
-import type { ContatoVerificacao } from './types';
+import { useLoginContacts } from './useLoginContacts';
 import { useSendSecurityCode } from './useSendSecurityCode';
 import type { SharedScreenProps } from '@/core/navigation/routes';
 
@@ -18,29 +14,9 @@ const TEXT =
   'Escolha o seu melhor email ou telefone, para receber o código de confirmação de identidade. Em seguida, você poderá cadastrar uma senha para acessar o aplicativo.';
 
 export default function LoginContacts({ navigation }: SharedScreenProps<'Contacts'>) {
-  const cliente = useAppSelector((state) => state.LoginReducer.cliente as any);
-  const [loading, setLoading] = useState(false);
-  const [contacts, setContacts] = useState<ContatoVerificacao[]>([]);
+  const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
+  const { loading, contacts } = useLoginContacts(idCliente);
   const { saving, request } = useSendSecurityCode({ screen: 'SecurityCode' });
-
-  useEffect(() => {
-    let active = true;
-    setLoading(true);
-    authApi.contatos(cliente?.id_cliente)
-      .then((reply: any) => {
-        if (active) setContacts(Array.isArray(reply?.itens) ? reply.itens : []);
-      })
-      .catch((failure: unknown) => {
-        logger.warn('[Login - _init] ', failureSummary(failure));
-        showFailure(failure);
-      })
-      .finally(() => {
-        if (active) setLoading(false);
-      });
-    return () => {
-      active = false;
-    };
-  }, [cliente]);
 
   const { height } = useWindowDimensions();
   return (

@@ -13,7 +13,7 @@ import type { ContatoVerificacao } from './types';
 export function useSendSecurityCode(options: { screen?: 'SecurityCode' } = {}) {
   const { screen } = options;
   const navigation = useNavigation<AuthNavigation>();
-  const idCliente = useAppSelector((state) => (state.LoginReducer.cliente as any)?.id_cliente);
+  const idCliente = useAppSelector((state) => state.LoginReducer.cliente?.id_cliente);
   const [saving, setSaving] = useState(false);
 
   const request = useCallback(

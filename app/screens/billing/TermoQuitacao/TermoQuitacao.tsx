@@ -3,23 +3,11 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Container, VFooterButton, VHeader, VSelect, VText } from '@/components';
-import { AlertHelper } from '@/core/alert/AlertHelper';
-import { showFailure } from '@/core/alert/showFailure';
-import { billingApi } from '@/core/api/endpoints/billing';
-import { logger } from '@/core/logger/logger';
-import { shareLink } from '@/core/useful/Useful';
+import { anosDisponiveis, gerarTermoQuitacao } from './termoQuitacao';
 
 const BUTTON = 'GERAR TERMO DE QUITAÇÃO';
-const FAILED = 'Falha ao tentar gerar termo de quitação';
 
-/** The current year and the ten before it, oldest first, by the phone's clock. */
-export function anosDisponiveis(now = new Date()): { description: string; value: string }[] {
-  const current = now.getFullYear();
-  return Array.from({ length: 11 }, (_, i) => {
-    const year = String(current - 10 + i).padStart(4, '0');
-    return { description: year, value: year };
-  });
-}
+export { anosDisponiveis };
 
 export default function TermoQuitacao() {
   const anos = useMemo(() => anosDisponiveis(), []);
@@ -27,18 +15,9 @@ export default function TermoQuitacao() {
   const [loading, setLoading] = useState(false);
 
   const gerar = async () => {
-    if (!ano) {
-      AlertHelper.show('warning', 'Atenção', 'Informe o ano!');
-      return;
-    }
     setLoading(true);
     try {
-      const reply = await billingApi.termoQuitacao(ano);
-      if (reply?.status === 'success') await shareLink(reply.link);
-      else AlertHelper.show('error', 'Ops!', typeof reply?.msg === 'string' ? reply.msg : '');
-    } catch (failure) {
-      logger.error(`[Fatura]: ${FAILED}`);
-      showFailure(failure, { fallback: FAILED, asError: true });
+      await gerarTermoQuitacao(ano);
     } finally {
       setLoading(false);
     }

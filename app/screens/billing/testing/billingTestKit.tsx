@@ -81,14 +81,14 @@ const SCREENS: Record<string, React.ComponentType<any>> = {
   ClienteCartaoAdd,
 };
 
-/** The billing screens in a real stack over Home, `initial` opened on top of it. */
-export function renderBilling(store: Store, initial: string, params?: object) {
+/** The billing screens in a real stack over Home, `initial` opened on top of it; `more` adds or replaces screens. */
+export function renderBilling(store: Store, initial: string, params?: object, more: typeof SCREENS = {}) {
   isMountedRef.current = true;
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {Object.entries(SCREENS).map(([name, component]) => (
+          {Object.entries({ ...SCREENS, ...more }).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} initialParams={name === initial ? params : undefined} />
           ))}
         </Stack.Navigator>
