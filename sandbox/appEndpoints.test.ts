@@ -10,6 +10,7 @@ import { billingApi, billingFilesApi } from '@/core/api/endpoints/billing';
 import { homeApi } from '@/core/api/endpoints/home';
 import { servicesApi } from '@/core/api/endpoints/services';
 import { contractingApi } from '@/core/api/endpoints/contracting';
+import { supportApi } from '@/core/api/endpoints/support';
 import { toFailure } from '@/core/api/failure';
 import { installStubTransport } from '@/testing/httpStub';
 import { logger } from '@/core/logger/logger';
@@ -140,6 +141,13 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
       const [servico] = (await servicesApi.servicos({ id_cliente: MARIA.id_cliente })).servicos as Record<string, unknown>[];
       return servicesApi.atualizar(3101, servico);
     },
+    roteadores: () => servicesApi.roteadores(),
+    roteador: () => servicesApi.roteador(7101),
+    dispositivos: () => servicesApi.dispositivos(7101),
+    configurarRoteador: () => servicesApi.configurarRoteador({ ssid_2g: 'Casa', id_cpe: 7101 }),
+  },
+  supportApi: {
+    consumo: () => supportApi.consumo({ id_cliente: MARIA.id_cliente, data_inicio: '2020-01-01', data_fim: '2099-12-31' }),
   },
   contractingApi: {
     pendentes: () => contractingApi.pendentes(MARIA.id_cliente),
@@ -156,7 +164,7 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
   },
 };
 
-const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, contractingApi };
+const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, supportApi, contractingApi };
 
 test('every endpoint function has its call here', () => {
   const listed = Object.entries(modules).flatMap(([name, api]) => Object.keys(api).map((fn) => `${name}.${fn}`));

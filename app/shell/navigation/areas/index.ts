@@ -4,6 +4,7 @@ import * as billingScreens from '@/screens/billing/billingScreens';
 import * as homeScreens from '@/screens/home/homeScreens';
 import * as servicesScreens from '@/screens/services/servicesScreens';
 import * as contractingScreens from '@/screens/contracting/contractingScreens';
+import * as supportScreens from '@/screens/support/supportScreens';
 import { presentArea } from './area';
 import type { Areas } from './types';
 
@@ -13,6 +14,7 @@ export const areas: Areas = {
   accounts: presentArea('accounts', accountScreens),
   services: presentArea('services', servicesScreens),
   contracting: presentArea('contracting', contractingScreens),
+  support: presentArea('support', supportScreens),
 };
 
 /** Nothing to fetch on a phone. */

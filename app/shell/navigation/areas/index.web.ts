@@ -9,6 +9,7 @@ export const areas: Areas = {
   accounts: splitArea('accounts', () => import('@/screens/auth/accountScreens')),
   services: splitArea('services', () => import('@/screens/services/servicesScreens')),
   contracting: splitArea('contracting', () => import('@/screens/contracting/contractingScreens')),
+  support: splitArea('support', () => import('@/screens/support/supportScreens')),
 };
 
 // The first screen's own requests and rendering go first: a quiet second, then an idle moment.

@@ -8,6 +8,7 @@ export interface AreaModules {
   accounts: typeof import('@/screens/auth/accountScreens');
   services: typeof import('@/screens/services/servicesScreens');
   contracting: typeof import('@/screens/contracting/contractingScreens');
+  support: typeof import('@/screens/support/supportScreens');
 }
 
 export type Areas = { [K in keyof AreaModules]: Area<AreaModules[K]> };

@@ -1,0 +1,3 @@
+// The support area: its screens, as the screen registry names them.
+export { default as Consumo } from './Consumo/Consumo';
+export { default as TesteVelocidade } from './TesteVelocidade/TesteVelocidade';
