@@ -6,6 +6,7 @@ import type { ConfiguracaoSeed } from '../seed/config';
 import type { HomeSeed } from '../seed/home';
 import type { InvoiceSet } from '../seed/invoices';
 import type { ClienteServico, PixAutomatico } from '../seed/services';
+import type { RenegociacaoPassada, RuleKey } from '../seed/renegotiation';
 import type { NotificacaoSeed } from '../seed/notifications';
 import type { PdfDocument } from './pdf';
 
@@ -89,7 +90,22 @@ export interface TenantData {
   usageShapes: Record<string, 'ausente' | 'registros_invalidos'>;
   /** Suspension requests received, oldest first. */
   suspensions: SuspensionRequest[];
+  /** How far this tenant's clock runs ahead of the machine's (the state switch's `agora`). */
+  clockOffsetMs: number;
+  renegociacao: {
+    /** The rule every offer gets. */
+    regra: RuleKey;
+    /** Past renegotiations by `id_cliente`, newest first. */
+    historico: Record<string, RenegociacaoPassada[]>;
+    nextId: number;
+    nextInvoiceId: number;
+    /** The body of the last confirmation received, as it came. */
+    ultimaEfetivacao?: unknown;
+  };
 }
+
+/** The tenant's present moment. */
+export const tenantNow = (data: TenantData) => new Date(Date.now() + data.clockOffsetMs);
 
 export interface SuspensionRequest {
   id_cliente: number;
