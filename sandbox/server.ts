@@ -9,6 +9,7 @@ import { registerAccountRoutes } from './routes/accounts';
 import { registerCardPaymentRoutes } from './routes/cardPayment';
 import { registerCardRoutes } from './routes/cards';
 import { registerConfigRoutes } from './routes/config';
+import { registerContractRoutes } from './routes/contracts';
 import { registerFileRoutes } from './routes/files';
 import { registerHomeRoutes } from './routes/home';
 import { registerInvoiceRoutes } from './routes/invoices';
@@ -103,6 +104,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerCardRoutes(app, state);
   registerCardPaymentRoutes(app, state);
   registerServiceRoutes(app, state);
+  registerContractRoutes(app, state);
   registerRenegotiationRoutes(app, state);
   registerFileRoutes(app, state);
   registerUsageRoutes(app, state);
