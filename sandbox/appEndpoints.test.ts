@@ -9,10 +9,12 @@ import { authApi, savedAccountApi } from '@/core/api/endpoints/auth';
 import { billingApi, billingFilesApi } from '@/core/api/endpoints/billing';
 import { homeApi } from '@/core/api/endpoints/home';
 import { servicesApi } from '@/core/api/endpoints/services';
+import { supportApi } from '@/core/api/endpoints/support';
 import { toFailure } from '@/core/api/failure';
 import { installStubTransport } from '@/testing/httpStub';
 import { logger } from '@/core/logger/logger';
 import { buildProof } from './lib/proof';
+import { STATUS_FIELDS } from './routes/connectionTest';
 import { buildTenant } from './server';
 
 // Whatever host a request names (the tenant's base URL, a file link), it goes to the one server.
@@ -139,7 +141,15 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
       const [servico] = (await servicesApi.servicos({ id_cliente: MARIA.id_cliente })).servicos as Record<string, unknown>[];
       return servicesApi.atualizar(3101, servico);
     },
+  },  supportApi: {
+    enviarTesteConexao: async () => {
+      const [servico] = (await servicesApi.servicos({ id_cliente: MARIA.id_cliente })).servicos as Record<string, unknown>[];
+      const status = Object.fromEntries(STATUS_FIELDS.map((field) => [field, null]));
+      const ping = { packets: 20, values: Array(20).fill('12 ms'), host: 'portal.velmora.net.br', avg: '12.00', max: 12, min: 12 };
+      return supportApi.enviarTesteConexao({ resultado: { status, pings: [ping] }, cliente_servico: servico });
+    },
   },
+
   billingFilesApi: {
     faturaPdf: async () => billingFilesApi.faturaPdf((await firstInvoice()).id_fatura),
     salvarFaturaPdf: async () => billingFilesApi.salvarFaturaPdf((await firstInvoice()).id_fatura, 'fatura.pdf'),
@@ -151,7 +161,7 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
   },
 };
 
-const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi };
+const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, supportApi };
 
 test('every endpoint function has its call here', () => {
   const listed = Object.entries(modules).flatMap(([name, api]) => Object.keys(api).map((fn) => `${name}.${fn}`));

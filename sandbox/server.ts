@@ -9,6 +9,7 @@ import { registerAccountRoutes } from './routes/accounts';
 import { registerCardPaymentRoutes } from './routes/cardPayment';
 import { registerCardRoutes } from './routes/cards';
 import { registerConfigRoutes } from './routes/config';
+import { registerConnectionTestRoutes } from './routes/connectionTest';
 import { registerFileRoutes } from './routes/files';
 import { registerHomeRoutes } from './routes/home';
 import { registerInvoiceRoutes } from './routes/invoices';
@@ -99,6 +100,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerMonthGroupRoutes(app, state);
   registerCardRoutes(app, state);
   registerCardPaymentRoutes(app, state);
+  registerConnectionTestRoutes(app, state);
   registerServiceRoutes(app, state);
   registerFileRoutes(app, state);
   return { app, state };

@@ -122,6 +122,7 @@ export {
   MARCA_PING_COMPLETO,
   SYNC,
   LOADING_DIAGNOSTICO,
+  TESTE_CONEXAO_RESET,
 } from './slices/TesteConexaoReducer';
 export {
   SALVANDO_CARTAO,

@@ -82,7 +82,13 @@ export interface TenantData {
   pixAutomatico: Record<string, PixAutomatico>;
   /** Suspension requests received, oldest first. */
   suspensions: SuspensionRequest[];
+  /** Connection-test results received, oldest first, with the customer who sent them. */
+  connectionTests: { id_cliente: number; body: unknown; at: number }[];
+  /** How the public-address echo answers. */
+  publicIpMode: PublicIpMode;
 }
+
+export type PublicIpMode = 'bare' | 'trailingNewline' | 'ipv6' | 'htmlError' | 'hang';
 
 export interface SuspensionRequest {
   id_cliente: number;

@@ -37,5 +37,7 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     services,
     pixAutomatico: Object.fromEntries(Object.values(services).flat().map((s) => [String(s.id_cliente_servico), seedPixAutomatico(s)])),
     suspensions: [],
+    connectionTests: [],
+    publicIpMode: 'bare',
   };
 }

@@ -3,6 +3,7 @@ import * as accountScreens from '@/screens/auth/accountScreens';
 import * as billingScreens from '@/screens/billing/billingScreens';
 import * as homeScreens from '@/screens/home/homeScreens';
 import * as servicesScreens from '@/screens/services/servicesScreens';
+import * as supportScreens from '@/screens/support/supportScreens';
 import { presentArea } from './area';
 import type { Areas } from './types';
 
@@ -11,6 +12,7 @@ export const areas: Areas = {
   billing: presentArea('billing', billingScreens),
   accounts: presentArea('accounts', accountScreens),
   services: presentArea('services', servicesScreens),
+  support: presentArea('support', supportScreens),
 };
 
 /** Nothing to fetch on a phone. */

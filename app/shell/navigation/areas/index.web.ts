@@ -8,6 +8,7 @@ export const areas: Areas = {
   billing: splitArea('billing', () => import('@/screens/billing/billingScreens')),
   accounts: splitArea('accounts', () => import('@/screens/auth/accountScreens')),
   services: splitArea('services', () => import('@/screens/services/servicesScreens')),
+  support: splitArea('support', () => import('@/screens/support/supportScreens')),
 };
 
 // The first screen's own requests and rendering go first: a quiet second, then an idle moment.

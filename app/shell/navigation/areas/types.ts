@@ -7,6 +7,7 @@ export interface AreaModules {
   billing: typeof import('@/screens/billing/billingScreens');
   accounts: typeof import('@/screens/auth/accountScreens');
   services: typeof import('@/screens/services/servicesScreens');
+  support: typeof import('@/screens/support/supportScreens');
 }
 
 export type Areas = { [K in keyof AreaModules]: Area<AreaModules[K]> };
