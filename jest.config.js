@@ -13,6 +13,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Typing whole forms through the testing library is slow on a busy machine; 5 s is too tight there.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/config/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/control';
 import { sandboxControl } from '../sandbox/controlClient';
 import { openApp, tenantUrl, type AppSession } from './harness';
-import { assertTappable } from './onTop';
+import { assertOnTop, assertTappable } from './onTop';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
 
 const MARIA = '529.982.247-25';
@@ -124,7 +124,7 @@ test('two logins on two tenants leave two saved accounts', async () => {
 test('to norte by a new login without password (its stored token was revoked at the logout)', async () => {
   const at = await mark();
   await cardOf(tenants.norte).getByRole('button', { name: 'Acessar Conta' }).click();
-  await banner(page, 'Sucesso', `Conta alterada para: ${NOME}`);
+  await banner(page, 'Sucesso', `Conta alterada para: ${NOME} (Região Norte)`);
   await assertOnlyDataOf(tenants.norte, tenants.sul);
   const { steps, token } = await assertSwitchedRequests(tenants.norte, tenants.sul, at, savedNorteToken);
   assert.notEqual(token, savedNorteToken);
@@ -139,7 +139,7 @@ test('to sul with its stored token, which is still valid', async () => {
   await cardOf(tenants.norte).getByRole('button', { name: 'Inativar Conta' }).waitFor(WAIT);
   const at = await mark();
   await cardOf(tenants.sul).getByRole('button', { name: 'Acessar Conta' }).click();
-  await banner(page, 'success', `Conta alterada com sucesso para ${NOME}`);
+  await banner(page, 'success', `Conta alterada com sucesso para ${NOME} (Região Sul)`);
   await assertOnlyDataOf(tenants.sul, tenants.norte);
   const { steps, token } = await assertSwitchedRequests(tenants.sul, tenants.norte, at, savedSulToken);
   assert.deepEqual(steps, ['/api/sac/token/validar', '/api/sac/central']);
@@ -150,7 +150,7 @@ test('to norte again by token, then to sul through the password modal: wrong, th
   await openAccounts();
   let at = await mark();
   await cardOf(tenants.norte).getByRole('button', { name: 'Acessar Conta' }).click();
-  await banner(page, 'success', `Conta alterada com sucesso para ${NOME}`);
+  await banner(page, 'success', `Conta alterada com sucesso para ${NOME} (Região Norte)`);
   await assertOnlyDataOf(tenants.norte, tenants.sul);
   assert.equal((await assertSwitchedRequests(tenants.norte, tenants.sul, at, norteToken)).token, norteToken);
 
@@ -158,8 +158,17 @@ test('to norte again by token, then to sul through the password modal: wrong, th
   await openAccounts();
   at = await mark();
   await cardOf(tenants.sul).getByRole('button', { name: 'Acessar Conta' }).click();
-  await banner(page, 'Autentique novamente!', 'Por favor, insira sua senha novamente para acessar sua conta.');
+  // Banners raised while the password window is open show above it, and a tap closes them.
+  const again = await banner(page, 'Autentique novamente!', 'Por favor, insira sua senha novamente para acessar sua conta.');
   await page.getByText('Você está acessando o cadastro:').waitFor(WAIT);
+  // Maria is saved in both regions: the window names the account with its region.
+  await page.getByText(`${NOME} (Região Sul)`, { exact: true }).waitFor(WAIT);
+  await assertOnTop(again);
+  await again.click();
+  await again.waitFor({ state: 'detached', ...WAIT });
+  await button(page, 'Enviar').click();
+  const empty = await banner(page, 'Ops!', 'É necessário informar a Senha');
+  await assertOnTop(empty);
   await dismissBanners(page);
   await textbox(page, 'Senha').fill('errada123');
   await button(page, 'Enviar').click();
@@ -176,7 +185,7 @@ test('to norte again by token, then to sul through the password modal: wrong, th
   await dismissBanners(page);
   await textbox(page, 'Senha').fill('Maria@Sul2468');
   await button(page, 'Enviar').click();
-  await banner(page, 'success', `Conta alterada com sucesso para ${NOME}`);
+  await banner(page, 'success', `Conta alterada com sucesso para ${NOME} (Região Sul)`);
   await assertOnlyDataOf(tenants.sul, tenants.norte);
   const { steps, token } = await assertSwitchedRequests(tenants.sul, tenants.norte, at, savedSulToken);
   assert.deepEqual(steps, ['/api/sac/token/validar', '/api/sac/central', '/api/sac/login', '/api/sac/autenticar']);
@@ -189,7 +198,7 @@ test('removal of the other account after "Sim", then deactivation of the current
   await cardOf(tenants.norte).getByRole('button', { name: 'Remover Conta' }).click();
   const question = page.getByRole('alertdialog', { name: 'Você quer apagar esta conta?' });
   await question.waitFor(WAIT);
-  await question.getByText(`${NOME}\nCPF: ***.***.***-25`).waitFor(WAIT);
+  await question.getByText(`${NOME} (Região Norte)\nCPF: ***.***.***-25`).waitFor(WAIT);
   await question.getByRole('button', { name: 'Sim' }).click();
   await cardOf(tenants.norte).waitFor({ state: 'detached', ...WAIT });
   assert.equal(await page.getByLabel(NOME, { exact: true }).count(), 1);

@@ -90,7 +90,37 @@ test('recovery by SMS: the chosen phone gets the reset and the confirmation show
   // The chosen entry goes back whole, as the login reply gave it.
   assert.deepEqual(Object.keys(body.contato).sort(), ['original', 'telefone']);
   assert.equal(body.contato.telefone, await phone.getAttribute('aria-label'));
-  // Back on the password screen, the recovery sheet is still open where it was left.
+  // Back on the password screen: the password form, the recovery sheet closed.
   await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
-  await page.getByText('Selecione o método de envio para redefinição de senha').waitFor(WAIT);
+  await page.getByText('Esqueceu sua senha?').waitFor(WAIT);
+  assert.equal(await page.getByText('Selecione o método de envio para redefinição de senha').count(), 0);
+});
+
+test('a tenant that answers a wrong password with 401: one banner, no session ended, the right one opens the home', async () => {
+  const page = await atSulLogin();
+  await sul.loginConfig({ wrongPasswordStatus: 401 });
+  await loginWith(page, '390.533.447-05');
+  await page.getByText('Esqueceu sua senha?').waitFor(WAIT);
+  await dismissBanners(page);
+  await passwordField(page, 'Senha').fill('errada123');
+  await button(page, 'Enviar').click();
+  await banner(page, 'Falha', 'Senha incorreta. Confira e tente novamente.');
+  // Shown once, and the login road stays where it was: there was no session to end.
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('alert').count(), 1);
+  assert.ok(await page.getByText('Esqueceu sua senha?').isVisible());
+  await dismissBanners(page);
+  await passwordField(page, 'Senha').fill('Ana@Sul2468');
+  await passwordField(page, 'Senha').press('Enter');
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  await page.getByLabel('Olá, Ana!', { exact: true }).waitFor(WAIT);
+  // The home's load asks for the customer the session opened with.
+  let home: Awaited<ReturnType<typeof sul.log>> = [];
+  for (let i = 0; i < 100 && home.length === 0; i += 1) {
+    home = (await sul.log()).filter((r) => r.method === 'POST' && r.path === '/api/sac/home');
+    if (home.length === 0) await page.waitForTimeout(100);
+  }
+  assert.ok(home.length > 0 && home.every((r) => (r.body as { id_cliente?: unknown })?.id_cliente === 2001), 'the home asked for the customer');
+  // The browser itself logs the refused request; nothing else may fail.
+  assert.deepEqual(app.errors.filter((e) => !e.includes('status of 401')), []);
 });

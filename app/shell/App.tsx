@@ -11,7 +11,7 @@ import VDialogHost from '@/components/dialogs/VDialogHost';
 import { inactiveStatusBarColor } from '@/components/layout/statusBarStyle';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import type { AlertFunction, DismissFunction } from '@/core/alert/alertTypes';
-import { DropdownAlert } from '@/core/alert/DropdownAlert';
+import { DropdownAlert, type CloseOlderFunction } from '@/core/alert/DropdownAlert';
 import { buildConfig } from '@/core/config/buildConfig';
 import { CRASH_TRACES_SAMPLE_RATE, IGNORED_CRASH_MESSAGES } from '@/core/crashReportSettings';
 import { LoadingProvider } from '@/shell/loading/LoadingProvider';
@@ -31,9 +31,10 @@ const { store, persistor } = configureAppStore();
 
 // The banner's operations, kept for the app's whole life. Until the banner offers its own they
 // show nothing and settle at once.
-const kept: { show: AlertFunction; dismiss: DismissFunction } = {
+const kept: { show: AlertFunction; dismiss: DismissFunction; closeOlder: CloseOlderFunction } = {
   show: (alert) => alert,
   dismiss: () => undefined,
+  closeOlder: () => undefined,
 };
 
 function keepShow(show: AlertFunction) {
@@ -46,12 +47,18 @@ function keepDismiss(dismiss: DismissFunction) {
   AlertHelper.setDismissFunction(dismiss);
 }
 
+function keepCloseOlder(closeOlder: CloseOlderFunction) {
+  kept.closeOlder = closeOlder;
+  AlertHelper.setCloseOlderFunction(closeOlder);
+}
+
 const closeMessage = () => AlertHelper.invokeOnClose();
 
 export default function App() {
   useEffect(() => {
     AlertHelper.setAlertFunction(kept.show);
     AlertHelper.setDismissFunction(kept.dismiss);
+    AlertHelper.setCloseOlderFunction(kept.closeOlder);
   }, []);
 
   return (
@@ -74,6 +81,7 @@ export default function App() {
         onClose={closeMessage}
         offerShow={keepShow}
         offerDismiss={keepDismiss}
+        offerCloseOlder={keepCloseOlder}
       />
     </GestureHandlerRootView>
   );

@@ -1,3 +1,4 @@
+import type { AppActionType } from './actions';
 import * as actionTypes from './actionTypes';
 
 // Every slice module, so that a constant declared in one of them and missing here is caught.
@@ -55,4 +56,12 @@ describe('action types', () => {
       if (isConstantName(name) && typeof value === 'string') expect({ [name]: (actionTypes as Record<string, unknown>)[name] }).toEqual({ [name]: value });
     }
   });
+});
+
+test('the action types are derived from the slices, so a string no slice declares does not compile', () => {
+  const declared: AppActionType[] = ['modifica_cliente', 'modfica_senha', 'MODIFICA_EXIBICAO_MODAL_INFO'];
+  // @ts-expect-error a misspelt type is no action of the app
+  const misspelt: AppActionType = 'modifica_clientes';
+  expect(declared.every((type) => Object.values(actionTypes).includes(type))).toBe(true);
+  expect(Object.values(actionTypes)).not.toContain(misspelt);
 });

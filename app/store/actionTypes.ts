@@ -1,164 +1,27 @@
-// Every action-type string of the app in one name space. Import types from here, not from the
-// slice files: a string that several slices know is declared once.
-export * from './slices/sharedActionTypes';
+// Every action-type string of the app in one name space, as each slice module declares it: a
+// constant added to a slice is here at once (with the module's other exports). The strings' types
+// are in ./actions.
+export * from './slices/AssinaturaDigitalReducer';
+export * from './slices/AtendimentoReducer';
+export * from './slices/AuthLoadingReducer';
+export * from './slices/ClienteCartaoReducer';
+export * from './slices/ConfigReducer';
+export * from './slices/ConsumoReducer';
+export * from './slices/DadosTelefoniaReducer';
+export * from './slices/FaturaReducer';
+export * from './slices/FaturasAgrupadasReducer';
+export * from './slices/GeolocationReducer';
+export * from './slices/HomeReducer';
+export * from './slices/IntroReducer';
+export * from './slices/LoginReducer';
+export * from './slices/MigracaoServicoReducer';
+export * from './slices/NotaFiscalReducer';
+export * from './slices/NotificacoesReducer';
+export * from './slices/ProspectoReducer';
+export * from './slices/RenegociacaoReducer';
+export * from './slices/ServicoReducer';
+export * from './slices/TesteConexaoReducer';
+export * from './slices/UsuarioReducer';
 export * from './slices/accountDataTypes';
 export * from './slices/invoicePaymentTypes';
-export {
-  MODIFICA_CPF_CNPJ,
-  MODIFICA_SENHA,
-  LOADING_FORGOT_PASSWORD,
-  MODIFICA_LOGIN_TOKEN,
-  CONFIRMACAO_ALTERAR_SENHA_PRIMEIRO_ACESSO,
-  CONTATOS_REDEFINICAO_SENHA,
-  MODIFICA_MODAL_LOGIN,
-  ADICIONA_LOGIN_ATUAL,
-  TROCANDO_LOGIN,
-  MODIFICA_TOKEN_LOGIN,
-  APAGANDO_LOGIN,
-} from './slices/LoginReducer';
-export {
-  MOSTRAR_INTRO,
-} from './slices/IntroReducer';
-export {
-  MODIFICA_INSTANCIA,
-  MODIFICA_INSTANCIAS,
-  ENDPOINTS,
-  MODIFICA_OAUTH_PARAMS,
-  AUTH_LOADING,
-} from './slices/AuthLoadingReducer';
-export {
-  CARREGANDO_CONFIG,
-  CONFIG_CARREGADA,
-  LIMPAR_CONFIG,
-} from './slices/ConfigReducer';
-export {
-  LOADING_CREATE,
-  CREATED,
-  MODIFICA_CEP,
-  MODIFICA_PROSPECTO,
-  MODIFICA_FOTO_DOCUMENTO,
-  MODIFICA_FILTRO_PLANOS_PROSPECTO,
-  SAVED,
-  CLEAR,
-  EDITING_CEP,
-  PROSPECTO_SALVO,
-  LOADING_DESTROY,
-} from './slices/ProspectoReducer';
-export {
-  HOME_CARREGADA,
-  MODIFICA_CONFIG_SERVICO,
-} from './slices/HomeReducer';
-export {
-  LOADING_FATURAS,
-  FATURAS_CARREGADAS,
-  LOADING_FATURA,
-  MODIFICA_FATURA,
-} from './slices/FaturaReducer';
-export {
-  LOADING_FATURAS_AGRUPADAS,
-  FATURAS_AGRUPADAS_CARREGADAS,
-  CARNES_CARREGADOS,
-  LOADING_FATURA_AGRUPADA,
-  LOADING_CARNES,
-  MODIFICA_FATURA_AGRUPADA,
-} from './slices/FaturasAgrupadasReducer';
-export {
-  LOADING_RENEGOCIACAO_REGRA,
-  SIMULANDO_RENEGOCIACAO_REGRA,
-  EFETIVANDO_RENEGOCIACAO,
-  CARREGAR_SIMULACAO,
-  ADD_RENEGOCIACOES,
-  LOADING_LISTA_RENEGOCIACAO,
-  RESETAR_LISTA_RENEGOCIACOES,
-  LOADING_FATURAS_RENEGOCIACAO,
-  FATURAS_RENEGOCIACAO_CARREGADAS,
-  RESETAR_RENEGOCIACAO,
-  FATURA_VALIDAS_E_INVALIDAS_CARREGADAS,
-} from './slices/RenegociacaoReducer';
-export {
-  SERVICO_CARREGADO,
-  LOADING_AUTO_DESBLOQUEIO,
-  LOADING_SUSPENDE_SERVICO,
-  SUCESSO_SUSPENDE_SERVICO,
-  SELECIONA_SERVICO,
-  LOADING_EDIT,
-  EDIT_SERVICO_CARREGADO,
-  MODIFICA_PAGAMENTO_RECORRENTE,
-  MODIFICA_CARTAO_PADRAO,
-  MODIFICA_SERVICO_LISTA,
-  MODIFICA_FILTRO_SERVICOS,
-  SAVING_CONFIG_SERVICO,
-} from './slices/ServicoReducer';
-export {
-  ATENDIMENTOS_CARREGADOS,
-  MODIFICA_CLIENTE_SERVICO,
-  MODIFICA_NOME,
-  MODIFICA_TELEFONE,
-  MODIFICA_DESCRICAO,
-  LIMPAR_NOVO_ATENDIMENTO,
-  INICIANDO_AVALIACAO,
-  AVALIACAO_INICIADA,
-  ATUALIZAR_QUESTAO_AVALIACAO,
-  ENVIANDO_AVALIACAO,
-} from './slices/AtendimentoReducer';
-export {
-  CONSUMO_CARREGADO,
-  MODIFICA_DATA_INICIO_CONSUMO,
-  MODIFICA_DATA_FIM_CONSUMO,
-} from './slices/ConsumoReducer';
-export {
-  NOTAS_FISCAIS_CARREGADO,
-} from './slices/NotaFiscalReducer';
-export {
-  LOADING_NOTIFICACOES,
-  NOTIFICACOES_CARREGADAS,
-} from './slices/NotificacoesReducer';
-export {
-  ADICIONAR_DIAGNOSTICO,
-  ADICIONA_PING_RESULTADO,
-  MODIFICA_PING_RESULTADO,
-  MODIFICA_STATUS_RESULTADO,
-  LOADING_STATUS,
-  MARCA_PING_COMPLETO,
-  SYNC,
-  LOADING_DIAGNOSTICO,
-  TESTE_CONEXAO_RESET,
-} from './slices/TesteConexaoReducer';
-export {
-  SALVANDO_CARTAO,
-  CARTAO_SALVO,
-  CARTOES_CARREGADOS,
-  LOADING_CARTOES,
-  APAGANDO_CARTAO,
-  CARTAO_APAGADO,
-} from './slices/ClienteCartaoReducer';
-export {
-  MODIFICA_ASSINATURA_CONTRATO,
-  MODIFICA_FOTO_DOCUMENTO_FRENTE,
-  LOADING_ASSINATURA_CONTRATO,
-  ASSINATURA_DIGITAL_RESET,
-  MODIFICA_EXIBICAO_MODAL_INFO,
-} from './slices/AssinaturaDigitalReducer';
-export {
-  INICIAR_MIGRACAO_SERVICO,
-  MIGRACAO_SERVICO_INICIADA,
-  MIGRACAO_SERVICO_RESET,
-  LOADING_EXTRAS,
-  EXTRAS_CARREGADOS,
-  ADD_EXTRA,
-  REMOVE_EXTRA,
-  SAVING_MIGRACAO_SERVICO,
-} from './slices/MigracaoServicoReducer';
-export {
-  MODIFICA_COORDS,
-  CAPTURANDO_COORDS,
-} from './slices/GeolocationReducer';
-export {
-  SAVING_SENHA,
-  SAVING_CADASTRO,
-  ALTERACAO_SENHA_RESET,
-} from './slices/UsuarioReducer';
-export {
-  LISTA_DADOS_TELEFONIA_CARREGADA,
-  DADOS_DETALHE_CARREGADOS,
-} from './slices/DadosTelefoniaReducer';
+export * from './slices/sharedActionTypes';

@@ -10,6 +10,8 @@ export interface LoginConfigBody {
   solicitar_confirmacao_identidade?: boolean;
   permite_senha_fraca?: boolean | null;
   opcoes_redefinicao_senha?: string[] | null;
+  /** 401: a wrong password is refused with HTTP 401, as some tenants do; 200 (the seed): an error envelope. */
+  wrongPasswordStatus?: 200 | 401;
 }
 
 export function registerConfigRoutes(app: FastifyInstance, state: TenantState) {
@@ -36,6 +38,12 @@ export function registerConfigRoutes(app: FastifyInstance, state: TenantState) {
     configuracao.config.solicitar_autenticacao = switches.solicitar_autenticacao;
     if (body.permite_senha_fraca !== undefined) configuracao.permite_senha_fraca = body.permite_senha_fraca ?? undefined;
     if (body.opcoes_redefinicao_senha !== undefined) configuracao.opcoes_redefinicao_senha = body.opcoes_redefinicao_senha ?? undefined;
+    if (body.wrongPasswordStatus !== undefined) {
+      if (body.wrongPasswordStatus !== 200 && body.wrongPasswordStatus !== 401) {
+        return reply.code(400).send({ ok: false, error: 'wrongPasswordStatus must be 200 or 401' });
+      }
+      configuracao.wrongPasswordStatus = body.wrongPasswordStatus;
+    }
     return { ok: true, configuracoes: switches };
   });
 }

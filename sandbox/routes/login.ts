@@ -86,7 +86,7 @@ export function registerLoginRoutes(app: FastifyInstance, state: TenantState, sa
     const temporary = !!customer.senha_temporaria && senha === customer.senha_temporaria;
     if (!temporary && (!customer.senha || senha !== customer.senha)) {
       takeFromWindow(data.passwordFailures, key, PASSWORD_ATTEMPTS, ATTEMPT_WINDOW_MS);
-      return refuse(reply, 'Senha incorreta. Confira e tente novamente.');
+      return refuse(reply, 'Senha incorreta. Confira e tente novamente.', data.configuracao.wrongPasswordStatus ?? 200);
     }
     delete data.passwordFailures[key];
     const cliente = dadosCliente(customer);

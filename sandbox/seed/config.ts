@@ -12,6 +12,8 @@ export interface ConfiguracaoSeed {
   web: Record<string, unknown>;
   permite_senha_fraca?: boolean;
   opcoes_redefinicao_senha?: string[];
+  /** Some tenants refuse a wrong password with HTTP 401 instead of a 200 error envelope. */
+  wrongPasswordStatus?: 200 | 401;
 }
 
 /** The three login ways a tenant can ask for. */

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { BannerSlot } from '@/core/alert/bannerSlots';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { color } from '@/components/theme/AppTheme';
 import VTextButton from '@/components/buttons/VTextButton';
@@ -76,6 +77,7 @@ export default function DatePickerDialog({
           </View>
         </View>
       </View>
+      <BannerSlot />
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import VPressable from '@/components/pressable/VPressable';
+import { BannerSlot } from '@/core/alert/bannerSlots';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { colorBgWhite } from '@/components/theme/AppTheme';
 import VButton from '@/components/buttons/VButton';
@@ -62,6 +63,7 @@ export default function VCalendarDatePicker({ startDate, endDate, onDateChange }
             </VPressable>
           </View>
         </View>
+        <BannerSlot />
       </Modal>
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { BannerSlot } from '@/core/alert/bannerSlots';
 
 export interface ModalClosing {
   /** The caller's open flag; each change of it shows or hides the modal. */
@@ -52,6 +53,7 @@ export default function ModalFrame(props: ModalFrameProps) {
         <View style={[styles.box, props.boxStyle]} {...props.boxA11y}>
           {props.children}
         </View>
+        <BannerSlot />
       </View>
     </Modal>
   );

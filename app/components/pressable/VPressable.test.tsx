@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AlertHelper } from '@/core/alert/AlertHelper';
+import type { AlertFunction } from '@/core/alert/alertTypes';
+import { DropdownAlert } from '@/core/alert/DropdownAlert';
 import { VButton, VCard, VFab, VIconButton, VOutlineButton, VPressable, VText, VTextButton } from '@/components';
 import { MIN_TOUCH_TARGET } from './VPressable';
 
@@ -40,4 +43,29 @@ test.each([
 ])('%s keeps the minimum touch target', (_name, element, name) => {
   render(element);
   expect(styleOf(name)).toMatchObject({ minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET });
+});
+
+test('a press closes the banner raised before it, and the one it raises stays', () => {
+  jest.useFakeTimers({ now: 1000 });
+  let show!: AlertFunction;
+  render(
+    <>
+      <DropdownAlert
+        closeInterval={8000}
+        messageNumOfLines={10}
+        inactiveStatusBarColor="#000000"
+        onClose={() => undefined}
+        offerShow={(fn) => AlertHelper.setAlertFunction((show = fn))}
+        offerDismiss={() => undefined}
+        offerCloseOlder={(fn) => AlertHelper.setCloseOlderFunction(fn)}
+      />
+      <VPressable label="Enviar" onPress={() => AlertHelper.show('error', 'Ops!', 'nova')} />
+    </>,
+  );
+  act(() => void show({ type: 'error', title: 'Falha', message: 'antiga' }));
+  jest.setSystemTime(5000);
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+  expect(screen.queryByText('antiga')).toBeNull();
+  expect(screen.getByText('nova')).toBeTruthy();
+  jest.useRealTimers();
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { AlertHelper } from '@/core/alert/AlertHelper';
 import {
   Platform, Pressable, StyleSheet, type AccessibilityRole, type PressableProps, type StyleProp, type ViewStyle,
 } from 'react-native';
@@ -33,12 +34,17 @@ export interface VPressableProps extends Omit<PressableProps, Owned> {
 /**
  * The one pressable of the kit: every button, row and tile is built on it. It states role, label,
  * hint and state for the screen reader, keeps the minimum touch target, ignores presses while
- * disabled and dims while pressed.
+ * disabled, dims while pressed and closes the banners that are older than the press.
  */
 export default function VPressable({
   label, hint, role = 'button', disabled = false, busy, selected, checked, expanded, onPress, pressedOpacity = 0.2, style,
   children, ...rest
 }: VPressableProps) {
+  // A press is a new action of the user: the banners raised before it stop covering the screen.
+  const press = onPress && !disabled ? () => {
+    AlertHelper.userActed();
+    onPress();
+  } : undefined;
   const state = {
     disabled,
     ...(busy === undefined ? {} : { busy }),
@@ -52,7 +58,7 @@ export default function VPressable({
       {...rest}
       style={({ pressed }) => [styles.target, style, pressed && !disabled && { opacity: pressedOpacity }]}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      onPress={press}
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityHint={hint ?? ''}

@@ -1,6 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import VPressable from '@/components/pressable/VPressable';
+import { BannerSlot } from '@/core/alert/bannerSlots';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
@@ -110,6 +111,7 @@ const VActionSheet = forwardRef<VActionSheetHandle, VActionSheetProps>(function 
             <BottomSheetView style={[styles.fill, { paddingBottom: insets.bottom }]}>{children}</BottomSheetView>
           )}
         </BottomSheet>
+        <BannerSlot />
       </GestureHandlerRootView>
     </Modal>
   );

@@ -33,10 +33,12 @@ export function toAlertMessage(first: unknown, title?: unknown, message?: unknow
 // Until the root installs the banner's own: show nothing and give the message back at once.
 const standByAlert: AlertFunction = (message) => message;
 const standByDismiss: DismissFunction = () => undefined;
+const standByCloseOlder = (_at: number) => undefined;
 
 export class AlertHelper {
   private static alertFunction: AlertFunction = standByAlert;
   private static dismissFunction: DismissFunction = standByDismiss;
+  private static closeOlderFunction: (at: number) => void = standByCloseOlder;
   private static onClose: (() => void) | undefined;
 
   static setAlertFunction(fn: AlertFunction): void {
@@ -45,6 +47,22 @@ export class AlertHelper {
 
   static setDismissFunction(fn: DismissFunction): void {
     AlertHelper.dismissFunction = fn;
+  }
+
+  static setCloseOlderFunction(fn: (at: number) => void): void {
+    AlertHelper.closeOlderFunction = fn;
+  }
+
+  /**
+   * The user acted (pressed something): the messages raised before stop covering the header. A
+   * message the action itself raises comes after and stays.
+   */
+  static userActed(at: number = Date.now()): void {
+    try {
+      AlertHelper.closeOlderFunction(at);
+    } catch (error) {
+      logger.error('Error closing alerts:', error);
+    }
   }
 
   static setOnClose(callback: (() => void) | undefined): void {

@@ -1,10 +1,15 @@
 // The app's one drop-down banner. Messages queue and show one at a time, in call order; each
-// closes on a tap or by itself after `closeInterval`.
+// closes on a tap, an upward swipe, or by itself after `closeInterval`. A message with the title
+// and text of one already showing or queued is not queued again, and a new action of the user
+// closes the messages raised before it. It is drawn in the banner slot on top (bannerSlots).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { ALERT_COLORS, type AlertFunction, type AlertMessage, type DismissFunction } from './alertTypes';
+import type { AlertFunction, AlertMessage, DismissFunction } from './alertTypes';
+import { ALERT_COLORS } from './alertTypes';
+import { BannerSlot, publishBanner } from './bannerSlots';
 import { paintStatusBar } from './statusBarColor';
+
+/** Closes the messages raised before `at` (a time in ms). */
+export type CloseOlderFunction = (at: number) => void;
 
 export interface DropdownAlertProps {
   closeInterval: number;
@@ -16,92 +21,76 @@ export interface DropdownAlertProps {
   /** The banner offers its show and dismiss operations when it mounts. */
   offerShow: (show: AlertFunction) => void;
   offerDismiss: (dismiss: DismissFunction) => void;
+  offerCloseOlder?: (closeOlder: CloseOlderFunction) => void;
 }
 
 interface Pending {
   alert: AlertMessage;
-  /** Settles the promise `show` gave back, with the message, when it closes. */
-  settle: (alert: AlertMessage) => void;
+  /** Settle the promises `show` gave back (one per call folded into this message) when it closes. */
+  settles: ((alert: AlertMessage) => void)[];
+  raisedAt: number;
 }
 
-const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
+const sameText = (a: AlertMessage, b: AlertMessage) => a.title === b.title && a.message === b.message;
 
-export function DropdownAlert({ closeInterval, messageNumOfLines, inactiveStatusBarColor, onClose, offerShow, offerDismiss }: DropdownAlertProps) {
+export function DropdownAlert({
+  closeInterval, messageNumOfLines, inactiveStatusBarColor, onClose, offerShow, offerDismiss, offerCloseOlder,
+}: DropdownAlertProps) {
   const [queue, setQueue] = useState<Pending[]>([]);
   const current = queue[0];
-  const slide = useRef(new Animated.Value(0)).current;
-  // Read from the close handler, which must see the latest props without re-subscribing.
+  const shownCount = useRef(0);
+  // Read from the close handlers, which must see the latest props without re-subscribing.
   const latest = useRef({ onClose, inactiveStatusBarColor });
   latest.current = { onClose, inactiveStatusBarColor };
   const queueRef = useRef(queue);
   queueRef.current = queue;
 
-  const closeCurrent = useCallback(() => {
-    const closing = queueRef.current[0];
-    if (!closing) return;
-    queueRef.current = queueRef.current.slice(1);
+  const closeWhere = useCallback((closes: (pending: Pending, index: number) => boolean) => {
+    const closing = queueRef.current.filter(closes);
+    if (closing.length === 0) return;
+    queueRef.current = queueRef.current.filter((pending, index) => !closes(pending, index));
     setQueue(queueRef.current);
     if (queueRef.current.length === 0) paintStatusBar(latest.current.inactiveStatusBarColor);
-    closing.settle(closing.alert);
-    latest.current.onClose();
+    for (const pending of closing) {
+      pending.settles.forEach((settle) => settle(pending.alert));
+      latest.current.onClose();
+    }
   }, []);
+  const closeCurrent = useCallback(() => closeWhere((_pending, index) => index === 0), [closeWhere]);
 
   useEffect(() => {
     offerShow(
       (alert) =>
         new Promise<AlertMessage>((settle) => {
-          queueRef.current = [...queueRef.current, { alert, settle }];
+          const same = queueRef.current.find((pending) => sameText(pending.alert, alert));
+          if (same) {
+            same.settles.push(settle);
+            return;
+          }
+          queueRef.current = [...queueRef.current, { alert, settles: [settle], raisedAt: Date.now() }];
           setQueue(queueRef.current);
         }),
     );
     offerDismiss(closeCurrent);
+    offerCloseOlder?.((at) => closeWhere((pending) => pending.raisedAt < at));
     // Offered once: the root keeps them for the app's whole life.
-  }, [offerShow, offerDismiss, closeCurrent]);
+  }, [offerShow, offerDismiss, offerCloseOlder, closeCurrent, closeWhere]);
 
   useEffect(() => {
-    if (!current) return undefined;
+    if (!current) {
+      publishBanner(null);
+      return undefined;
+    }
     paintStatusBar(ALERT_COLORS[current.alert.type]);
-    slide.setValue(0);
-    Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+    shownCount.current += 1;
+    publishBanner({ key: shownCount.current, alert: current.alert, close: closeCurrent, messageNumOfLines });
     const timer = setTimeout(closeCurrent, closeInterval);
     return () => clearTimeout(timer);
-  }, [current, closeInterval, closeCurrent, slide]);
+  }, [current, closeInterval, closeCurrent, messageNumOfLines]);
 
-  if (!current) return null;
-  const { type, title, message } = current.alert;
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] });
+  useEffect(() => () => publishBanner(null), []);
 
-  return (
-    <Animated.View pointerEvents="box-none" style={[styles.holder, { transform: [{ translateY }] }]}>
-      <Pressable
-        onPress={closeCurrent}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        accessibilityLabel={message ? `${title}. ${message}` : title}
-        accessibilityHint="Toque para fechar"
-        style={[styles.banner, { backgroundColor: ALERT_COLORS[type], paddingTop: TOP_INSET + 12 }]}
-      >
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
-          </Text>
-          {message ? (
-            <Text style={styles.message} numberOfLines={messageNumOfLines}>
-              {message}
-            </Text>
-          ) : null}
-        </View>
-      </Pressable>
-    </Animated.View>
-  );
+  return <BannerSlot />;
 }
-
-const styles = StyleSheet.create({
-  holder: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
-  banner: { paddingHorizontal: 16, paddingBottom: 12, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-  message: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
-});
 
 export default DropdownAlert;

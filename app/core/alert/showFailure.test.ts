@@ -54,8 +54,9 @@ const connection = API_TEXTS.connection;
 const error = (message: string) => ({ type: 'error', title: 'Ops!', message });
 const info = (message: string) => ({ type: 'info', title: 'Info', message });
 
-// [case, what was thrown, its failure value, the banner showFailure gives it]
-const table: [string, () => Promise<unknown>, Failure, object][] = [
+// [case, what was thrown, its failure value, the banner showFailure gives it: none when the
+// client's own "Falha" banner already showed it, as a failure is shown once]
+const table: [string, () => Promise<unknown>, Failure, object | null][] = [
   ['a refusal envelope', () => thrownByCall({ body: { status: 'error', msg: 'Cliente bloqueado' } }),
     { kind: 'envelope', status: 'error', msg: 'Cliente bloqueado' }, error('Cliente bloqueado')],
   ['a warning envelope', () => thrownByCall({ body: { status: 'warning', msg: 'Cadastro incompleto' } }),
@@ -65,17 +66,17 @@ const table: [string, () => Promise<unknown>, Failure, object][] = [
   ['a refusal with an empty text', () => thrownByCall({ body: { status: 'error', msg: '' } }),
     { kind: 'envelope', status: 'error', msg: undefined }, error(connection)],
   ['a 401', () => thrownByCall({ status: 401, body: {} }),
-    { kind: 'unauthorized', status: 401, msg: API_TEXTS.unauthorized }, info(API_TEXTS.unauthorized)],
+    { kind: 'unauthorized', status: 401, msg: API_TEXTS.unauthorized, shown: true }, null],
   ['a 404 with its own text', () => thrownByCall({ status: 404, body: { msg: 'Cliente não encontrado' } }),
-    { kind: 'notFound', status: 404, msg: 'Cliente não encontrado' }, info('Cliente não encontrado')],
+    { kind: 'notFound', status: 404, msg: 'Cliente não encontrado', shown: true }, null],
   ['a 500', () => thrownByCall({ status: 500, body: '' }),
-    { kind: 'serverError', status: 500, msg: API_TEXTS.internalError }, info(API_TEXTS.internalError)],
+    { kind: 'serverError', status: 500, msg: API_TEXTS.internalError, shown: true }, null],
   ['a timeout', () => thrownByCall(systemError('ETIMEDOUT')),
-    { kind: 'timeout', status: 'error', msg: API_TEXTS.timeout }, error(API_TEXTS.timeout)],
+    { kind: 'timeout', status: 'error', msg: API_TEXTS.timeout, shown: true }, null],
   ['no connection', () => thrownByCall(systemError('ECONNREFUSED')),
-    { kind: 'cannotConnect', status: 'error', msg: connection }, error(connection)],
+    { kind: 'cannotConnect', status: 'error', msg: connection, shown: true }, null],
   ['a page that is not JSON', () => thrownByCall({ body: '<html>Portal</html>' }),
-    { kind: 'notAReply', status: 200, msg: connection }, info(connection)],
+    { kind: 'notAReply', status: 200, msg: connection, shown: true }, null],
   ['an empty 201', () => thrownByCall({ status: 201, body: '' }),
     { kind: 'notAReply', status: 201 }, error(connection)],
   ['a raw 403 (no client handling)', () => thrownByCall({ status: 403, body: { msg: 'Proibido' } }, false),
@@ -101,7 +102,7 @@ test.each(table)('%s: its value and its banner', async (_case, make, value, bann
   expect(toFailure(thrown)).toEqual(value);
   shown.length = 0;
   expect(showFailure(thrown)).toEqual(value);
-  expect(shown).toEqual([banner]);
+  expect(shown).toEqual(banner ? [banner] : []);
 });
 
 test('the caller\'s texts replace only what has no text of its own', () => {

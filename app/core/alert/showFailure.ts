@@ -17,11 +17,13 @@ const FAILURE_FALLBACK_TITLE = 'Ops!';
 /**
  * A failure with a text (the tenant's `msg`, or the client's own) shows it as an envelope, titled
  * by its status (or as an error, with `asError`); one without a text shows `fallback` as an error,
- * never an empty banner.
+ * never an empty banner. A failure the client's banner already showed is not shown again.
  * Gives back the failure it showed.
  */
 export function showFailure(thrown: unknown, texts: FailureTexts = {}): Failure {
   const failure = toFailure(thrown);
+  // The client's banner already said it: a failure is shown once.
+  if (failure.shown) return failure;
   if (failure.msg && texts.asError) {
     AlertHelper.show('error', FAILURE_FALLBACK_TITLE, failure.msg);
   } else if (failure.msg) {

@@ -173,6 +173,33 @@ describe('session end', () => {
     expect(show).toHaveBeenCalledWith('error', 'Falha', 'Token inválido');
   });
 
+  test('a 401 to a request that carried no session token ends nothing (a wrong password before any session)', async () => {
+    ApiClient.setConfig('AppAuthorization', '');
+    store.dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false, auth_token: null } });
+    store.dispatch({ type: 'modifica_cliente', payload: { cliente: { id_cliente: 1001 } } });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    answer(() => ({ status: 401, body: { status: 'error', msg: 'Senha incorreta.' } }));
+    await expect(ApiClient.post('/api/sac/autenticar', { token: 'pre-1', senha: 'x' })).rejects.toEqual({ status: 401, msg: 'Senha incorreta.' });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.getState().LoginReducer.cliente).toEqual({ id_cliente: 1001 });
+    expect(show).toHaveBeenCalledWith('error', 'Falha', 'Senha incorreta.');
+  });
+
+  test('a late 401 to the previous session\'s token leaves the session that replaced it', async () => {
+    let release!: () => void;
+    answer(() => new Promise((resolve) => {
+      release = () => resolve({ status: 401, body: { status: 'error', msg: 'Token inválido' } });
+    }));
+    const late = ApiClient.get('/api/sac/home').catch((failure) => failure);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    ApiClient.setConfig('AppAuthorization', 'token-sul');
+    store.dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: 'token-sul' } });
+    release();
+    expect(await late).toEqual({ status: 401, msg: 'Token inválido' });
+    expect(ApiClient.getConfig('AppAuthorization')).toBe('token-sul');
+    expect(store.getState().LoginReducer).toMatchObject({ autenticado: true, auth_token: 'token-sul' });
+  });
+
   test.each(['post', 'get'] as const)('with handleErrors false a %s only fails, with the raw failure', async (method) => {
     answer(() => ({ status: 401, body: { status: 'error', msg: 'Token inválido' } }));
     const call =

@@ -5,7 +5,7 @@ import { AxiosError, toFormData, type AxiosHeaderValue, type AxiosResponse, type
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import { httpInstance, getSessionToken, setSessionToken } from './httpInstance';
-import { markFailure } from './failure';
+import { markFailure, markShown } from './failure';
 import { noReplyFailure, notJsonFailure, replyFailure, type FailureOutcome } from './failures';
 import { readBody, replyRecord, replySucceeds } from './replies';
 import { FAILURE_TITLE } from './texts';
@@ -29,7 +29,10 @@ function showFailureBanner(text: string): void {
 }
 
 function settleFailure(outcome: FailureOutcome, handleErrors: boolean): never {
-  if (handleErrors && outcome.banner !== undefined) showFailureBanner(outcome.banner);
+  if (handleErrors && outcome.banner !== undefined) {
+    showFailureBanner(outcome.banner);
+    markShown(outcome.failWith);
+  }
   throw outcome.failWith;
 }
 

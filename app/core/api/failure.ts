@@ -29,6 +29,8 @@ export interface Failure {
   msg?: string;
   /** What was thrown, for unexpected failures (for the log only). */
   cause?: unknown;
+  /** The client already showed it in its banner: a failure is shown once. */
+  shown?: boolean;
 }
 
 // The client, the PDF downloads and the reply checks mark what they throw with what it means, so
@@ -41,6 +43,11 @@ export function markFailure<T extends object>(value: T, failure: Failure): T {
   return value;
 }
 
+/** Notes that `value`'s failure is on the screen already. */
+export function markShown(value: unknown): void {
+  const marked = value && typeof value === 'object' ? marks.get(value) : undefined;
+  if (marked) marked.shown = true;
+}
 
 /** A non-empty text, or undefined. */
 function textOf(value: unknown): string | undefined {

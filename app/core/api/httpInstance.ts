@@ -1,5 +1,5 @@
 // The one connection object under ApiClient: fixed settings, fixed headers and two hooks.
-import axios, { type AxiosError } from 'axios';
+import axios, { AxiosHeaders, type AxiosError } from 'axios';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { endSession } from './sessionEnd';
 
@@ -52,7 +52,12 @@ httpInstance.interceptors.response.use(
   (response) => response,
   (error: AxiosError) => {
     const status = error?.response?.status;
-    if ((status === 401 || status === 403) && error.config?.handleErrors !== false) {
+    // A refusal ends the session only when there is one and the request carried its token: a
+    // wrong password before any session, or a late reply to the previous session's token, ends
+    // nothing.
+    const sent = AxiosHeaders.from(error.config?.headers ?? {}).get('AppAuthorization');
+    const carriedCurrentToken = !!sessionToken && sent === sessionToken;
+    if ((status === 401 || status === 403) && error.config?.handleErrors !== false && carriedCurrentToken) {
       endSession(() => setSessionToken(undefined));
     }
     return Promise.reject(error);

@@ -60,6 +60,7 @@ interface MainParams {
   TesteConexaoExecucao: { servico?: TenantRecord };
   FaturaDetalhe: { fatura?: TenantRecord };
   RecibosFatura: { fatura?: TenantRecord };
+  FaturasCarne: { carne?: { id_carne?: unknown } };
   FaturaDetalheV2: { fatura?: TenantRecord };
   EnviarEmailFatura: EnvioEmailParams;
   EnviarEmailFaturaV2: EnvioEmailParams;

@@ -262,14 +262,14 @@ describe('logout', () => {
     expect(pushCalls).toEqual(['unsubscribe:general', 'deleteToken']);
   });
 
-  test('a failing push service or logout request changes nothing of the logout', async () => {
+  test('a failing push service or logout request changes nothing of the logout; the token goes even when the topic stays', async () => {
     await loggedIn();
     pushFailures.unsubscribe = true;
     stubTransport(() => 'network');
     await road.store.dispatch(logout());
     await settle();
     expect(road.store.getState().LoginReducer.autenticado).toBe(false);
-    expect(pushCalls).toEqual(['unsubscribe:general']);
+    expect(pushCalls).toEqual(['unsubscribe:general', 'deleteToken']);
     expect(road.alerts[0]).toEqual({ type: 'success', title: 'Sucesso', message: 'Logout feito com sucesso' });
   });
 });

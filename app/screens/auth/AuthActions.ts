@@ -17,6 +17,7 @@ import { tenantSession } from '@/core/session/tenantSession';
 import { pushMessaging } from '@/platform/push';
 import { APAGANDO_LOGIN, LOADING, MODIFICA_CPF_CNPJ, MODIFICA_MODAL_LOGIN } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/types';
+import type { AppAction } from '@/store/actions';
 import { handleResponseAutenticar, handleResponseLogin } from './loginReplies';
 
 export type { AutenticarBody, CadastrarSenhaBody, ModificarSenhaBody, RedefinirSenhaBody };
@@ -66,9 +67,10 @@ export function autenticar(body: AutenticarBody): Thunk {
 
 /** Leaves the push topic and drops the device token; nothing waits for it and failures stay quiet. */
 function cleanUpPush(): void {
+  // Each step on its own: a topic that cannot be left must not keep the device's token alive.
+  pushMessaging.unsubscribeFromTopic('general').catch(() => undefined);
   pushMessaging
-    .unsubscribeFromTopic('general')
-    .then(() => pushMessaging.deleteToken())
+    .deleteToken()
     .then(() => logger.info('[AuthActions - logout]', 'Token FCM deletado'))
     .catch(() => undefined);
 }
@@ -84,14 +86,14 @@ export function logout(): Thunk {
   };
 }
 
-export function modificaCpfCnpj(cpfCnpj: string) {
+export function modificaCpfCnpj(cpfCnpj: string): AppAction {
   return { type: MODIFICA_CPF_CNPJ, payload: { cpf_cnpj: cpfCnpj } };
 }
 
-export function apagarLogin(login: unknown) {
+export function apagarLogin(login: unknown): AppAction {
   return { type: APAGANDO_LOGIN, payload: { login } };
 }
 
-export function modificaModalLogin(abrirModal: boolean) {
+export function modificaModalLogin(abrirModal: boolean): AppAction {
   return { type: MODIFICA_MODAL_LOGIN, payload: { abrir_modal: abrirModal, item: null } };
 }

@@ -98,7 +98,7 @@ export function enviarEmail(envio: EnvioEmail): AppThunk<Promise<void>> {
   };
 }
 
-export function modificaEmail(email: string) {
+export function modificaEmail(email: string): AppAction {
   return { type: MODIFICA_EMAIL, payload: { email } };
 }
 
@@ -169,3 +169,4 @@ export {
   modificaFaturaPaga,
   setAntifraudeError,
 } from './cardPayment/cardPaymentActions';
+import type { AppAction } from '@/store/actions';

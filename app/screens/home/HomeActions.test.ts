@@ -91,15 +91,12 @@ describe('carregarHome', () => {
     expect(road.navigate).not.toHaveBeenCalled();
   });
 
-  test('a 401 logs out, opens the tenant choice and shows "Falha" then "Info" with the same text', async () => {
+  test('a 401 logs out, opens the tenant choice and shows its text once, in the client\'s "Falha"', async () => {
     stubTransport(() => ({ status: 401, body: { status: 'error', msg: 'Sessão expirada.' } }));
     await road.store.dispatch(carregarHome({ id_cliente: 1001 }, []));
     expect(state().LoginReducer).toMatchObject({ autenticado: false, auth_token: null });
     expect(road.navigate).toHaveBeenCalledWith('Auth', { screen: 'Instancia', pop: true });
-    expect(road.alerts.map((a) => [a.title, a.message])).toEqual([
-      ['Falha', 'Sessão expirada.'],
-      ['Info', 'Sessão expirada.'],
-    ]);
+    expect(road.alerts.map((a) => [a.title, a.message])).toEqual([['Falha', 'Sessão expirada.']]);
     expect(state().HomeReducer.loading).toBe(false);
   });
 

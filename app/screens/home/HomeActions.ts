@@ -17,6 +17,7 @@ import type { ItemMenuHome } from '@/store/slices/HomeReducer';
 import type { ApiRecord, Id } from '@/store/slices/models';
 import type { AppDispatch } from '@/store/types';
 import { filtrarMenu } from './menuFilter';
+import type { AppAction } from '@/store/actions';
 
 export interface HomeBody {
   id_cliente?: Id;
@@ -31,7 +32,7 @@ export const TERMO_SEM_ACESSO_CENTRAL =
 // must not bring back the previous customer.
 const homeLoads = latestWins();
 
-function homeCarregada(reply: ApiRecord) {
+function homeCarregada(reply: ApiRecord): AppAction {
   return {
     type: HOME_CARREGADA,
     payload: {
@@ -116,6 +117,6 @@ export interface ConfigServicoPayload {
 }
 
 /** Moves a service's push switch in the home slice; the service card sends its own request. */
-export function modificaConfigServico(payload: ConfigServicoPayload) {
+export function modificaConfigServico(payload: ConfigServicoPayload): AppAction {
   return { type: MODIFICA_CONFIG_SERVICO, payload };
 }

@@ -26,6 +26,7 @@ import {
 import type { FiltroServicos } from '@/store/slices/ServicoReducer';
 import type { ApiRecord, ClienteServico, Id } from '@/store/slices/models';
 import type { AppThunk } from '@/store/types';
+import type { AppAction } from '@/store/actions';
 
 const record = (reply: unknown): ApiRecord => asRecord(reply);
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -188,16 +189,16 @@ export function update(id_cliente_servico: Id | undefined, servico: ClienteServi
   };
 }
 
-export const selecionaServico = (servico: ClienteServico) => ({ type: SELECIONA_SERVICO, payload: { servico_selecionado: servico } });
+export const selecionaServico = (servico: ClienteServico): AppAction => ({ type: SELECIONA_SERVICO, payload: { servico_selecionado: servico } });
 
 /** Opens (true) or closes (false) the unblock modal; carries no position, so the home list stays. */
-export const modificaSucesso = (sucesso: boolean) => ({ type: SUCESSO_AUTO_DESBLOQUEIO, payload: { sucesso_auto_desbloqueio: sucesso } });
+export const modificaSucesso = (sucesso: boolean): AppAction => ({ type: SUCESSO_AUTO_DESBLOQUEIO, payload: { sucesso_auto_desbloqueio: sucesso } });
 
-export const modificaCartaoPadrao = (id_cliente_cartao: Id | undefined) => ({ type: MODIFICA_CARTAO_PADRAO, payload: { id_cliente_cartao } });
+export const modificaCartaoPadrao = (id_cliente_cartao: Id | undefined): AppAction => ({ type: MODIFICA_CARTAO_PADRAO, payload: { id_cliente_cartao } });
 
-export const modificaPagamentoRecorrente = (pagamento_recorrente: boolean) => ({
+export const modificaPagamentoRecorrente = (pagamento_recorrente: boolean): AppAction => ({
   type: MODIFICA_PAGAMENTO_RECORRENTE,
   payload: { pagamento_recorrente },
 });
 
-export const modificaFiltroServicos = (filtroServicos: FiltroServicos) => ({ type: MODIFICA_FILTRO_SERVICOS, payload: { filtroServicos } });
+export const modificaFiltroServicos = (filtroServicos: FiltroServicos): AppAction => ({ type: MODIFICA_FILTRO_SERVICOS, payload: { filtroServicos } });

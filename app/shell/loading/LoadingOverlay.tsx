@@ -1,5 +1,6 @@
 // The overlay itself: a modal window over the whole app that only hideLoading closes.
 import React, { useEffect } from 'react';
+import { BannerSlot } from '@/core/alert/bannerSlots';
 import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from 'react-native';
 import { VText } from '@/components';
 import { color, palette } from '@/components/theme/AppTheme';
@@ -21,6 +22,7 @@ export function LoadingOverlay({ visible, text }: { visible: boolean; text: stri
         <ActivityIndicator size="large" color={color} accessibilityLabel="Carregando. Aguarde" />
         {text ? <VText style={styles.text}>{text}</VText> : null}
       </View>
+      <BannerSlot />
     </Modal>
   );
 }

@@ -43,6 +43,8 @@ export function ConfigReducer(state: ConfigState = configInitialState, action: S
         permite_senha_fraca: p.permite_senha_fraca,
         opcoes_redefinicao_senha: p.opcoes_redefinicao_senha,
         config_carregada: true,
+        // A configuration in hand (a load, or the one an account switch brings): no "Tente novamente" left over.
+        failed: false,
       };
     case LIMPAR_CONFIG:
       // Nothing of the previous tenant may decide the login mode while the new one loads.

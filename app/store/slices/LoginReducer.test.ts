@@ -149,14 +149,16 @@ describe('session fields', () => {
     expect(login(store)).toMatchObject({ autenticado: false, auth_token: null, cpf_cnpj: '111', cliente: { id_cliente: 't1' } });
   });
 
-  test.each([[LOGOUT], ['limpar_dados_conta']])('the recovery contacts, with their unmasked addresses, go at %s', (type) => {
+  test.each([[LOGOUT], ['limpar_dados_conta']])('the recovery contacts and the password window with its pending token go at %s', (type) => {
     const store = newStore();
     entrar(store, A, '111', 't1');
     const contatos_cliente = { emails: [{ email: 'm***@x.com', original: 'maria@x.com' }], numeros: [] };
     store.dispatch({ type: CONTATOS_REDEFINICAO_SENHA, payload: { contatos_cliente } });
+    store.dispatch({ type: MODIFICA_MODAL_LOGIN, payload: { abrir_modal: true, item: { ...conta(store, 0), relogin: { hash: 'pre-9' } } } });
     expect(login(store).contatos_cliente).toEqual(contatos_cliente);
     store.dispatch({ type });
     expect(login(store).contatos_cliente).toBeUndefined();
+    expect(login(store).modal_login).toBe(false);
   });
 
   test('the modal record, the bare first-access flag and the shared loading string', () => {

@@ -171,11 +171,15 @@ export function LoginReducer(state: LoginState = loginInitialState, action: Slic
       return {
         ...state,
         contatos_cliente: undefined,
+        modal_login: false,
         logins: asList<LoginSalvo>(state.logins).map((conta) => ({ ...conta, login_atual: false })),
       };
-    // The recovery contacts hold the customer's unmasked addresses: they leave with his data.
+    // The recovery contacts hold the customer's unmasked addresses, and the account-switch
+    // password window its pending login token: both leave with the account's data.
     case LIMPAR_DADOS_CONTA:
-      return state.contatos_cliente === undefined ? state : { ...state, contatos_cliente: undefined };
+      return state.contatos_cliente === undefined && state.modal_login === false
+        ? state
+        : { ...state, contatos_cliente: undefined, modal_login: false };
     default:
       return state;
   }

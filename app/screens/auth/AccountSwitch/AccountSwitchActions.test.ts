@@ -72,6 +72,13 @@ describe('switch with the stored token', () => {
     expect(t.alerts).toContainEqual({ type: 'success', title: 'success', message: 'Conta alterada com sucesso para Empresa Sul Ltda' });
   });
 
+  test('the previous tenant\'s failed configuration load leaves no "Tente novamente" behind', async () => {
+    tenantSul({ 'POST /api/sac/token/validar': ok({ token_valido: true }), 'GET /api/sac/central': central(false) });
+    t.store.dispatch({ type: 'carregando_config', payload: { loading: false, failed: true } });
+    await t.store.dispatch(testaToken(saved.empresa, INSTANCIAS));
+    expect(t.state().ConfigReducer).toMatchObject({ failed: false, config_carregada: true });
+  });
+
   test('between two accounts of one tenant the running token goes along nowhere', async () => {
     const sent = stubTransport((req) =>
       req.url.endsWith('/token/validar') ? ok({ token_valido: false }) : req.url.endsWith('/central') ? central(false) : ok({ hash: 'h', cliente: EMPRESA }));

@@ -19,13 +19,12 @@ import type { AutenticarTrocaBody, ContaTroca, ReloginPendente, SwitchContext } 
 export type { AutenticarTrocaBody, ContaTroca, ReloginPendente } from './switchTypes';
 export { UNKNOWN_REGION_MSG } from './switchRun';
 
-const nomeDe = (cliente: unknown) => String((cliente as DadosCliente | undefined)?.nome_razaosocial ?? '');
 
 async function directSwitch(ctx: SwitchContext): Promise<void> {
   if (!ctx.login.auth_token) return relogin(ctx);
   const central = await savedAccountApi.central(ctx.login.base_url);
   commitSwitch(ctx, ctx.login.auth_token, ctx.login.cliente, central);
-  AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${nomeDe(ctx.login.cliente)}`);
+  AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${ctx.nomear(ctx.login.cliente)}`);
 }
 
 async function relogin(ctx: SwitchContext): Promise<void> {
@@ -48,7 +47,7 @@ async function relogin(ctx: SwitchContext): Promise<void> {
     return;
   }
   commitSwitch(ctx, reply.hash, cliente, central);
-  AlertHelper.show('success', 'Sucesso', `Conta alterada para: ${nomeDe(cliente)}`);
+  AlertHelper.show('success', 'Sucesso', `Conta alterada para: ${ctx.nomear(cliente)}`);
 }
 
 /** "Acessar Conta": the stored token when its tenant still takes it, else a new login there. */
@@ -88,6 +87,6 @@ export function autenticarTrocaConta(body: AutenticarTrocaBody, login: ContaTroc
     if (typeof reply?.hash !== 'string' || reply.hash === '') throw INVALID_REPLY;
     const cliente = isRecord(reply.cliente) ? (reply.cliente as DadosCliente) : pendente.cliente;
     commitSwitch(ctx, reply.hash, cliente, pendente.central);
-    AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${nomeDe(ctx.login.cliente)}`);
+    AlertHelper.show('success', 'success', `Conta alterada com sucesso para ${ctx.nomear(ctx.login.cliente)}`);
   }, closeModal);
 }

@@ -9,6 +9,7 @@ import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
 import { buildLoginProof, loginFailureText } from '../Login/loginProof';
+import { accountLabel, regionName } from '../Usuario/accountCard';
 import { autenticarTrocaConta, type ContaTroca } from './AccountSwitchActions';
 
 export interface ModalLoginProps {
@@ -20,6 +21,8 @@ export interface ModalLoginProps {
 export default function ModalLogin({ item, isOpen, onClosed }: ModalLoginProps) {
   const dispatch = useAppDispatch();
   const instancias = useAppSelector((state) => state.AuthLoadingReducer.instancias);
+  const endpoints = useAppSelector((state) => state.AuthLoadingReducer.endpoints);
+  const logins = useAppSelector((state) => state.LoginReducer.logins);
   const loading = useAppSelector((state) => state.LoginReducer.loading);
   const [senha, setSenha] = useState('');
   const [hidden, setHidden] = useState(true);
@@ -51,7 +54,7 @@ export default function ModalLogin({ item, isOpen, onClosed }: ModalLoginProps) 
         accessibilityHint="Adicione sua senha no campo central, e clique no botão abaixo do campo para enviar"
       >
         <VText style={styles.text}>Você está acessando o cadastro:</VText>
-        <VText style={{ ...styles.text, ...styles.name }}>{String(item.cliente?.nome_razaosocial ?? '')}</VText>
+        <VText style={{ ...styles.text, ...styles.name }}>{accountLabel(item.cliente, logins, regionName(item.base_url, endpoints, instancias))}</VText>
         <View style={styles.row}>
           <VInput
             label="Senha"

@@ -7,6 +7,7 @@ import { oneAtATime } from '@/core/session/guards';
 import { LOADING } from '@/store/actionTypes';
 import type { DadosInstancia } from '@/store/slices/AuthLoadingReducer';
 import type { AppDispatch, RootState } from '@/store/types';
+import { accountLabel } from '../Usuario/accountCard';
 import { findAccountTenant } from './accountTenant';
 import { showSwitchFailure } from './showSwitchFailure';
 import type { ContaTroca, SwitchContext } from './switchTypes';
@@ -40,7 +41,9 @@ export function switchRun(context: string, login: ContaTroca | null | undefined,
     await switchGuard.run(async () => {
       dispatch({ type: LOADING, payload: { loading: true } });
       try {
-        await step({ dispatch, login, tenant });
+        const logins = getState().LoginReducer.logins;
+        const nomear = (cliente: unknown) => accountLabel(cliente, logins, String(tenant.instancia.descricao ?? ''));
+        await step({ dispatch, login, tenant, nomear });
       } catch (failure) {
         if (failure instanceof Error) logger.error(`[AccountSwitch - ${context}]`, failure);
         else logger.warn(`[AccountSwitch - ${context}] falhou`, failureSummary(failure));

@@ -27,4 +27,6 @@ export interface SwitchContext {
   dispatch: AppDispatch;
   login: ContaTroca;
   tenant: AccountTenant;
+  /** How the banners name the account (with its region where two saved accounts share a name). */
+  nomear: (cliente: unknown) => string;
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CONFIG_CARREGADA } from '@/store/actionTypes';
+import type { RootState } from '@/store/types';
 import { setUpLoginRoad, stubTransport } from '../testing/authTestKit';
 import { renderAuthStack } from '../testing/renderAuthStack';
 
@@ -62,7 +63,17 @@ test('a failed load shows the retry control, and the retry loads again', async (
   fail = false;
   fireEvent.press(retry);
   await waitFor(() => expect(screen.queryByLabelText('Tente novamente')).toBeNull());
-  expect((road.store.getState() as any).ConfigReducer).toMatchObject({ failed: false, loading: false });
+  expect((road.store.getState() as RootState).ConfigReducer).toMatchObject({ failed: false, loading: false });
+});
+
+test('a failed load with a stored configuration of this tenant moves on by it', async () => {
+  // A relaunch after a failed load: the stored configuration and the failure both come back.
+  road.store.dispatch({ type: CONFIG_CARREGADA, payload: { central: { configuracoes: {} }, config: { permite_prospecto: false } } });
+  road.store.dispatch({ type: 'carregando_config', payload: { loading: false, failed: true } });
+  stubTransport(() => ({ status: 500, body: { status: 'error', msg: 'Erro interno' } }));
+  renderAuthStack(road.store, 'CheckCustomer');
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  expect((road.store.getState() as RootState).ConfigReducer.failed).toBe(true);
 });
 
 test('after another tenant was chosen, a failed load keeps the screen with the retry instead of moving on', async () => {

@@ -14,16 +14,19 @@ export default function CheckCustomer({ navigation }: AuthScreenProps<'CheckCust
   const loading = useAppSelector((state) => state.ConfigReducer.loading);
   const config = useAppSelector((state) => state.ConfigReducer.config);
   const failed = useAppSelector((state) => state.ConfigReducer.failed);
+  const central = useAppSelector((state) => state.ConfigReducer.central);
   const hasLogo = Boolean(config?.exibir_logo_tela_tipo_cliente);
   const permiteProspecto = Boolean(config?.permite_prospecto);
   const color = modeColor(hasLogo);
 
-  // A failed load is no answer from the tenant: stay, with the retry control, instead of
-  // deciding the way on by a configuration that may be another tenant's or none. Only the
+  // After a failed load the stored configuration of this tenant decides (a tenant choice clears
+  // it); without one there is no answer from the tenant: stay, with the retry control. Only the
   // screen in view moves on: one left beneath must not push a login over later screens.
+  const stored = Object.keys(central ?? {}).length > 0 || Object.keys(config ?? {}).length > 0;
+  const decided = !failed || stored;
   useEffect(() => {
-    if (!permiteProspecto && !loading && !failed && navigation.isFocused()) navigation.navigate('Login');
-  }, [permiteProspecto, loading, failed, navigation]);
+    if (!permiteProspecto && !loading && decided && navigation.isFocused()) navigation.navigate('Login');
+  }, [permiteProspecto, loading, decided, navigation]);
 
   const { width } = useWindowDimensions();
   return (

@@ -6,6 +6,7 @@ import { logger } from '@/core/logger/logger';
 import { latestWins, type Load } from '@/core/session/guards';
 import { CARREGANDO_CONFIG, CONFIG_CARREGADA, LIMPAR_CONFIG, MODIFICA_AUTENTICADO } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/types';
+import type { AppAction } from '@/store/actions';
 
 const CONTEXT = '[AuthConfigActions - carregarConfig] ';
 const CONFIG_FAILED = 'Falha ao carregar as configurações. Contate o desenvolvedor.';
@@ -68,6 +69,6 @@ function lowerLoadingIfLatest(dispatch: AppDispatch, load: Load) {
 }
 
 /** The held configuration belongs to the previous tenant: drop it and wait for the next load. */
-export function limparConfig() {
+export function limparConfig(): AppAction {
   return { type: LIMPAR_CONFIG };
 }

@@ -7,7 +7,7 @@ import { colorBgWhite, palette } from '@/components/theme/AppTheme';
 import type { LoginSalvo } from '@/store/slices/LoginReducer';
 import { apagarLogin } from '../AuthActions';
 import { testaToken } from '../AccountSwitch/AccountSwitchActions';
-import { documentLine, INDISPONIVEL, regionName } from './accountCard';
+import { accountLabel, documentLine, INDISPONIVEL, regionName } from './accountCard';
 import { saveCadastro } from './UsuarioActions';
 
 export interface ItemContaProps {
@@ -30,11 +30,13 @@ export default function ItemConta({ item }: ItemContaProps) {
   const accountCount = useAppSelector((state) => state.LoginReducer.logins?.length ?? 0);
   const [hidden, setHidden] = useState(true);
 
+  const logins = useAppSelector((state) => state.LoginReducer.logins);
   const nome = String(item.cliente?.nome_razaosocial ?? '');
   const line = documentLine(item.cliente?.cpf_cnpj, hidden);
+  const regiao = regionName(item.base_url, endpoints, instancias);
 
   const remover = async () => {
-    const sim = await confirm({ title: 'Você quer apagar esta conta?', message: `${nome}\n${line}`, cancelable: false });
+    const sim = await confirm({ title: 'Você quer apagar esta conta?', message: `${accountLabel(item.cliente, logins, regiao)}\n${line}`, cancelable: false });
     if (sim) dispatch(apagarLogin(item));
   };
   const inativar = async () => {
@@ -63,7 +65,7 @@ export default function ItemConta({ item }: ItemContaProps) {
             onPress={() => setHidden(!hidden)}
           />
         </View>
-        <VText style={styles.text}>{`Região: ${regionName(item.base_url, endpoints, instancias)}`}</VText>
+        <VText style={styles.text}>{`Região: ${regiao}`}</VText>
         <VText style={styles.text}>{`Último Acesso: ${item.data_ultimo_acesso || INDISPONIVEL}`}</VText>
         <View style={styles.dashed} />
         <View style={styles.buttons}>

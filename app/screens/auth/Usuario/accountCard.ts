@@ -44,6 +44,18 @@ export function regionName(
   }
 }
 
+const nomeDe = (cliente: unknown) => asText((cliente as { nome_razaosocial?: unknown } | null | undefined)?.nome_razaosocial);
+
+/**
+ * How a text names a saved account: by its name, with its region in parentheses when another
+ * saved account has the same name (the same CPF in two regions).
+ */
+export function accountLabel(cliente: unknown, logins: readonly LoginSalvo[] | null | undefined, region: string): string {
+  const nome = nomeDe(cliente);
+  const twins = (Array.isArray(logins) ? logins : []).filter((conta) => nomeDe(conta?.cliente) === nome).length > 1;
+  return twins && region && region !== INDISPONIVEL ? `${nome} (${region})` : nome;
+}
+
 /** The current account first; the others keep their order. */
 export function orderAccounts(logins: LoginSalvo[] | null | undefined): LoginSalvo[] {
   if (!Array.isArray(logins)) {

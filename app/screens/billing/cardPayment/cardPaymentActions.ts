@@ -23,6 +23,7 @@ import type { DadosCartao, DadosFatura } from '@/store/slices/models';
 import { asList } from '@/store/slices/sliceAction';
 import type { AppThunk } from '@/store/types';
 import type { EnvioPagamentoCartao, NovoCartao } from './cardPaymentRecords';
+import type { AppAction } from '@/store/actions';
 
 export const CONFIRMATION_ROUTE = 'FaturaCartaoCredito';
 export const PAID_TEXTS = { title: 'Beleza!', message: 'Sua fatura foi paga!' } as const;
@@ -88,9 +89,9 @@ export function pagarCartaoCredito(envio: EnvioPagamentoCartao): AppThunk<Promis
   };
 }
 
-export const modificaCartaoSelecionado = (cartao: DadosCartao | NovoCartao) => ({ type: MODIFICA_CARTAO_SELECIONADO, payload: { cartao } });
-export const modificaParcelaSelecionada = (parcela: ParcelaSelecionada) => ({ type: MODIFICA_PARCELA_SELECIONADA, payload: { parcela } });
-export const modificaSalvarCartao = (salvar_cartao: boolean) => ({ type: SALVAR_CARTAO, payload: { salvar_cartao } });
-export const modificaRecorrenciaCartao = (recorrencia: boolean) => ({ type: RECORRENCIA_CARTAO, payload: { recorrencia } });
-export const modificaFaturaPaga = (fatura_paga: boolean) => ({ type: FATURA_PAGA, payload: { fatura_paga } });
-export const setAntifraudeError = (error: boolean) => ({ type: SET_ANTIFRAUDE_ERROR, payload: { error } });
+export const modificaCartaoSelecionado = (cartao: DadosCartao | NovoCartao): AppAction => ({ type: MODIFICA_CARTAO_SELECIONADO, payload: { cartao } });
+export const modificaParcelaSelecionada = (parcela: ParcelaSelecionada): AppAction => ({ type: MODIFICA_PARCELA_SELECIONADA, payload: { parcela } });
+export const modificaSalvarCartao = (salvar_cartao: boolean): AppAction => ({ type: SALVAR_CARTAO, payload: { salvar_cartao } });
+export const modificaRecorrenciaCartao = (recorrencia: boolean): AppAction => ({ type: RECORRENCIA_CARTAO, payload: { recorrencia } });
+export const modificaFaturaPaga = (fatura_paga: boolean): AppAction => ({ type: FATURA_PAGA, payload: { fatura_paga } });
+export const setAntifraudeError = (error: boolean): AppAction => ({ type: SET_ANTIFRAUDE_ERROR, payload: { error } });
