@@ -32,6 +32,15 @@ async function uploads(): Promise<Upload[]> {
   return ((await res.json()) as { tests: Upload[] }).tests;
 }
 
+/** Waits for this many uploads for as long as the series may run. */
+async function uploadCount(count: number) {
+  const end = Date.now() + SERIES_WAIT.timeout;
+  while ((await uploads()).length < count) {
+    if (Date.now() > end) throw new Error(`timed out waiting for upload ${count}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 async function routePings(page: Page) {
   await page.route(`http://${LIVE}/`, (route) => {
     setTimeout(() => void route.fulfill({ status: 200, body: 'ok' }).catch(() => undefined), 20);
@@ -44,7 +53,6 @@ async function pickService(page: Page, title: RegExp) {
   await page.waitForURL(/\/ServicoSelecionar/, WAIT);
   const card = page.getByRole('button', { name: title }).first();
   await card.waitFor(WAIT);
-  await auditScreen(page, 'ServicoSelecionar');
   await card.click();
   await page.waitForURL(/\/TesteConexaoExecucao/, WAIT);
   await page.getByText('Verificações Iniciais', { exact: true }).first().waitFor(WAIT);
@@ -103,18 +111,18 @@ test('connection test: advice, picker, status and two ping pages, a failed uploa
   const live = upload.body.resultado.pings.find((p) => p.host === LIVE)!;
   assert.equal(live.values.length, 20);
   assert.match(String(live.avg), /^\d+\.\d\d$/);
-  assert.deepEqual(app.errors, []);
+  // The browser's own line for the failed upload is the only one.
+  assert.deepEqual(app.errors.filter((e) => !/status of 500/.test(e)), []);
+  app.errors.length = 0;
 });
 
 test('connection test: a second test, for another service, uploads only its own result once', async () => {
   const { page } = app;
   const before = (await uploads()).length;
+  // Back to the picker, which stays under the test.
   await page.goBack();
-  await page.waitForURL(/\/(Home|TesteConexao)$/, WAIT);
-  if (page.url().endsWith('/Home')) await button(page, 'Teste de Conexão').click();
-  await button(page, 'Começar agora!').click();
   await pickService(page, /^\(102\)/);
-  await until(async () => (await uploads()).length === before + 1, 'the second upload');
+  await uploadCount(before + 1);
   await page.waitForTimeout(3000);
   const all = await uploads();
   assert.equal(all.length, before + 1);

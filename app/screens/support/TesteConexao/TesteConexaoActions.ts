@@ -18,7 +18,7 @@ import type { AppThunk } from '@/store/types';
 
 export type { EnvioTesteConexao } from '@/core/api/endpoints/support';
 
-export const limparTesteConexao = () => ({ type: TESTE_CONEXAO_RESET });
+export const limparTesteConexao = () => ({ type: TESTE_CONEXAO_RESET }) as const;
 
 export const adicionarDiagnostico = (item: DiagnosticoConexao): AppThunk => (dispatch) => {
   dispatch({ type: ADICIONAR_DIAGNOSTICO, payload: { item } });
