@@ -11,6 +11,7 @@ import { addDays, formatBr, formatIso, today } from '../sandbox/lib/dates';
 import type { ClienteServico } from '../sandbox/seed/services';
 import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
 import { assertOnTop } from './onTop';
+import { pickDay } from './datePicking';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
@@ -123,15 +124,6 @@ async function setPageClock(page: Page, at: Date) {
     window.Date = ShiftedDate;
   })()`);
 }
-
-/** Chooses a day of the month the open date dialog shows, and confirms. */
-async function pickDay(page: Page, day: Date) {
-  const name = new RegExp(`^\\s*\\S+ ${day.getUTCDate()} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}\\b`, 'i');
-  await page.getByRole('button', { name }).click();
-  await button(page, 'Ok').click();
-}
-
-const MONTHS = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
 
 test('trust unblock: the second card leaves the list behind the modal; the invoices link; closing reloads the home', async () => {
   const page = await homeOfMaria();

@@ -108,14 +108,14 @@ describe('screens load by area', () => {
     assert.ok(loginAt > 0);
     await page.waitForFunction(
       (n) => performance.getEntriesByType('resource').filter((e) => e.name.includes('Screens-')).length >= n,
-      4,
+      5,
       WAIT,
     );
     const fetched = await areaScripts();
     assert.deepEqual(fetched.filter((e) => e.start <= loginAt), [], 'no area script before the login stood');
     assert.deepEqual(
       fetched.map((e) => e.url.split('/').pop()?.split('-')[0]).sort(),
-      ['accountScreens', 'billingScreens', 'homeScreens', 'servicesScreens'],
+      ['accountScreens', 'billingScreens', 'homeScreens', 'servicesScreens', 'supportScreens'],
     );
     assert.deepEqual(one.errors, []);
   });

@@ -141,13 +141,19 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
       const [servico] = (await servicesApi.servicos({ id_cliente: MARIA.id_cliente })).servicos as Record<string, unknown>[];
       return servicesApi.atualizar(3101, servico);
     },
-  },  supportApi: {
+    roteadores: () => servicesApi.roteadores(),
+    roteador: () => servicesApi.roteador(7101),
+    dispositivos: () => servicesApi.dispositivos(7101),
+    configurarRoteador: () => servicesApi.configurarRoteador({ ssid_2g: 'Casa', id_cpe: 7101 }),
+  },
+  supportApi: {
     enviarTesteConexao: async () => {
       const [servico] = (await servicesApi.servicos({ id_cliente: MARIA.id_cliente })).servicos as Record<string, unknown>[];
       const status = Object.fromEntries(STATUS_FIELDS.map((field) => [field, null]));
       const ping = { packets: 20, values: Array(20).fill('12 ms'), host: 'portal.velmora.net.br', avg: '12.00', max: 12, min: 12 };
       return supportApi.enviarTesteConexao({ resultado: { status, pings: [ping] }, cliente_servico: servico });
     },
+    consumo: () => supportApi.consumo({ id_cliente: MARIA.id_cliente, data_inicio: '2020-01-01', data_fim: '2099-12-31' }),
   },
 
   billingFilesApi: {

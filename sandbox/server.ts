@@ -22,6 +22,8 @@ import { registerSecurityCodeRoutes } from './routes/securityCode';
 import { registerServiceRoutes } from './routes/services';
 import { registerServiceSettingsRoutes } from './routes/serviceSettings';
 import { registerStateRoutes } from './routes/state';
+import { registerUsageRoutes } from './routes/usage';
+import { registerRouterRoutes } from './routes/routers';
 import { seedTenant } from './seed';
 
 export interface SandboxOptions {
@@ -103,6 +105,8 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerConnectionTestRoutes(app, state);
   registerServiceRoutes(app, state);
   registerFileRoutes(app, state);
+  registerUsageRoutes(app, state);
+  registerRouterRoutes(app, state);
   return { app, state };
 }
 

@@ -1,4 +1,5 @@
 // The mutable data of one tenant (`state.data`); `POST /__sandbox/reset` rebuilds it from the seed.
+import type { RouterSeed } from '../seed/routers';
 import type { StoredCard } from '../seed/cards';
 import type { SeedCustomer } from '../seed/customers';
 import type { ConfiguracaoSeed } from '../seed/config';
@@ -80,6 +81,12 @@ export interface TenantData {
   services: Record<string, ClienteServico[]>;
   /** Automatic-PIX state by `id_cliente_servico`. */
   pixAutomatico: Record<string, PixAutomatico>;
+  /** Wi-Fi routers by `id_cliente`. */
+  routers: Record<string, RouterSeed[]>;
+  /** Router configurations received, oldest first, with their fields in the order sent. */
+  routerConfigs: { id_cpe: number; body: Record<string, unknown>; keys: string[] }[];
+  /** Test overrides by `id_cliente`: the usage reply's shape. */
+  usageShapes: Record<string, 'ausente' | 'registros_invalidos'>;
   /** Suspension requests received, oldest first. */
   suspensions: SuspensionRequest[];
   /** Connection-test results received, oldest first, with the customer who sent them. */

@@ -7,9 +7,9 @@ import type { SeedCustomer } from '../seed/customers';
 import type { InvoiceSet } from '../seed/invoices';
 import { bookletsOf, buildMonthGroups } from '../seed/monthGroups';
 
-// Maria on norte gets an empty month; Ana on sul gets `ano`/`mes` as texts and her booklet's id as
+// Maria on norte and Ana on sul get an empty month; Ana also gets `ano`/`mes` as texts and her booklet's id as
 // text in the booklet reply.
-const EMPTY_MONTH = { norte: [1001], sul: [] as number[] };
+const EMPTY_MONTH = { norte: [1001], sul: [2001] };
 const TEXTUAL = { norte: [] as number[], sul: [2001] };
 const TEXT_BOOKLET_IDS = [62010];
 

@@ -45,6 +45,8 @@ export interface StatePatch {
   monthGroups?: Record<string, Record<string, unknown> | 'ausente' | null>;
   /** The booklet list per customer ("ausente": the reply leaves the key out; null: back to the seed). */
   booklets?: Record<string, unknown[] | 'ausente' | null>;
+  /** The usage reply's shape per customer ("ausente": no `consumo`; null: back to the records). */
+  consumo?: Record<string, 'ausente' | 'registros_invalidos' | null>;
   /** Fields merged into the customer's card-payment start replies (null removes a field). */
   cardStarts?: Record<string, Record<string, unknown> | null>;
 }
@@ -122,6 +124,7 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   byCustomer(patch.booklets, data.booklets);
   byCustomer(patch.cardStarts, data.cardStarts);
   byCustomer(patch.notificacoes, data.notificacoes);
+  byCustomer(patch.consumo, data.usageShapes);
   for (const [document, patches] of Object.entries(patch.configuracoes_servico ?? {})) {
     patchServiceSettings(data, String(customerFor(data, document).id_cliente), patches);
   }

@@ -7,6 +7,7 @@ import { seedHome } from './home';
 import { seedInvoices } from './invoices';
 import { seedPixAutomatico, seedServices } from './services';
 import { seedNotifications } from './notifications';
+import { seedRouters } from './routers';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
@@ -37,6 +38,9 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     services,
     pixAutomatico: Object.fromEntries(Object.values(services).flat().map((s) => [String(s.id_cliente_servico), seedPixAutomatico(s)])),
     suspensions: [],
+    usageShapes: {},
+    routers: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedRouters(c.id_cliente, services[String(c.id_cliente)])])),
+    routerConfigs: [],
     connectionTests: [],
     publicIpMode: 'bare',
   };

@@ -38,7 +38,11 @@ interface InvoicePlan {
   bare?: boolean;
 }
 
-interface BookletPlan { service: number; value: number; firstDue: number; count: number; paid?: boolean; title: string }
+interface BookletPlan {
+  service: number; value: number; firstDue: number; count: number; paid?: boolean; title: string;
+  /** The first instalments already paid. */
+  paidFirst?: number;
+}
 
 interface Profile { invoices: InvoicePlan[]; booklets?: BookletPlan[] }
 
@@ -64,11 +68,11 @@ const PROFILES: Record<number, Profile> = {
   1005: { invoices: monthly(-8, -6) },
   2001: {
     invoices: [
-      ...monthly(-6, -2), { due: -1 * 30, paid: 3, discount: 10 }, { due: 8 }, { due: -20, emptyPix: true, noBarcodeImage: true },
+      ...monthly(-9, -2), { due: -1 * 30, paid: 3, discount: 10 }, { due: 8 }, { due: -20, emptyPix: true, noBarcodeImage: true },
       { due: 38, noLine: true }, { due: 52, unregistered: true, bare: true }, { due: 18, debit: true },
       { due: 24, internalLine: true },
     ],
-    booklets: [{ service: 0, value: 39.9, firstDue: 20, count: 4, title: 'Parcelamento de mudança de endereço' }] },
+    booklets: [{ service: 0, value: 39.9, firstDue: -40, count: 6, paidFirst: 2, title: 'Parcelamento de mudança de endereço' }] },
   2002: { invoices: [...monthly(-3, -1), { due: 10 }] },
   2003: { invoices: [...monthly(-2, -1), { due: 15 }] },
   2004: { invoices: [{ due: 25, noLine: true }] },
@@ -160,7 +164,7 @@ export function seedInvoices(tenant: TenantId, customer: SeedCustomer): InvoiceS
     const idCarne = (tenant === 'norte' ? 61000 : 62000) + (customer.id_cliente % 1000) * 10 + i;
     const service = services[plan.service];
     const faturas = Array.from({ length: plan.count }, (_, k) =>
-      buildInvoice(tenant, customer, service, (next += 1), { due: plan.firstDue + k * 30, value: plan.value, paid: plan.paid ? 1 : undefined }, idCarne));
+      buildInvoice(tenant, customer, service, (next += 1), { due: plan.firstDue + k * 30, value: plan.value, paid: plan.paid || k < (plan.paidFirst ?? 0) ? 1 : undefined }, idCarne));
     const endereco = service?.endereco_instalacao;
     return {
       id_carne: idCarne,

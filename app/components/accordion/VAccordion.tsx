@@ -9,6 +9,8 @@ export interface VAccordionProps<T> {
   dataArray?: T[];
   renderHeader: (item: T) => React.ReactNode;
   renderContent: (item: T) => React.ReactNode;
+  /** Controls shown in the header box under its title, beside the toggle rather than inside it. */
+  renderHeaderActions?: (item: T) => React.ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   /** The first section starts open unless this is false. */
   expand?: boolean;
@@ -22,7 +24,7 @@ type OpenMap = Record<number, boolean>;
  * Sections whose bodies open and close with an animated height. The open map is kept by
  * position, so an open section stays open at its place when the list changes.
  */
-export default function VAccordion<T>({ dataArray, renderHeader, renderContent, contentStyle, expand = true }: VAccordionProps<T>) {
+export default function VAccordion<T>({ dataArray, renderHeader, renderContent, renderHeaderActions, contentStyle, expand = true }: VAccordionProps<T>) {
   const [openMap, setOpenMap] = useState<OpenMap>(() =>
     expand !== false && (dataArray?.length ?? 0) > 0 ? { 0: true } : ({} as OpenMap),
   );
@@ -33,14 +35,23 @@ export default function VAccordion<T>({ dataArray, renderHeader, renderContent, 
     <View style={styles.accordion}>
       {(dataArray ?? []).map((item, index) => {
         const open = openMap[index] === true;
+        const actions = renderHeaderActions?.(item);
+        const toggleRow = (
+          <VPressable style={actions ? styles.headerRow : styles.header} onPress={() => toggle(index)} expanded={open}>
+            <View style={styles.headerText}>{renderHeader(item)}</View>
+            <View style={styles.headerIcon}>
+              <VIcon name={open ? 'chevron-up' : 'chevron-down'} color={color} />
+            </View>
+          </VPressable>
+        );
         return (
           <View key={index}>
-            <VPressable style={styles.header} onPress={() => toggle(index)} expanded={open}>
-              <View style={styles.headerText}>{renderHeader(item)}</View>
-              <View style={styles.headerIcon}>
-                <VIcon name={open ? 'chevron-up' : 'chevron-down'} color={color} />
+            {actions ? (
+              <View style={[styles.header, styles.stacked]}>
+                {toggleRow}
+                {actions}
               </View>
-            </VPressable>
+            ) : toggleRow}
             <AccordionBody open={open}>
               {open ? <View style={[styles.content, contentStyle]}>{renderContent(item)}</View> : null}
             </AccordionBody>
@@ -63,6 +74,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     backgroundColor: TINT,
   },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headerText: { flex: 0.9 },
   headerIcon: { flex: 0.1, alignItems: 'flex-end' },
   content: {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import VPressable from '@/components/pressable/VPressable';
 import { color } from '@/components/theme/AppTheme';
 import { scrollContentOf } from '@/components/shared/scrollContent';
 import { AlertHelper } from '@/core/alert/AlertHelper';
@@ -67,7 +68,7 @@ export default function VScrollableTabsMonth({ mesesDisponiveis, mesSelecionado,
   }, [mesSelecionado, mesesDisponiveis, windowWidth]);
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       <ScrollView
         ref={strip}
         horizontal
@@ -78,20 +79,18 @@ export default function VScrollableTabsMonth({ mesesDisponiveis, mesSelecionado,
         {mesesDisponiveis.map((mes) => {
           const selected = mes.key === mesSelecionado;
           return (
-            <TouchableOpacity
+            <View
               key={mes.key}
+              collapsable={false}
               ref={(view) => {
-                if (view) monthViews.current.set(mes.key, view as unknown as View);
+                if (view) monthViews.current.set(mes.key, view);
               }}
-              style={styles.month}
-              onPress={() => handleMesChange(mes.key)}
-              accessibilityRole="tab"
-              accessibilityLabel={mes.title}
-              accessibilityState={{ selected }}
             >
-              <VText style={selected ? styles.selectedTitle : styles.title}>{mes.title}</VText>
-              {selected ? <View style={[styles.bar, { width: underlineWidth(mes.title) }]} /> : null}
-            </TouchableOpacity>
+              <VPressable style={styles.month} onPress={() => handleMesChange(mes.key)} role="tab" label={mes.title} selected={selected}>
+                <VText style={selected ? styles.selectedTitle : styles.title}>{mes.title}</VText>
+                {selected ? <View style={[styles.bar, { width: underlineWidth(mes.title) }]} /> : null}
+              </VPressable>
+            </View>
           );
         })}
       </ScrollView>

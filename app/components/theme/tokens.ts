@@ -19,6 +19,8 @@ export const palette = {
   surface: '#FFFFFF',
   /** Cards on a white brand background, so they still stand out. */
   surfaceOnWhite: '#F0F0F0',
+  /** A light dialog that sets itself apart from white fields (the usage range filter). */
+  dialogSurface: '#F4F4F4',
   /** The bar behind a footer button. */
   footerBar: '#E3E2E1',
   border: '#CCCCCC',

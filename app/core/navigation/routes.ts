@@ -67,6 +67,8 @@ interface MainParams {
   ClienteCartao: { reload?: boolean };
   WebView: { uri?: string; html?: string; hideActions?: boolean };
   Pdf: { uri?: string; title?: string };
+  RoteadorItem: { item?: TenantRecord };
+  RoteadorDispositivos: { cpe?: TenantRecord };
 }
 
 type ParamList<Name extends string, Known> = {

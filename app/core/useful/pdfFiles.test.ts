@@ -5,8 +5,8 @@ import { fakeClipboardText, resetFakeClipboard } from '@/platform/clipboard/fake
 import { FAKE_DOCUMENTS, fakeDocument, fakeDocumentLocations, resetFakeFiles } from '@/platform/files/fake';
 import { fakeSharedFiles, resetFakeShare, setFakeShareOutcome } from '@/platform/share/fake';
 import { answerPdf, type PdfRequest } from '@/testing/pdfStub';
-import { safeFileName } from './pdfFiles';
 import { downloadAndSharePdf, downloadPdf, PdfError, PDF_TEXTS, removePdf } from './Useful';
+import { KEPT_FILE_LIFETIME_MS, safeFileName } from './pdfFiles';
 
 const PDF_BYTES = new TextEncoder().encode('%PDF-1.7\n...');
 const LINK = 'https://api.norte.com.br/recibos/123.pdf?assinatura=segredo';
@@ -120,31 +120,38 @@ describe('downloadAndSharePdf', () => {
   const body = { faturas: [{ id_fatura: 1 }] };
   const location = `${FAKE_DOCUMENTS}carne.pdf`;
 
-  test('posts the body as JSON with exactly the given headers, shares, then removes the file', async () => {
+  // The app the file went to (a mail app) reads it after the sheet closes: it goes 15 s later.
+  async function expectRemovedAfterHandover() {
+    expect(fakeDocumentLocations()).toEqual([location]);
+    await jest.advanceTimersByTimeAsync(KEPT_FILE_LIFETIME_MS);
+    expect(fakeDocumentLocations()).toEqual([]);
+  }
+
+  test('posts the body as JSON with exactly the given headers, shares, then removes the file once handed over', async () => {
+    jest.useFakeTimers();
     reply({ type: 'application/pdf' });
     await expect(downloadAndSharePdf(PRINT_URL, body, headers, 'carne.pdf')).resolves.toBe(location);
     expect(seen[0]).toMatchObject({ method: 'POST', url: PRINT_URL, data: JSON.stringify(body) });
     expect(AxiosHeaders.from(seen[0].headers).toJSON()).toEqual({ 'Content-Type': 'application/json', AppAuthorization: 'token-norte' });
     expect(fakeSharedFiles()).toEqual([{ location, mimeType: 'application/pdf', fileName: 'carne.pdf' }]);
-    await flush();
-    expect(fakeDocumentLocations()).toEqual([]);
+    await expectRemovedAfterHandover();
   });
 
   test('a user who closes the sheet is no failure; the file still goes', async () => {
+    jest.useFakeTimers();
     reply({ type: 'application/pdf' });
     setFakeShareOutcome({ action: 'dismissed', activityType: null });
     await expect(downloadAndSharePdf(PRINT_URL, body, headers, 'carne.pdf')).resolves.toBe(location);
-    await flush();
-    expect(fakeDocumentLocations()).toEqual([]);
+    await expectRemovedAfterHandover();
     expect(fakeClipboardText()).toBe('');
   });
 
   test('a failing sheet fails the call and the file goes', async () => {
+    jest.useFakeTimers();
     reply({ type: 'application/pdf' });
     setFakeShareOutcome(new Error('sheet broke'));
     expect((await failureOf(downloadAndSharePdf(PRINT_URL, body, headers, 'carne.pdf'))).msg).toBe(PDF_TEXTS.shareFailed);
-    await flush();
-    expect(fakeDocumentLocations()).toEqual([]);
+    await expectRemovedAfterHandover();
   });
 
   test('a reply that is not a PDF is never shared', async () => {

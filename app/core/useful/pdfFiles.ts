@@ -15,7 +15,13 @@ export const PDF_TEXTS = {
 } as const;
 
 export { PDF_MIME, PdfError, pdfTransport } from '@/core/api/pdfDownload';
+/** How long a shared file stays after the share sheet returns: the receiving app (a mail app) reads it then. */
 export const KEPT_FILE_LIFETIME_MS = 15000;
+
+/** Deletes a shared file once the app it was handed to has had the time to read it. */
+export function removeAfterHandover(location: string): void {
+  setTimeout(() => removePdf(location), KEPT_FILE_LIFETIME_MS);
+}
 
 /** Only [A-Za-z0-9._-] stays, and ".." collapses: a name from server data cannot leave the folder. */
 export function safeFileName(name: unknown): string {
@@ -93,7 +99,7 @@ async function shareKeepingLocation(location: string, fileName: string): Promise
   if (copyLocation) {
     await clipboard.setText(location).catch((error) => logger.warn('[Useful - downloadAndSharePdf] clipboard', (error as Error)?.message));
   }
-  setTimeout(() => removePdf(location), KEPT_FILE_LIFETIME_MS);
+  removeAfterHandover(location);
 }
 
 /**
@@ -126,6 +132,6 @@ export async function downloadAndSharePdf(
     logFailure('Erro ao baixar e compartilhar PDF:', 'POST', url, error);
     throw new PdfError(PDF_TEXTS.shareFailed);
   } finally {
-    removePdf(location);
+    removeAfterHandover(location);
   }
 }

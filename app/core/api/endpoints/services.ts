@@ -1,6 +1,6 @@
 // The tenant calls of the contracted services: the list (sorted by the server when asked), the
 // trust unblock, the suspension request, a service's push settings, and the edit and update of one
-// service. Some paths are the tenant's own without the leading slash; both forms resolve alike.
+// service, and the routers with their settings and connected devices. Some paths are the tenant's own without the leading slash; both forms resolve alike.
 import { ApiClient } from '../ApiClient';
 import type { RespostaApi } from '../types';
 import { encodeId, withOrigem, type Id } from './shared';
@@ -36,6 +36,35 @@ export interface RespostaEdicaoServico extends RespostaApi {
   pix_automatico?: unknown;
 }
 
+/** A router setting: its key, label, current value and whether the subscriber may change it. */
+export interface ConfiguracaoRoteador {
+  prefixo?: string;
+  descricao?: string;
+  valor?: unknown;
+  readonly?: boolean;
+}
+
+/** A router (customer-premises equipment) as the list and the single call give it. */
+export interface DadosRoteador {
+  id_cpe?: Id;
+  phy_addr?: string;
+  cliente_servico_autenticacao?: { cliente_servico?: { display?: string; endereco_numero_completo?: string } }[];
+  info?: ConfiguracaoRoteador[];
+  [field: string]: unknown;
+}
+
+export interface RespostaRoteadores extends RespostaApi {
+  cpes?: unknown;
+}
+
+export interface RespostaRoteador extends RespostaApi {
+  cpe?: DadosRoteador;
+}
+
+export interface RespostaDispositivos extends RespostaApi {
+  dispositivos?: unknown;
+}
+
 export const servicesApi = {
   servicos: (consulta: ConsultaServicos) => ApiClient.post<RespostaServicos>('/api/sac/servicos', consulta),
   autoDesbloqueio: (idClienteServico: Id | undefined) =>
@@ -47,4 +76,8 @@ export const servicesApi = {
   editar: (idClienteServico: Id | undefined) => ApiClient.get<RespostaEdicaoServico>(`api/sac/servico/${encodeId(idClienteServico)}/edit`),
   atualizar: (idClienteServico: Id | undefined, servico: Registro) =>
     ApiClient.put<RespostaApi>(`api/sac/servico/${encodeId(idClienteServico)}`, servico),
+  roteadores: () => ApiClient.get<RespostaRoteadores>('/api/sac/cpe'),
+  roteador: (idCpe: Id | undefined) => ApiClient.get<RespostaRoteador>(`/api/sac/cpe/${encodeId(idCpe)}`),
+  dispositivos: (idCpe: Id | undefined) => ApiClient.get<RespostaDispositivos>(`/api/sac/cpe/dispositivos_lan/${encodeId(idCpe)}`),
+  configurarRoteador: (corpo: Record<string, unknown>) => ApiClient.post<RespostaApi>('/api/sac/cpe/configurar', corpo),
 };

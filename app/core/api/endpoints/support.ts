@@ -1,6 +1,20 @@
-// The tenant calls of support: the connection test's result upload.
+// The tenant calls of support and diagnostics: the usage records of a date range, and the
+// connection test's result upload.
 import { ApiClient } from '../ApiClient';
 import type { RespostaApi } from '../types';
+import type { Id } from './shared';
+
+export interface ConsultaConsumo {
+  id_cliente?: Id;
+  /** "YYYY-MM-DD" */
+  data_inicio: string;
+  /** "YYYY-MM-DD" */
+  data_fim: string;
+}
+
+export interface RespostaConsumo extends RespostaApi {
+  consumo?: unknown;
+}
 
 export interface EnvioTesteConexao {
   resultado: { status: Record<string, unknown>; pings: Record<string, unknown>[] };
@@ -9,5 +23,6 @@ export interface EnvioTesteConexao {
 }
 
 export const supportApi = {
+  consumo: (consulta: ConsultaConsumo) => ApiClient.get<RespostaConsumo>('/api/sac/consumo', { params: { ...consulta } }),
   enviarTesteConexao: (envio: EnvioTesteConexao) => ApiClient.post<RespostaApi>('/api/sac/teste/conexao', envio),
 };

@@ -36,6 +36,23 @@ test('without a channel it lists the phones and sends "sms" with the chosen entr
   expect(screen.getByText('Vamos recuperar sua senha')).toBeTruthy();
 });
 
+test('a double tap on "Enviar código" sends one temporary password', async () => {
+  let release!: () => void;
+  const sent = stubTransport(() => new Promise((resolve) => {
+    release = () => resolve({ body: { status: 'success', msg: 'Enviamos um SMS.', cliente: { id_cliente: 9 } } });
+  }));
+  renderAuthStack(road.store, 'ContactsForgotPassword', { id_cliente: 9 });
+  fireEvent.press(screen.getAllByLabelText('(11) *****-4321')[0]);
+  // Both taps land before the screen draws its spinner.
+  const send = screen.getByLabelText('Enviar código');
+  fireEvent.press(send);
+  fireEvent.press(send);
+  await waitFor(() => expect(sent).toHaveLength(1));
+  release();
+  await waitFor(() => expect(road.alerts).toContainEqual({ type: 'success', title: 'Sucesso', message: 'Enviamos um SMS.' }));
+  expect(sent).toHaveLength(1);
+});
+
 test('the e-mail channel lists the addresses', () => {
   renderAuthStack(road.store, 'ContactsForgotPassword', { id_cliente: 9, tipo_contato: 'email' });
   expect(screen.getByLabelText('a***@norte.test')).toBeTruthy();

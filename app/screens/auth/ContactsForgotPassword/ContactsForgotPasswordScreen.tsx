@@ -1,5 +1,5 @@
 // Password recovery: the customer picks where his reset code goes.
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { VEmpty } from '@/components';
@@ -7,6 +7,7 @@ import { redefinirSenha } from '../AuthActions';
 import { cardAccent } from '../SecurityCode/ContactRow';
 import ContactPicker from '../SecurityCode/ContactPicker';
 import type { AuthScreenProps } from '@/core/navigation/routes';
+import { oneAtATime } from '@/core/session/guards';
 
 const TEXT =
   'Selecione um contato válido para o envio do código de redefinição de senha. Você poderá usá-lo para cadastrar uma nova senha de acesso ao aplicativo.';
@@ -24,6 +25,7 @@ export default function ContactsForgotPasswordScreen({ navigation, route }: Auth
   const list: Entry[] = Array.isArray(raw) ? raw : [];
   const shown = (entry: Entry) => String(entry[field] ?? '');
   const { height } = useWindowDimensions();
+  const sending = useRef(oneAtATime()).current;
 
   return (
     <ContactPicker
@@ -37,8 +39,11 @@ export default function ContactsForgotPasswordScreen({ navigation, route }: Auth
       cardStyle={[styles.card, { maxHeight: height * 0.7 }]}
       sendLabel="Enviar código"
       sending={loading}
+      // One temporary password at a time: a second tap while one is being sent would send another (and the first then fails).
       onSend={(chosen) =>
-        dispatch(redefinirSenha({ id_cliente: route?.params?.id_cliente, metodo_envio: metodoEnvio, contato: chosen }))
+        void sending.run(() =>
+          dispatch(redefinirSenha({ id_cliente: route?.params?.id_cliente, metodo_envio: metodoEnvio, contato: chosen })),
+        )
       }
       onBack={() => navigation.goBack()}
     />

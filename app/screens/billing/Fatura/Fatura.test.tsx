@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, RefreshControl } from 'react-native';
 import { logger } from '@/core/logger/logger';
 import { fakeBrowserPages } from '@/platform/inAppBrowser/fake';
 import { fakeOpenedUrls } from '@/platform/linking/fake';
-import { fakeDocumentLocations } from '@/platform/files/fake';
+import { FAKE_DOCUMENTS, fakeDocumentLocations } from '@/platform/files/fake';
 import { fakeSharedFiles, setFakeShareOutcome } from '@/platform/share/fake';
 import { LOADING_FATURA } from '@/store/actionTypes';
 import {
@@ -197,7 +197,8 @@ describe('the booklet share', () => {
       data: JSON.stringify({ faturas: CARNE_3.faturas }),
     }]);
     expect(fakeSharedFiles()).toEqual([expect.objectContaining({ fileName: 'carne.pdf', mimeType: 'application/pdf' })]);
-    expect(fakeDocumentLocations()).toEqual([]);
+    // The app it went to (a mail app) reads the file after the sheet closes: it stays a while.
+    expect(fakeDocumentLocations()).toEqual([`${FAKE_DOCUMENTS}carne.pdf`]);
     expect(env.alerts).toEqual([]);
     expect(screen.getByLabelText('COMPARTILHAR')).toBeTruthy();
   });

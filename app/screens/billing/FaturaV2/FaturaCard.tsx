@@ -78,11 +78,15 @@ export default function FaturaCard({ fatura, isUnicoItem = false, hideCarneIcon 
     <View style={[styles.card, { width: width - 50, height: alturaCartao(fatura, isUnicoItem) }]}>
       <View style={[styles.strip, { backgroundColor: statusColor }]} />
       <View style={styles.body}>
-        {/* The buttons sit beside the card's own pressable, never inside it. */}
-        <VPressable style={styles.press} label={`Fatura #${fatura.nosso_numero ?? ''}`} hint={hint} onPress={_goto}>
-          {hideCarneIcon ? null : <FaturaIcon carne={!!fatura.id_carne} color={statusColor} inkColor={inkColor} />}
-          <FaturaInfo fatura={fatura} status={status} inkColor={inkColor} big={isUnicoItem} />
-        </VPressable>
+        {/* The card reads as its label and hint: the texts are hidden from screen readers, and the
+            pressable lies over them (not around them) so the buttons below never nest in it. */}
+        <View style={styles.press}>
+          <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.press}>
+            {hideCarneIcon ? null : <FaturaIcon carne={!!fatura.id_carne} color={statusColor} inkColor={inkColor} />}
+            <FaturaInfo fatura={fatura} status={status} inkColor={inkColor} big={isUnicoItem} />
+          </View>
+          <VPressable style={StyleSheet.absoluteFill} label={`Fatura #${fatura.nosso_numero ?? ''}`} hint={hint} onPress={_goto} />
+        </View>
         <ActionButtons fatura={fatura} hideCarneButton={hideCarneButton} color={statusColor} />
       </View>
     </View>

@@ -57,7 +57,7 @@ test('loads 300 ms after opening, selects the overdue month, and a tab shows its
   fireEvent.press(screen.getByText('Dez 2026'));
   expect(screen.getByText('Dezembro de 2026')).toBeTruthy();
   // Paid with a discount, in a booklet: both buttons.
-  expect(screen.getByText('Pago - Desc. (08/12/2026)')).toBeTruthy();
+  expect(screen.getByText('Pago - Desc. (08/12/2026)', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByLabelText('RECIBOS')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('RECIBOS'));
   expect(screen.getByText(/RecibosFatura/)).toBeTruthy();

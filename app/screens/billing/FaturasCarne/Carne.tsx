@@ -19,7 +19,7 @@ export function ServicoInfo({ cliente_servico }: { cliente_servico?: DadosCarne[
   );
 }
 
-export function CarneHeader({ carne, onShare, loading }: { carne: DadosCarne; onShare: () => void; loading: boolean }) {
+export function CarneHeader({ carne }: { carne: DadosCarne }) {
   return (
     <View>
       <VText>
@@ -27,12 +27,17 @@ export function CarneHeader({ carne, onShare, loading }: { carne: DadosCarne; on
         <VText style={styles.semibold}>{`${carne.primeiro_vencimento ?? ''} até ${carne.ultimo_vencimento ?? ''}`}</VText>
       </VText>
       <ServicoInfo cliente_servico={carne.cliente_servico} item={carne} />
-      {carne.quitado ? null : (
-        <VOutlineButton icon="share" size={20} loading={loading} onPress={onShare} style={styles.share}>
-          COMPARTILHAR
-        </VOutlineButton>
-      )}
     </View>
+  );
+}
+
+/** "COMPARTILHAR" of an unpaid booklet, in the header box beside (not inside) the fold toggle. */
+export function CarneShare({ carne, onShare, loading }: { carne: DadosCarne; onShare: () => void; loading: boolean }) {
+  if (carne.quitado) return null;
+  return (
+    <VOutlineButton icon="share" size={20} loading={loading} onPress={onShare} style={styles.share}>
+      COMPARTILHAR
+    </VOutlineButton>
   );
 }
 
@@ -51,7 +56,8 @@ export default function Carne({ item }: { item: DadosCarne }) {
   return (
     <VAccordion
       dataArray={[item]}
-      renderHeader={(carne) => <CarneHeader carne={carne} loading={loading} onShare={() => void _sharePdf(carne.faturas)} />}
+      renderHeader={(carne) => <CarneHeader carne={carne} />}
+      renderHeaderActions={(carne) => <CarneShare carne={carne} loading={loading} onShare={() => void _sharePdf(carne.faturas)} />}
       renderContent={(carne) => <CarneContent faturas={carne.faturas} />}
     />
   );
