@@ -5,6 +5,14 @@ const { loadBuildEnv, readBuildSettings } = require('./config/buildSettings');
 // Our own reading of .env and the environment: every Expo command (export, run, prebuild, config)
 // then builds with the same brand, whatever npm did to COLOR.
 const settings = readBuildSettings(loadBuildEnv(__dirname));
+
+// A brand whose text colour is too faint on its background still builds; the app derives a
+// readable text colour from it, and the build says so once.
+const { contrastWarnings } = require('./config/contrast');
+if (!process.env.BRAND_CONTRAST_CHECKED) {
+  process.env.BRAND_CONTRAST_CHECKED = '1';
+  for (const line of contrastWarnings(settings)) console.warn(`Aviso de contraste: ${line}`);
+}
 const version = '1.0.0';
 
 const config: ExpoConfig = {

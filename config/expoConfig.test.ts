@@ -19,7 +19,7 @@ let project: string;
 beforeAll(() => {
   project = mkdtempSync(join(tmpdir(), 'expo-config-'));
   for (const file of ['app.config.ts', 'package.json', 'tsconfig.json']) cpSync(join(ROOT, file), join(project, file));
-  cpSync(join(ROOT, 'config', 'buildSettings.js'), join(project, 'config', 'buildSettings.js'));
+  for (const file of ['buildSettings.js', 'contrast.js']) cpSync(join(ROOT, 'config', file), join(project, 'config', file));
   mkdirSync(join(project, 'app', 'assets', 'images'), { recursive: true });
   cpSync(join(ROOT, 'app', 'assets', 'images', 'logos'), join(project, 'app', 'assets', 'images', 'logos'), { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/control';
 import { sandboxControl } from '../sandbox/controlClient';
-import { openApp, tenantUrl, type AppSession } from './harness';
+import { auditScreen, openApp, tenantUrl, type AppSession } from './harness';
 import { assertOnTop, assertTappable } from './onTop';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
 
@@ -46,6 +46,7 @@ async function openAccounts() {
   await dismissBanners(page);
   await button(page, 'Usuário').click();
   await page.getByRole('tab', { name: /Contas/ }).waitFor(WAIT);
+  await auditScreen(page, 'saved accounts');
 }
 
 /** The card of a saved account, found by its region line. */
@@ -109,6 +110,7 @@ test('two logins on two tenants leave two saved accounts', async () => {
   await button(page, 'Sim, já sou cliente.').click();
   await loginWith(page, MARIA);
   await textbox(page, 'Senha').waitFor(WAIT);
+  await auditScreen(page, 'account password window');
   await textbox(page, 'Senha').fill('Maria@Sul2468');
   await textbox(page, 'Senha').press('Enter');
   await atHome(tenants.sul);
@@ -199,6 +201,7 @@ test('removal of the other account after "Sim", then deactivation of the current
   const question = page.getByRole('alertdialog', { name: 'Você quer apagar esta conta?' });
   await question.waitFor(WAIT);
   await question.getByText(`${NOME} (Região Norte)\nCPF: ***.***.***-25`).waitFor(WAIT);
+  await auditScreen(page, 'account removal question');
   await question.getByRole('button', { name: 'Sim' }).click();
   await cardOf(tenants.norte).waitFor({ state: 'detached', ...WAIT });
   assert.equal(await page.getByLabel(NOME, { exact: true }).count(), 1);

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openAppForFile } from './harness';
+import { auditScreen, openAppForFile } from './harness';
 
 const app = openAppForFile('one');
 
@@ -15,6 +15,7 @@ test('Lottie animations play in the browser with the player wasm served by the a
     const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
     return !!pixels && pixels.some((value, index) => index % 4 === 3 && value > 0);
   }, undefined, { timeout: 15000 });
+  await auditScreen(app.page, 'tutorial');
   const origin = new URL(app.appUrl).origin;
   const wasm = requests.filter((url) => url.endsWith('.wasm'));
   assert.ok(wasm.length > 0 && wasm.every((url) => url.startsWith(origin)), `wasm from ${wasm.join(', ')}`);

@@ -1,6 +1,7 @@
 // Steps of the login road shared by the browser tests of the tenant choice, login and passwords.
 import type { Page } from 'playwright-core';
 import { decryptProof } from '../sandbox/lib/proof';
+import { auditScreen } from './harness';
 
 export const WAIT = { timeout: 30000 };
 
@@ -37,7 +38,10 @@ export async function loginWith(page: Page, cpfCnpj: string, options: { agree?: 
   await page.getByTestId('login-screen').waitFor(WAIT);
   const terms = button(page, options.agree === false ? 'Recusar' : 'Li e aceito todos os termos');
   await terms.waitFor(WAIT);
+  await auditScreen(page, 'login, terms of use');
   await terms.click();
+  await terms.waitFor({ state: 'hidden', ...WAIT });
+  await auditScreen(page, 'login');
   const field = textbox(page, 'Digite seu CPF ou CNPJ');
   await field.fill(cpfCnpj);
   await button(page, 'Avançar').click();
@@ -50,6 +54,7 @@ export async function skipTutorial(page: Page) {
   const until = Date.now() + WAIT.timeout;
   while (Date.now() < until) {
     if (await skip.isVisible()) {
+      await auditScreen(page, 'tutorial');
       await skip.click();
       return;
     }
@@ -63,6 +68,7 @@ export async function skipTutorial(page: Page) {
 export async function passTenantChoice(page: Page, descricao?: string) {
   await skipTutorial(page);
   await page.getByText('Onde você está ?').waitFor(WAIT);
+  await auditScreen(page, 'tenant choice');
   if (descricao) {
     await page.getByRole('button', { name: /Valor atual/ }).click();
     await page.getByRole('button', { name: descricao, exact: true }).last().click();

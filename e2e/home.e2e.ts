@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openAppForFile, tenantUrl } from './harness';
+import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
 
@@ -35,6 +35,7 @@ test('login → home: greeting, the server\'s cards, the filtered tiles and the 
   await button(page, 'Meu Consumo').waitFor(WAIT);
   await page.getByText('Faturas em atraso', { exact: true }).waitFor(WAIT);
   await page.getByText('Dobro de velocidade por 3 meses', { exact: true }).waitFor(WAIT);
+  await auditScreen(page, 'home');
   // The menu key that no tile carries adds nothing; the month-grouped invoices are not listed.
   assert.equal(await button(page, '2ª via de Boleto').count(), 1);
   assert.equal(await button(page, 'Clube de Vantagens Velmora').count(), 1, 'the own menu shows');
@@ -55,7 +56,8 @@ test('a tile opens its route, and a card its screen', async () => {
   await page.waitForURL(/\/Consumo$/, WAIT);
   await page.goBack();
   await page.getByTestId('home-screen').waitFor(WAIT);
-  await button(page, 'Faturas em atraso').click();
+  // A card is named by the texts it shows: its title, then its description.
+  await button(page, /^Faturas em atraso/).click();
   await page.waitForURL(/\/Fatura$/, WAIT);
   assert.deepEqual(app.errors, []);
 });
@@ -83,6 +85,7 @@ test('every toolbar button has its own name; WhatsApp opens its web address, not
   await row.waitFor(WAIT);
   await button(page, 'Suporte Técnico').waitFor(WAIT);
   await page.getByText('(91) 98400-3344', { exact: true }).waitFor(WAIT);
+  await auditScreen(page, 'contact window');
   const popup = page.waitForEvent('popup');
   await row.click();
   const chat = await popup;
@@ -122,6 +125,7 @@ test('the contracts prompt holds the home on a tenant that requires it', async (
   await page.getByTestId('home-screen').waitFor(WAIT);
   const prompt = page.getByText('Existem contratos sem assinatura', { exact: true });
   await prompt.waitFor(WAIT);
+  await auditScreen(page, 'unsigned contracts prompt');
 
   await button(page, 'Sair desta conta').click();
   await dialog(page).getByRole('button', { name: 'Cancelar', exact: true }).click();
@@ -137,6 +141,7 @@ test('the terms prompt: a failed acceptance keeps it, a recorded one closes it',
   const page = await homeOnNorte('111.444.777-35');
   const accept = button(page, 'Li e aceito todos os termos');
   await accept.waitFor(WAIT);
+  await auditScreen(page, 'terms prompt');
   await norte.fault({ route: 'PUT /api/sac/cliente/acesso_central/71002', status: 422, body: { status: 'error', msg: 'Aceite indisponível no momento.' }, times: 1 });
   await accept.click();
   await banner(page, 'Ops!', 'Aceite indisponível no momento.');
@@ -166,6 +171,7 @@ test('logout from the toolbar asks first, then ends the session', async () => {
   await dismissBanners(page);
   await button(page, 'Sair').click();
   await dialog(page).getByText('Deseja realmente sair desta conta ?').waitFor(WAIT);
+  await auditScreen(page, 'logout question');
   await dialog(page).getByRole('button', { name: 'Cancelar', exact: true }).click();
   await page.getByTestId('home-screen').waitFor(WAIT);
 

@@ -34,7 +34,8 @@ async function answerLeave(page: Page, answer: 'Cancelar' | 'Sair') {
 
 test('a "webview" card opens its page in the in-app browser; leaving asks first', async () => {
   const page = await mariaHome();
-  await button(page, 'Nova área do assinante').click();
+  // A card is named by the texts it shows: its title, then its description.
+  await button(page, /^Nova área do assinante/).click();
   const frame = page.frameLocator('iframe[title="Página"]');
   await frame.getByRole('heading', { name: 'Nova área do assinante' }).waitFor(WAIT);
   assert.equal(await page.locator('iframe[title="Página"]').getAttribute('src'), `${tenantUrl(0)}/paginas/novidades`);

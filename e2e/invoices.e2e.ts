@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openAppForFile, tenantUrl } from './harness';
+import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice } from './authSteps';
 
@@ -41,6 +41,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegE
 test('home tile → the list with its three tabs; a pending invoice opens its detail', async () => {
   const page = await openFatura();
   for (const name of ['Pendentes', 'Quitadas', 'Recibos']) await tab(page, name).waitFor(WAIT);
+  await auditScreen(page, 'invoices');
   // The list came 300 ms after the screen, for the logged-in customer.
   const firstInvoice = page.getByRole('button', { name: /^Fatura #/ }).first();
   await firstInvoice.waitFor(WAIT);
@@ -64,6 +65,7 @@ test('a receipt opens in the PDF viewer under "Recibo #…"', async () => {
   await page.getByText(title, { exact: true }).last().waitFor(WAIT);
   const frame = page.locator('iframe');
   await frame.waitFor(WAIT);
+  await auditScreen(page, 'PDF viewer');
   const src = (await frame.getAttribute('src'))!;
   assert.match(src, /^blob:/);
   const head = await page.evaluate(async (url) => (await (await fetch(url)).text()).slice(0, 5), src);
@@ -117,6 +119,7 @@ test('the payoff statement for the current year opens its PDF in a new window', 
   await page.getByText('Termo de Quitação', { exact: true }).waitFor(WAIT);
   const year = String(new Date().getFullYear());
   await page.getByText(year, { exact: true }).waitFor(WAIT);
+  await auditScreen(page, 'payoff statement');
   const [popup] = await Promise.all([
     page.context().waitForEvent('page', WAIT),
     button(page, 'GERAR TERMO DE QUITAÇÃO').click(),

@@ -1,7 +1,7 @@
 // The main road of the app: tenant, customer check, login by CPF, home, logout; and the login's failures.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openAppForFile, tenantUrl } from './harness';
+import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, proofText, textbox } from './authSteps';
 
@@ -22,6 +22,7 @@ test('tenant → customer check → login by CPF → home → "Sair" → login s
   // The first tenant asks for no password and offers no sign-up: the customer check moves on.
   await loginWith(page, '529.982.247-25');
   await page.getByTestId('home-screen').waitFor(WAIT);
+  await auditScreen(page, 'home');
 
   const login = (await norte.log()).find((r) => r.method === 'POST' && r.path === '/api/sac/login');
   assert.ok(login, 'the login request reached the tenant');

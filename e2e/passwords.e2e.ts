@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openAppForFile, tenantUrl } from './harness';
+import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
 
@@ -31,6 +31,7 @@ test('first access: a code to a masked e-mail, a new password that meets the che
   await email.click();
   await button(page, 'Enviar código de confirmação').click();
   await page.getByText('Verificação de Identidade').waitFor(WAIT);
+  await auditScreen(page, 'security code');
   const sent = await sul.lastCode('153.509.460-56');
   assert.equal(sent.canal, 'email');
 
@@ -39,6 +40,7 @@ test('first access: a code to a masked e-mail, a new password that meets the che
   await page.keyboard.type(sent.codigo as string);
   await button(page, 'Confirmar').click();
   await page.getByText('Cadastre sua senha', { exact: true }).waitFor(WAIT);
+  await auditScreen(page, 'password registration');
 
   await passwordField(page, 'Senha').fill('fraca');
   await page.getByText('A senha deve possuir no mínimo 8 caracteres').waitFor(WAIT);
@@ -78,6 +80,7 @@ test('recovery by SMS: the chosen phone gets the reset and the confirmation show
   await page.getByText('Selecione o método de envio para redefinição de senha').waitFor(WAIT);
   await button(page, 'Enviar por Mensagem').click();
   await page.getByText('Vamos recuperar sua senha').waitFor(WAIT);
+  await auditScreen(page, 'password recovery');
   await dismissBanners(page);
   const phone = page.getByRole('button', { name: /\(\d{2}\)/ }).first();
   await phone.click();

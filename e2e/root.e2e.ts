@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openAppForFile } from './harness';
+import { auditScreen, openAppForFile } from './harness';
 
 const app = openAppForFile('two');
 
@@ -8,6 +8,7 @@ test('the app opens in the browser without errors', async () => {
   await app.page.waitForFunction(() => document.body.innerText.trim().length > 0, undefined, { timeout: 30000 });
   // Past the splash, so errors of the first screen count too.
   await app.page.waitForTimeout(3000);
+  await auditScreen(app.page, 'first screen');
   assert.ok((await app.page.innerText('body')).includes('Velmora'));
   assert.deepEqual(app.errors, []);
 });

@@ -47,7 +47,7 @@ function card(page: Page, title: string): Locator {
 /** Presses a row of the open options sheet and waits for the sheet to go. */
 async function chooseRow(page: Page, row: string) {
   await button(page, row).click();
-  await page.getByRole('slider', { name: 'Bottom Sheet' }).first().waitFor({ state: 'detached', ...WAIT });
+  await page.getByRole('dialog', { name: 'Opções' }).waitFor({ state: 'detached', ...WAIT });
 }
 
 /** The option rows of a card's sheet, as offered. */

@@ -3,7 +3,7 @@
 import { test, after, before, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from './harness';
+import { auditScreen, openApp, type AppSession } from './harness';
 import { WAIT, passTenantChoice } from './authSteps';
 
 const SPLASH_MS = 2000;
@@ -22,6 +22,7 @@ async function skipAndTimeSplash(page: Page, firstScreenPath: string): Promise<n
   const skipped = Date.now();
   await page.getByTestId('splash').waitFor(WAIT);
   await page.getByTestId('splash').getByRole('img', { name: 'Velmora Telecom' }).first().waitFor(WAIT);
+  await auditScreen(page, 'splash');
   await waitForPath(page, firstScreenPath);
   await page.getByTestId('splash').waitFor({ state: 'detached', ...WAIT });
   return Date.now() - skipped;
@@ -79,6 +80,7 @@ describe('a build with two tenants', () => {
     assert.equal(await strip.count(), 0);
     await app.context.setOffline(true);
     await strip.waitFor(WAIT);
+    await auditScreen(page, 'offline strip');
     const box = await strip.boundingBox();
     assert.ok(box && box.y < 60, 'the strip stands at the top');
     await app.context.setOffline(false);

@@ -1,7 +1,7 @@
 // Tenant choice and central configuration: the chosen tenant's configuration decides the customer check.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openAppForFile, tenantUrl } from './harness';
+import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { WAIT, banner, button, passTenantChoice } from './authSteps';
 
@@ -17,6 +17,7 @@ test('picking the second tenant: its configuration decides what the customer che
   await button(page, 'Não, mas quero ser cliente!').waitFor(WAIT);
   await button(page, 'Sim, já sou cliente.').waitFor(WAIT);
   await page.getByTestId('logo').waitFor(WAIT);
+  await auditScreen(page, 'customer check');
   assert.equal((await sul.log()).filter((r) => r.path === '/api/sac/central').length >= 1, true);
 
   // Back to the tenant choice, the first tenant: no sign-up there, so the login opens by itself.
@@ -46,6 +47,7 @@ test('a 500 on the configuration shows the banner and the retry control, and the
   await banner(page, 'Falha', 'Erro interno! Entre em contato com o nosso suporte.');
   const retry = button(page, 'Tente novamente');
   await retry.waitFor(WAIT);
+  await auditScreen(page, 'central configuration failure');
   await retry.click();
   await button(page, 'Não, mas quero ser cliente!').waitFor(WAIT);
   assert.equal(await button(page, 'Tente novamente').count(), 0);

@@ -60,12 +60,9 @@ export { default as VOutlineButton } from './boxes/VOutlineButton';
 export { default as VTransparentIconButton } from './boxes/VTransparentIconButton';
 
 // Tab views
-export { default as VScrollableTabs } from './tabs/VScrollableTabs';
 export { default as VTab } from './tabs/VTab';
-export { default as VTabs } from './tabs/VTabs';
 
 // Form inputs and password checklist
-export { default as VHookFormInput } from './forms/VHookFormInput';
 export { default as VOutlineInput } from './forms/VOutlineInput';
 export { default as VPasswordChecklist } from './forms/VPasswordChecklist';
 
@@ -74,25 +71,25 @@ export { default as VSwiper } from './swipers/VSwiper';
 export { default as VNewSwiper } from './swipers/VNewSwiper';
 export type { VNewSwiperHandle } from './swipers/VNewSwiper';
 export { default as VStepper } from './stepper/VStepper';
-export { default as VAccordion } from './accordion/VAccordion';
 export { default as VAccordionHeader } from './accordion/VAccordionHeader';
-export { default as VFlashList } from './lists/VFlashList';
 export { default as VScrollableTabsMonth } from './monthTabs/VScrollableTabsMonth';
 
 // Selects, action sheet and date pickers
-export { default as VActionSheet } from './selects/VActionSheet';
 export type { ActionItem, VActionSheetHandle } from './selects/VActionSheet';
 export { default as VSelect } from './selects/VSelect';
-export { default as VDatePicker } from './datePickers/VDatePicker';
-export { default as VCalendarDatePicker } from './datePickers/VCalendarDatePicker';
 
 // Sort screen body
 export { default as VOrdenacaoFiltro, ORDENS } from './sort/VOrdenacaoFiltro';
 export type { ChaveFiltro, FiltroOrdenacao, TipoOrdenacao } from './sort/VOrdenacaoFiltro';
 
 // Card entry form
-export { default as VCreditCard } from './credit_card/VCreditCard';
-export { default as VForm } from './credit_card/VForm';
 export type { FormularioCartao } from './credit_card/cardEntry';
 export { lerVencimentoCartao, type VencimentoCartao } from './validators/cardExpiry';
 export { useLoading, type LoadingOperations } from './loading/useLoading';
+
+// Built on heavy libraries: in the browser they come with a script of their own (lazy/heavyKit).
+export {
+  VAccordion, VActionSheet, VCalendarDatePicker, VCreditCard, VDatePicker, VFlashList, VForm, VHookFormInput,
+  VScrollableTabs, VTabs,
+} from './lazy/heavyKit';
+export { labelOrShownTexts } from './shared/accessibility';

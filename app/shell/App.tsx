@@ -2,7 +2,7 @@
 // drop-down banner above them all.
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -62,7 +62,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
@@ -83,7 +83,7 @@ export default function App() {
         offerDismiss={keepDismiss}
         offerCloseOlder={keepCloseOlder}
       />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,31 +1,44 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import wasmFile from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+import { logger } from '@/core/logger/logger';
 import type { LottiePlayerProps } from './LottiePlayer.types';
 
-// The player's renderer is a wasm file that the library would fetch from a CDN. The app ships it as
-// one of its own assets (same package version as the player) and points the player there instead.
-const wasm = Asset.fromModule(wasmFile);
-setWasmUrl(wasm.uri);
+type Canvas = typeof import('./DotLottieCanvas').default;
 
-const FILL = { width: '100%', height: '100%' } as const;
-const COVER = { fit: 'cover' as const, align: [0.5, 0.5] as [number, number] };
+// The player comes in a script of its own, fetched by the first animation shown; until then (or
+// if it cannot be fetched) the animation's box stands empty, at its size.
+let canvas: Canvas | null = null;
+let pending: Promise<Canvas | null> | null = null;
 
-function sourceProps(source: LottiePlayerProps['source']): { data?: Record<string, unknown>; src?: string } {
-  if (typeof source === 'number') return { src: Asset.fromModule(source).uri };
-  if (typeof source === 'string') return { src: source };
-  if (source && typeof source === 'object' && typeof source.uri === 'string') return { src: source.uri };
-  return { data: source as Record<string, unknown> };
+function loadCanvas(): Promise<Canvas | null> {
+  pending ??= import('./DotLottieCanvas').then(
+    (module) => (canvas = module.default),
+    (error: unknown) => {
+      logger.warn('[animation] o reprodutor não carregou', (error as Error)?.message);
+      pending = null;
+      return null;
+    },
+  );
+  return pending;
 }
 
-// Browser: the dotLottie canvas player, started at once and hidden from assistive technology.
-export default function LottiePlayer({ source, style, loop, speed = 1 }: LottiePlayerProps) {
+// Browser: the dotLottie canvas player, hidden from assistive technology.
+export default function LottiePlayer({ source, style, loop, speed }: LottiePlayerProps) {
+  const [Player, setPlayer] = useState<Canvas | null>(() => canvas);
+  useEffect(() => {
+    if (Player) return;
+    let live = true;
+    void loadCanvas().then((loaded) => {
+      if (live && loaded) setPlayer(() => loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [Player]);
   if (!source) return null;
   return (
     <View style={style} aria-hidden>
-      <DotLottieReact {...sourceProps(source)} loop={loop} speed={speed} autoplay layout={COVER} style={FILL} />
+      {Player ? <Player source={source} loop={loop} speed={speed} /> : null}
     </View>
   );
 }

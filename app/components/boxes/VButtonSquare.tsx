@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colorBgWhite } from '@/components/theme/AppTheme';
+import { colorBgWhite, readable } from '@/components/theme/AppTheme';
 import VIcon from '@/components/icon/VIcon';
 import VLoading from '@/components/buttons/VLoading';
 import VText from '@/components/text/VText';
@@ -40,5 +40,5 @@ export default function VButtonSquare({ title, icon, type, loading, onPress, hin
 const styles = StyleSheet.create({
   tile: { height: 100, marginHorizontal: 5, marginVertical: 6 },
   column: { flex: 1, margin: 10, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: '600', fontSize: 12, color: colorBgWhite, textAlign: 'center', paddingTop: 8 },
+  title: { fontWeight: '600', fontSize: 12, color: readable.onWhite, textAlign: 'center', paddingTop: 8 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { labelOrShownTexts } from '@/components/shared/accessibility';
 import { isWhiteBgColor, palette, shadows } from '@/components/theme/AppTheme';
 import VPressable from '@/components/pressable/VPressable';
 
@@ -8,6 +9,11 @@ export interface VCardProps {
   label?: string;
   hint?: string;
   accessible?: boolean | null;
+  /**
+   * The card's shown texts say what `label` and `hint` say. In the browser, which has no hints,
+   * the card is then named by those texts, so what is read and what is seen agree.
+   */
+  namedByContent?: boolean;
   /** Truthy makes the card pressable; otherwise `onPress` is ignored. */
   button?: unknown;
   onPress?: () => void;
@@ -15,8 +21,9 @@ export interface VCardProps {
 }
 
 /** A card surface, pressable for the records that lead somewhere. */
-export default function VCard({ style, label, hint, accessible, button, onPress, children }: VCardProps) {
+export default function VCard({ style, label, hint, accessible, namedByContent = false, button, onPress, children }: VCardProps) {
   const face = [styles.card, style];
+  if (namedByContent) label = labelOrShownTexts(label);
   const isAccessible = accessible !== null && accessible !== false;
   if (button) {
     return (
@@ -26,7 +33,7 @@ export default function VCard({ style, label, hint, accessible, button, onPress,
     );
   }
   return (
-    <View style={face} accessible={isAccessible} accessibilityLabel={label ?? ''} accessibilityHint={hint ?? ''}>
+    <View style={face} accessible={isAccessible} role={label ? 'group' : undefined} accessibilityLabel={label ?? ''} accessibilityHint={hint ?? ''}>
       {children}
     </View>
   );

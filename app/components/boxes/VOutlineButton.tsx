@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { color as themeColor, colorBgWhite } from '@/components/theme/AppTheme';
+import { color as themeColor, colorBgWhite, readable } from '@/components/theme/AppTheme';
 import VAnimation from '@/components/animation/VAnimation';
 import VIcon from '@/components/icon/VIcon';
 import VLoading from '@/components/buttons/VLoading';
@@ -34,7 +34,7 @@ export default function VOutlineButton({
 }: VOutlineButtonProps) {
   const window = useWindowDimensions();
   const base = backgroundWhite ? colorBgWhite : themeColor;
-  const textColor = buttonTextColor || base;
+  const textColor = buttonTextColor || (backgroundWhite ? readable.onWhite : readable.onBackground);
   if (loading) return <VLoading size="small" color={color || base} style={styles.spinner} />;
   return (
     <VPressable

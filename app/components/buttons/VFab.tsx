@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { bgColor, color } from '@/components/theme/AppTheme';
 import { colorOfStyle } from '@/components/shared/accessibility';
 import VPressable from '@/components/pressable/VPressable';

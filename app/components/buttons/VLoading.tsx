@@ -18,6 +18,8 @@ export default function VLoading({ size, color, style, accessible = false }: VLo
       style={style}
       accessible={accessible}
       accessibilityLabel={accessible ? 'Carregando. Aguarde' : ''}
+      // A spinner that says nothing is left out of the reader's view altogether.
+      aria-hidden={!accessible}
     />
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { color } from '@/components/theme/AppTheme';
+import { color, readable } from '@/components/theme/AppTheme';
 import { colorOfStyle } from '@/components/shared/accessibility';
 import VPressable from '@/components/pressable/VPressable';
 import VText from '@/components/text/VText';
@@ -19,7 +19,7 @@ export default function VTextButton({ children, onPress, loading = false, style,
   return (
     <VPressable onPress={onPress} label={typeof children === 'string' ? children : ''} hint={hint} style={styles.centre}>
       {/* A style list, so the font-scale rule leaves the label's size alone. */}
-      <VText style={[{ color }, style]}>{children}</VText>
+      <VText style={[{ color: readable.onBackground }, style]}>{children}</VText>
     </VPressable>
   );
 }

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import VPressable from '@/components/pressable/VPressable';
 import { BannerSlot } from '@/core/alert/bannerSlots';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { colorBgWhite } from '@/components/theme/AppTheme';
+import { colorBgWhite, readable } from '@/components/theme/AppTheme';
 import VButton from '@/components/buttons/VButton';
 import VText from '@/components/text/VText';
 import { CALENDAR_LOCALE } from '@/core/locale/calendarLocale';
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 16 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '90%', backgroundColor: 'white', borderRadius: 10, padding: 10 },
-  cancel: { fontWeight: 'bold', color: colorBgWhite, textAlign: 'center', padding: 12 },
+  cancel: { fontWeight: 'bold', color: readable.onWhite, textAlign: 'center', padding: 12 },
 });

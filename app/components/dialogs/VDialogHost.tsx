@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colorBgWhite, palette } from '@/components/theme/AppTheme';
+import { palette, readable } from '@/components/theme/AppTheme';
 import VPressable from '@/components/pressable/VPressable';
 import VText from '@/components/text/VText';
 import ModalFrame from '@/components/modals/ModalFrame';
@@ -22,6 +22,7 @@ export default function VDialogHost() {
       onClosed={() => answerCurrentDialog()}
       backdropPressToClose={cancelable}
       backButtonClose={cancelable}
+      label={dialog?.title}
       boxStyle={[styles.box, { width: Math.min(width / 1.2, 420) }]}
       boxA11y={{ role: 'alertdialog', accessibilityLabel: dialog?.title ?? '' } as any}
     >
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#444', marginBottom: 10 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingVertical: 8, paddingHorizontal: 12, justifyContent: 'center' },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: colorBgWhite },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: readable.onWhite },
   destructive: { color: '#C62828' },
 });

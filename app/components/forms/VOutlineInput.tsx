@@ -1,6 +1,6 @@
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { color } from '@/components/theme/AppTheme';
+import { color, readable } from '@/components/theme/AppTheme';
 import MaskableTextInput, { type LabelledFieldProps } from '@/components/inputs/MaskableTextInput';
 import { currentValueHint, fieldBlockA11y } from '@/components/inputs/fieldA11y';
 import VText from '@/components/text/VText';
@@ -36,6 +36,6 @@ const VOutlineInput = forwardRef<any, VOutlineInputProps>(function VOutlineInput
 export default VOutlineInput;
 
 const styles = StyleSheet.create({
-  field: { minHeight: 40, fontSize: 16, color, borderWidth: 1, borderColor: color, borderRadius: 10, paddingHorizontal: 10 },
+  field: { minHeight: 40, fontSize: 16, color: readable.onBackground, borderWidth: 1, borderColor: color, borderRadius: 10, paddingHorizontal: 10 },
   note: { fontSize: 12 },
 });

@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { color } from '@/components/theme/AppTheme';
+import { color, readable } from '@/components/theme/AppTheme';
 import VText from '@/components/text/VText';
 import MaskableTextInput, { type LabelledFieldProps } from './MaskableTextInput';
 import { currentValueHint, fieldBlockA11y } from './fieldA11y';
@@ -77,11 +77,11 @@ const VInput = forwardRef<any, VInputProps>(function VInput(props, ref) {
 export default VInput;
 
 const styles = StyleSheet.create({
-  label: { color, position: 'relative' },
+  label: { color: readable.onBackground, position: 'relative' },
   field: {
     minHeight: 40,
     fontSize: 16,
-    color,
+    color: readable.onBackground,
     borderBottomWidth: 1,
     borderBottomColor: color,
   },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { color as themeColor } from '@/components/theme/AppTheme';
+import { readable } from '@/components/theme/AppTheme';
 import VAnimation from '@/components/animation/VAnimation';
 import VText from '@/components/text/VText';
 import emptyAnimation from '@/assets/animations/empty.json';
@@ -26,7 +26,7 @@ export default function EmptyState({ title, color, areaA11y, hideInner }: EmptyS
         <VAnimation type="lottie" source={emptyAnimation} loop={false} style={styles.animation} />
       </View>
       <VText
-        style={{ ...styles.title, color: color || themeColor }}
+        style={{ ...styles.title, color: color || readable.onBackground }}
         accessibilityElementsHidden={hideInner}
       >
         {text}

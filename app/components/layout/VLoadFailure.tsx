@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { color as themeColor } from '@/components/theme/AppTheme';
+import { readable } from '@/components/theme/AppTheme';
 import VButton from '@/components/buttons/VButton';
 import VText from '@/components/text/VText';
 
@@ -17,7 +17,7 @@ export interface VLoadFailureProps {
 export default function VLoadFailure({ title, onRetry, loading = false }: VLoadFailureProps) {
   return (
     <View style={styles.area} accessibilityRole="alert">
-      <VText style={{ ...styles.title, color: themeColor }}>{title}</VText>
+      <VText style={{ ...styles.title, color: readable.onBackground }}>{title}</VText>
       <VButton icon="refresh" onPress={onRetry} loading={loading} style={styles.button}>
         {LOAD_FAILURE_RETRY}
       </VButton>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { BannerSlot } from '@/core/alert/bannerSlots';
 
 export interface ModalClosing {
@@ -40,7 +40,7 @@ export default function ModalFrame(props: ModalFrameProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={shown} onRequestClose={onRequestClose} accessibilityLabel={props.label}>
+    <Modal transparent animationType="fade" visible={shown} onRequestClose={onRequestClose} accessibilityLabel={DIALOG_NAMED ? props.label : undefined}>
       <View style={styles.overlay}>
         <TouchableOpacity
           testID="modal-backdrop"
@@ -58,6 +58,9 @@ export default function ModalFrame(props: ModalFrameProps) {
     </Modal>
   );
 }
+
+// The browser draws the modal as a dialog, which needs a name; a phone's modal is no such element.
+const DIALOG_NAMED = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },

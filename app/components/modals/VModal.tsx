@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colorBgWhite } from '@/components/theme/AppTheme';
+import { readable } from '@/components/theme/AppTheme';
 import VAnimation from '@/components/animation/VAnimation';
 import type { AnimationSource } from '@/components/animation/LottiePlayer.types';
 import VText from '@/components/text/VText';
@@ -35,8 +35,9 @@ export default function VModal({ title, lottie, hint, widthRatio, heightRatio, c
   return (
     <ModalFrame
       {...closing}
+      label={closing.label ?? title}
       boxStyle={[styles.box, size]}
-      boxA11y={{ accessible: true, accessibilityLabel: title ?? '', accessibilityHint: hint ?? '' }}
+      boxA11y={{ accessible: true, role: 'group', accessibilityLabel: title ?? '', accessibilityHint: hint ?? '' }}
     >
       <View style={styles.column}>
         {lottie ? <VAnimation type="lottie" source={lottie} style={{ width: 0.35 * window.width, height: 0.13 * window.height }} /> : null}
@@ -50,6 +51,6 @@ export default function VModal({ title, lottie, hint, widthRatio, heightRatio, c
 const styles = StyleSheet.create({
   box: { backgroundColor: 'white' },
   column: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 18, textAlign: 'center', padding: 20, color: colorBgWhite },
+  title: { fontSize: 18, textAlign: 'center', padding: 20, color: readable.onWhite },
   content: { paddingTop: 15 },
 });

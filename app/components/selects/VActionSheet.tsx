@@ -1,17 +1,20 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import VPressable from '@/components/pressable/VPressable';
 import { BannerSlot } from '@/core/alert/bannerSlots';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
+  BottomSheetHandle,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colorBgWhite, whiteColor } from '@/components/theme/AppTheme';
+import { colorBgWhite, whiteColor, readable } from '@/components/theme/AppTheme';
 import VIcon from '@/components/icon/VIcon';
 import VText from '@/components/text/VText';
 
@@ -78,7 +81,15 @@ const VActionSheet = forwardRef<VActionSheetHandle, VActionSheetProps>(function 
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent={false} onRequestClose={hide}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent={false}
+      onRequestClose={hide}
+      // The browser draws the modal as a dialog, which needs a name.
+      accessibilityLabel={Platform.OS === 'web' ? SHEET_NAME : undefined}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheet
           ref={sheet}
@@ -89,7 +100,12 @@ const VActionSheet = forwardRef<VActionSheetHandle, VActionSheetProps>(function 
           enableDynamicSizing={false}
           snapPoints={snapPoints.map((point) => `${point}%`)}
           topInset={insets.top}
-          handleIndicatorStyle={styles.handle}
+          handleComponent={QuietHandle}
+          backgroundComponent={QuietBackground}
+          // The sheet is no slider for a screen reader: its rows are what it reads.
+          accessible={false}
+          accessibilityRole="none"
+          accessibilityLabel=""
           backgroundStyle={styles.background}
           backdropComponent={Backdrop}
           onClose={closed}
@@ -119,10 +135,22 @@ const VActionSheet = forwardRef<VActionSheetHandle, VActionSheetProps>(function 
 
 export default VActionSheet;
 
+const SHEET_NAME = 'Opções';
+
+// The sheet's face, without the library's own slider role and name.
+function QuietBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={style} pointerEvents="none" />;
+}
+
+// The drag handle draws the kit's indicator and, like the sheet, is no slider for a screen reader.
+function QuietHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} indicatorStyle={styles.handle} accessible={false} accessibilityRole="none" accessibilityLabel="" />;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   handle: { width: '15%', backgroundColor: colorBgWhite },
   background: { backgroundColor: whiteColor },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 20, paddingVertical: 10 },
-  rowText: { flex: 1, fontSize: 16, color: colorBgWhite },
+  rowText: { flex: 1, fontSize: 16, color: readable.onWhite },
 });

@@ -1,14 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { color, colorBgWhite, palette } from '@/components/theme/AppTheme';
-import { inkOn } from '@/components/theme/colorMeasure';
+import { color, colorBgWhite, palette, readable } from '@/components/theme/AppTheme';
 import VPressable from '@/components/pressable/VPressable';
 import { truncateText } from '@/core/useful/Useful';
 import { logger } from '@/core/logger/logger';
 import VIcon from '@/components/icon/VIcon';
 import VText from '@/components/text/VText';
-import VActionSheet, { type VActionSheetHandle } from './VActionSheet';
+import { SelectSheet } from '@/components/lazy/heavyKit';
+import type { VActionSheetHandle } from './VActionSheet';
 import {
   DEFAULT_LABEL,
   accessibilityText,
@@ -37,8 +36,7 @@ export interface VSelectProps {
 
 const BORDER_COLOR = color || palette.danger;
 const ERROR_COLOR = colorBgWhite || palette.danger;
-// The selected entry is filled with colorBgWhite; its text takes the ink that reads on that fill.
-export const SELECTED_INK = inkOn(colorBgWhite);
+export { SELECTED_INK } from './SelectSheet';
 
 function safeAccessibilityText(...args: Parameters<typeof accessibilityText>): string {
   try {
@@ -102,34 +100,19 @@ export default function VSelect({
         disabled={disabled}
         label={a11y}
       >
-        <VText style={{ ...styles.shown, color: disabled ? `${color}80` : color }} numberOfLines={1}>
+        <VText style={{ ...styles.shown, color: disabled ? `${readable.onBackground}80` : readable.onBackground }} numberOfLines={1}>
           {shown}
         </VText>
         <VIcon name="chevron-down" size={20} color={color} />
       </VPressable>
       {error ? <VText style={styles.error}>{error.message}</VText> : null}
-      <VActionSheet ref={sheet} snapPoints={[80]}>
-        <BottomSheetFlatList
-          style={styles.list}
-          data={items ?? []}
-          keyExtractor={(_option: SelectOption, index: number) => String(index)}
-          renderItem={({ item }: { item: SelectOption }) => {
-            const selected = optionValue(item, valueKey) === selectedValue;
-            const text = optionLabel(item, labelKey);
-            return (
-              <VPressable style={[styles.entry, selected && styles.selectedEntry]} onPress={() => choose(item)} label={text} selected={selected}>
-                <VText style={{ ...styles.entryText, color: selected ? SELECTED_INK : colorBgWhite }}>{text}</VText>
-              </VPressable>
-            );
-          }}
-        />
-      </VActionSheet>
+      <SelectSheet ref={sheet} items={items} selectedValue={selectedValue} valueKey={valueKey} labelKey={labelKey} onChoose={choose} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 14, color },
+  title: { fontSize: 14, color: readable.onBackground },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,8 +127,4 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   shown: { fontSize: 16, width: '90%' },
   error: { fontSize: 12, color: ERROR_COLOR },
-  list: { height: '95%' },
-  entry: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16, marginHorizontal: 12, marginVertical: 4 },
-  selectedEntry: { backgroundColor: colorBgWhite },
-  entryText: { fontSize: 16 },
 });

@@ -10,7 +10,17 @@ export function contentAreaA11y(label?: string, hint?: string) {
     accessibilityLabel: label ?? '',
     accessibilityHint: hint ?? '',
     importantForAccessibility: 'yes' as const,
+    // A named area is a group (the browser allows no name on a plain element).
+    ...(label ? { role: 'group' as const } : {}),
   };
+}
+
+/**
+ * The label of a control whose shown texts already say it. The browser has no hints, and a label
+ * would hide the texts from its readers and disagree with what is seen: there the texts name it.
+ */
+export function labelOrShownTexts(label: string | undefined): string | undefined {
+  return Platform.OS === 'web' ? undefined : label;
 }
 
 /** The colour a caller's style names, if any. */

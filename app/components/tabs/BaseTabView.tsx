@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
-import { bgColor, color } from '@/components/theme/AppTheme';
+import { bgColor, color, readable } from '@/components/theme/AppTheme';
 import VIcon from '@/components/icon/VIcon';
 import { createRoutesFromTabs, createSceneMapFromTabs, visibleTabs, type TabRoute } from './tabRoutes';
 
@@ -41,8 +41,8 @@ export default function BaseTabView({ children, initialIndex, scrollEnabled = fa
           {...props}
           style={styles.bar}
           indicatorStyle={styles.indicator}
-          activeColor={color}
-          inactiveColor={color}
+          activeColor={readable.onBackground}
+          inactiveColor={readable.onBackground}
           tabStyle={[styles.tab, scrollEnabled && styles.scrollingTab]}
           scrollEnabled={scrollEnabled}
           {...tabBarProps}
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { backgroundColor: bgColor, overflow: 'hidden' },
   indicator: { backgroundColor: color },
-  label: { fontWeight: 'bold', color },
+  label: { fontWeight: 'bold', color: readable.onBackground },
   tab: { overflow: 'hidden' },
   scrollingTab: { width: 'auto' },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
-import { color } from '@/components/theme/AppTheme';
+import { readable } from '@/components/theme/AppTheme';
 import { getFontScaleMultiplicator } from '@/core/useful/Useful';
 
 export type VTextProps = TextProps;
 
-const baseStyle: TextStyle = { fontWeight: '300', color };
+// Text on the main background, in the primary colour made readable there.
+const baseStyle: TextStyle = { fontWeight: '300', color: readable.onBackground };
 
 function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map(deepCopy) as T;

@@ -2,11 +2,13 @@
 // spacing) every screen and kit component takes its looks from. The brand is fixed at build time,
 // so the theme is a constant of the bundle, not a context.
 import { buildConfig } from '@/core/config/buildConfig';
+import { readableOn } from './contrast';
 import { isDark, isWhite } from './colorMeasure';
 import { brandSurfaces, type BrandSurfaces } from './tokens';
 
 export { isDark, isWhite } from './colorMeasure';
 export { palette, shadows, space, brandSurfaces, type BrandSurfaces } from './tokens';
+import { palette } from './tokens';
 
 /** The build's seven brand colour keys; an empty text counts as "not set". */
 export interface ThemeColors {
@@ -119,5 +121,30 @@ export const {
 
 /** Translucent fills and inks that keep their contrast on this brand's background. */
 export const surfaces: BrandSurfaces = brandSurfaces(AppTheme);
+
+/** Text colours that read at 4.5:1 or better on their surfaces. */
+export interface ReadableText {
+  /** Text in the primary colour on the main background. */
+  onBackground: string;
+  /** Text in the login colour on the login background. */
+  onLogin: string;
+  /** Text in `colorBgWhite` on white cards, modals and sheets (and the light grey of cards on a white background). */
+  onWhite: string;
+}
+
+/**
+ * Where a brand's colours give text under 4.5:1 on its surface, the text colour is derived from the
+ * same brand colour, darkened or lightened just enough; the brand colours themselves stay as they
+ * are (backgrounds, icons, borders). The build warns about such brands (config/contrast.js).
+ */
+export function readableText(theme: Pick<AppThemeRecord, 'color' | 'bgColor' | 'loginColor' | 'loginBgColor' | 'colorBgWhite'>): ReadableText {
+  return {
+    onBackground: readableOn(theme.color, theme.bgColor),
+    onLogin: readableOn(theme.loginColor, theme.loginBgColor),
+    onWhite: readableOn(theme.colorBgWhite, palette.surfaceOnWhite),
+  };
+}
+
+export const readable: ReadableText = readableText(AppTheme);
 
 export default AppTheme;

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { blend, readableOn } from './contrast';
 
 /** Colours that do not come from the brand, by what they mean on screen. */
 export const palette = {
@@ -26,8 +27,8 @@ export const palette = {
   border: '#CCCCCC',
   divider: '#DDDDDD',
   separator: '#999999',
-  /** Errors and destructive actions. */
-  danger: '#FF0000',
+  /** Errors and destructive actions (reads at 4.5:1 on white). */
+  danger: '#D50000',
   /** A danger strip with white text on it. */
   dangerSurface: '#D32F2F',
   /** Red text on white that stays readable (contrast above 4.5:1). */
@@ -42,7 +43,7 @@ export const palette = {
   status: {
     paid: '#057200',
     overdue: '#d80000',
-    awaiting: '#ff8300',
+    awaiting: '#B35C00',
     paidWithDiscount: '#01579B',
     /** The awaiting orange darkened to keep white text on it readable (contrast above 4.5:1). */
     awaitingSurface: '#B35C00',
@@ -70,18 +71,23 @@ export interface BrandSurfaces {
   tileFill: string;
   /** Own-menu tiles keep the darker fill on white backgrounds too. */
   ownTileFill: string;
-  /** Icons and titles on those tiles. */
+  /** Icons on those tiles. */
   tileInk: string;
+  /** Titles on those tiles: the ink, made readable on the darker of the two fills. */
+  tileText: string;
   /** The dots of pages not shown. */
   inactiveDot: string;
 }
 
-export function brandSurfaces(theme: { color: string; isWhiteBgColor: boolean; isBlackBgColor: boolean }): BrandSurfaces {
-  const { color, isWhiteBgColor, isBlackBgColor } = theme;
+export function brandSurfaces(theme: { color: string; bgColor: string; isWhiteBgColor: boolean; isBlackBgColor: boolean }): BrandSurfaces {
+  const { color, bgColor, isWhiteBgColor, isBlackBgColor } = theme;
+  const tileInk = isWhiteBgColor ? color : '#FFF';
+  const darkestFill = (isBlackBgColor ? blend('#FFFFFF', 0.12, bgColor) : blend('#000000', 0.18, bgColor)) ?? bgColor;
   return {
     tileFill: isBlackBgColor ? 'rgba(255,255,255,0.12)' : isWhiteBgColor ? 'rgba(0,0,0,0.12)' : 'rgba(0,0,0,0.18)',
     ownTileFill: isBlackBgColor ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.18)',
-    tileInk: isWhiteBgColor ? color : '#FFF',
+    tileInk,
+    tileText: readableOn(tileInk, darkestFill),
     inactiveDot: isWhiteBgColor ? 'rgba(191, 191, 191, 0.3)' : 'rgba(255,255,255,0.3)',
   };
 }

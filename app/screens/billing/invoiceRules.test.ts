@@ -8,8 +8,8 @@ describe('derived invoice status', () => {
     [{ quitado: true, vencido: true }, false, 'Pago', '#057200'],
     [{ quitado: true, vencido: false, valor_descontos: 5 }, false, 'Pago', '#057200'],
     [{ quitado: false, vencido: true }, false, 'Vencida', '#d80000'],
-    [{ quitado: false, vencido: false }, false, 'Aguardando', '#ff8300'],
-    [{}, false, 'Aguardando', '#ff8300'],
+    [{ quitado: false, vencido: false }, false, 'Aguardando', '#B35C00'],
+    [{}, false, 'Aguardando', '#B35C00'],
     // The month-grouped screens' extra rule.
     [{ quitado: true, valor_descontos: 5 }, true, 'Pago - Desc.', '#01579B'],
     [{ quitado: true, valor_descontos: 0 }, true, 'Pago', '#057200'],

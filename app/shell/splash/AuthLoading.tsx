@@ -5,7 +5,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppSelector } from '@/store/hooks';
 import { VText } from '@/components';
-import { loginBgColor, loginColor } from '@/components/theme/AppTheme';
+import { loginBgColor, readable } from '@/components/theme/AppTheme';
 import { buildConfig } from '@/core/config/buildConfig';
 import { Intro } from '@/shell/intro/Intro';
 import { pageSplash } from '@/platform/pageSplash';
@@ -71,8 +71,8 @@ function ConfigFailure() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: loginBgColor, alignItems: 'center', justifyContent: 'center' },
   failure: { padding: 30 },
-  failureTitle: { color: loginColor, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  failureText: { color: loginColor, fontSize: 16, textAlign: 'center' },
+  failureTitle: { color: readable.onLogin, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  failureText: { color: readable.onLogin, fontSize: 16, textAlign: 'center' },
 });
 
 export default AuthLoading;

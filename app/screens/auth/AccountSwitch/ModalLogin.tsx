@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { VIconButton, VInput, VModalFree, VText } from '@/components';
-import { colorBgWhite } from '@/components/theme/AppTheme';
+import { colorBgWhite, readable } from '@/components/theme/AppTheme';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { logger } from '@/core/logger/logger';
@@ -84,8 +84,8 @@ export default function ModalLogin({ item, isOpen, onClosed }: ModalLoginProps) 
 const styles = StyleSheet.create({
   box: { height: undefined, padding: 20 },
   group: { alignItems: 'center', gap: 12 },
-  text: { color: colorBgWhite, textAlign: 'center' },
+  text: { color: readable.onWhite, textAlign: 'center' },
   name: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  input: { color: colorBgWhite, borderBottomColor: colorBgWhite },
+  input: { color: readable.onWhite, borderBottomColor: colorBgWhite },
 });

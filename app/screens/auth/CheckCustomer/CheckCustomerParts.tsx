@@ -2,10 +2,11 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { VLoading, VPressable, VText } from '@/components';
-import { AppTheme } from '@/components/theme/AppTheme';
+import { readable } from '@/components/theme/AppTheme';
 
 export function modeColor(hasLogo: boolean): string {
-  return hasLogo ? AppTheme.loginColor : AppTheme.color;
+  // Text on the login background with the logo, else on the main background, made readable there.
+  return hasLogo ? readable.onLogin : readable.onBackground;
 }
 
 export function LoadingContent({ hasLogo = false }: { hasLogo?: boolean }) {

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   Container, VFab, VInput, VKeyboardAvoidingView, VSwitch, VTextButton,
 } from '@/components';
-import { AppTheme } from '@/components/theme/AppTheme';
+import { AppTheme, readable } from '@/components/theme/AppTheme';
 import { loginFabStyle } from './loginFabStyle';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
@@ -62,7 +62,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             keyboardType="number-pad"
             returnKeyType="done"
             onSubmitEditing={send}
-            style={{ color: AppTheme.loginColor, borderColor: AppTheme.loginColor }}
+            style={{ color: readable.onLogin, borderColor: AppTheme.loginColor }}
           />
           <View style={styles.agreement}>
             <VSwitch
@@ -71,7 +71,7 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               value={agreed}
               onValueChange={() => setAgreed((was) => !was)}
             />
-            <VTextButton onPress={() => setTermsOpen(true)} style={{ fontSize: 14, color: AppTheme.loginColor }}>
+            <VTextButton onPress={() => setTermsOpen(true)} style={{ fontSize: 14, color: readable.onLogin }}>
               Concordo com os termos de uso
             </VTextButton>
           </View>

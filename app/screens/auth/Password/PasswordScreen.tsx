@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VFab, VInput, VPasswordChecklist, VScrollView, VText, VTextButton, useKeyboardOpen } from '@/components';
 import { checkPassword } from '@/components/forms/passwordRules';
-import { AppTheme } from '@/components/theme/AppTheme';
+import { AppTheme, readable } from '@/components/theme/AppTheme';
 import { loginFabStyle } from '../Login/loginFabStyle';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
@@ -88,10 +88,10 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
     <Container testID="password-screen" lite customStyle={{ backgroundColor: AppTheme.loginBgColor }}>
       <BackBar color={AppTheme.loginColor} onPress={() => navigation.goBack()} />
       {mode === 'registration' && !keyboardOpen ? (
-        <VText style={[styles.title, { color: AppTheme.loginColor }]}>Cadastre sua senha</VText>
+        <VText style={[styles.title, { color: readable.onLogin }]}>Cadastre sua senha</VText>
       ) : null}
       <View style={styles.showRow}>
-        <VTextButton onPress={() => setHidden((was) => !was)} style={{ color: AppTheme.loginColor }}>
+        <VTextButton onPress={() => setHidden((was) => !was)} style={{ color: readable.onLogin }}>
           {hidden ? 'Mostrar' : 'Esconder'}
         </VTextButton>
       </View>
@@ -104,7 +104,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
             secureTextEntry={hidden}
             returnKeyType="next"
             onSubmitEditing={() => mainRef.current?.focus?.()}
-            style={{ color: AppTheme.loginColor, borderColor: AppTheme.loginColor }}
+            style={{ color: readable.onLogin, borderColor: AppTheme.loginColor }}
           />
         ) : null}
         <VInput
@@ -115,7 +115,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
           secureTextEntry={hidden}
           returnKeyType={mainReturnKey}
           onSubmitEditing={onMainSubmit}
-          style={{ color: AppTheme.loginColor, borderColor: AppTheme.loginColor }}
+          style={{ color: readable.onLogin, borderColor: AppTheme.loginColor }}
         />
         {showConfirmation ? (
           <VInput
@@ -124,7 +124,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
             value={confirmacao}
             onChangeText={setConfirmacao}
             secureTextEntry={hidden}
-            style={{ color: AppTheme.loginColor, borderColor: AppTheme.loginColor }}
+            style={{ color: readable.onLogin, borderColor: AppTheme.loginColor }}
           />
         ) : null}
         {showChecklist ? <VPasswordChecklist password={senha} onValidationChange={ignoreVerdict} /> : null}
@@ -145,7 +145,7 @@ export default function PasswordScreen({ navigation }: AuthScreenProps<'Password
             <VTextButton
               loading={login.loading_forgot_password}
               onPress={() => setRecoveryOpen(true)}
-              style={{ color: AppTheme.loginColor, textAlign: 'center' }}
+              style={{ color: readable.onLogin, textAlign: 'center' }}
             >
               Esqueceu sua senha?
             </VTextButton>

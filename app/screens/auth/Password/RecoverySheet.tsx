@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VButton, VModal, VTextButton } from '@/components';
-import { AppTheme } from '@/components/theme/AppTheme';
+import { readable } from '@/components/theme/AppTheme';
 import emptyAnimation from '@/assets/animations/empty.json';
 import { AnimacaoNoticia } from '../TermoUso/AnimacaoNoticia';
 
@@ -42,7 +42,7 @@ export default function RecoverySheet({ isOpen, opcoes, onClosed, onChoose }: Re
             Enviar por Email
           </VButton>
         ) : null}
-        <VTextButton onPress={onClosed} style={[styles.cancel, { color: AppTheme.colorBgWhite }]}>
+        <VTextButton onPress={onClosed} style={[styles.cancel, { color: readable.onWhite }]}>
           Cancelar
         </VTextButton>
       </View>

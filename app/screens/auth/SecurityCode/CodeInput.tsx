@@ -74,6 +74,8 @@ export default function CodeInput({ value, onChangeText }: CodeInputProps) {
             key={index}
             testID={`code-cell-${index}`}
             accessible={false}
+            // The field above is what a reader types in; each box only says which digit it shows.
+            label={`Dígito ${index + 1} de ${CODE_LENGTH}`}
             onPress={() => focusCell(index)}
             pressedOpacity={1}
             style={[styles.cell, { borderColor: isCurrent ? palette.veilLight : AppTheme.color }]}

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { VModalFree, VScrollView, VText, VTextButton } from '@/components';
-import { AppTheme } from '@/components/theme/AppTheme';
+import { AppTheme, readable } from '@/components/theme/AppTheme';
 
 const TITLE = 'Termo de Uso e Política de Privacidade';
 
@@ -33,8 +33,8 @@ export default function TermoUso({ isOpen, onClosed, rejectAction, acceptAction,
     >
       {/* Focusable, so the text can be scrolled from the keyboard too. */}
       <VScrollView label={TITLE} hint={text} focusable style={styles.scroll} contentContainerStyle={styles.content}>
-        <VText style={[styles.title, { color: AppTheme.colorBgWhite }]}>{TITLE}</VText>
-        <VText style={[styles.text, { color: AppTheme.colorBgWhite }]}>{text}</VText>
+        <VText style={[styles.title, { color: readable.onWhite }]}>{TITLE}</VText>
+        <VText style={[styles.text, { color: readable.onWhite }]}>{text}</VText>
       </VScrollView>
       <View style={[styles.footer, { backgroundColor: AppTheme.bgColor }]}>
         <VTextButton onPress={rejectAction} style={styles.answer}>

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { VBox, VIconButton, VOutlineButton, VText, confirm } from '@/components';
-import { colorBgWhite, palette } from '@/components/theme/AppTheme';
+import { colorBgWhite, palette, readable } from '@/components/theme/AppTheme';
 import type { LoginSalvo } from '@/store/slices/LoginReducer';
 import { apagarLogin } from '../AuthActions';
 import { testaToken } from '../AccountSwitch/AccountSwitchActions';
@@ -115,8 +115,8 @@ export default function ItemConta({ item }: ItemContaProps) {
 
 const styles = StyleSheet.create({
   card: { margin: 10, padding: 15 },
-  title: { fontWeight: 'bold', fontSize: 16, color: colorBgWhite },
-  text: { color: colorBgWhite, marginVertical: 2 },
+  title: { fontWeight: 'bold', fontSize: 16, color: readable.onWhite },
+  text: { color: readable.onWhite, marginVertical: 2 },
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: 8 },
   documentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: palette.border, marginVertical: 10 },

@@ -1,6 +1,6 @@
 // The saved accounts as cards, and the switch's password modal for the account it asks about.
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VScrollView } from '@/components';
 import type { LoginSalvo } from '@/store/slices/LoginReducer';
@@ -25,7 +25,9 @@ export default function ListaContas({ itens }: ListaContasProps) {
       ) : (
         <VScrollView contentContainerStyle={styles.list} accessibilityRole="list">
           {itens.map((item) => (
-            <ItemConta key={`${item.base_url}|${item.cpf_cnpj}`} item={item} />
+            <View key={`${item.base_url}|${item.cpf_cnpj}`} role="listitem">
+              <ItemConta item={item} />
+            </View>
           ))}
         </VScrollView>
       )}

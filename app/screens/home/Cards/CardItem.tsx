@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VAnimation, VCard, VOutlineButton, VText } from '@/components';
+import { labelOrShownTexts, VAnimation, VCard, VOutlineButton, VPressable, VText } from '@/components';
 import { palette } from '@/components/theme/AppTheme';
 import type { CardHome } from '@/store/slices/models';
 import { cardAnimation, isLongDescription, isPressable, shortDescription } from './cardRules';
@@ -17,38 +17,56 @@ export interface CardItemProps {
 function CardItem({ card, onPress, showDescriptionAction, window, style }: CardItemProps) {
   const pressable = isPressable(card);
   const text = shortDescription(card);
+  const title = typeof card.title === 'string' ? card.title : '';
   const box = { width: window.width - 50, minHeight: window.height / 4 };
   const side = window.width / 6.3;
+  const more = isLongDescription(card) ? (
+    <View style={styles.more}>
+      <VOutlineButton backgroundWhite onPress={() => showDescriptionAction(card)}>
+        VER MAIS
+      </VOutlineButton>
+    </View>
+  ) : null;
+  const body = (inside: React.ReactNode) => (
+    <View style={[styles.content, box]}>
+      {card.mode === 'banner' ? (
+        <Image source={{ uri: String(card.banner ?? '') }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : (
+        <>
+          <View style={styles.left}>
+            <VAnimation type="lottie" source={cardAnimation(card.type)} style={{ width: side, height: side }} />
+          </View>
+          <View style={styles.right}>
+            <VText style={styles.title}>{card.title}</VText>
+            <VText style={styles.text}>{text}</VText>
+            {inside}
+          </View>
+        </>
+      )}
+    </View>
+  );
+
+  if (pressable && more && card.mode !== 'banner') {
+    // A button may not hold another: the card's press covers its texts, "VER MAIS" stands below them.
+    return (
+      <VCard accessible={false} style={[styles.card, style]}>
+        <VPressable label={labelOrShownTexts(title)} hint={text} onPress={() => onPress(card)}>
+          {body(null)}
+        </VPressable>
+        <View style={styles.moreRow}>{more}</View>
+      </VCard>
+    );
+  }
   return (
     <VCard
       button={pressable}
       onPress={pressable ? () => onPress(card) : undefined}
-      label={typeof card.title === 'string' ? card.title : ''}
+      label={title}
       hint={text}
+      namedByContent={card.mode !== 'banner'}
       style={[styles.card, style]}
     >
-      <View style={[styles.content, box]}>
-        {card.mode === 'banner' ? (
-          <Image source={{ uri: String(card.banner ?? '') }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : (
-          <>
-            <View style={styles.left}>
-              <VAnimation type="lottie" source={cardAnimation(card.type)} style={{ width: side, height: side }} />
-            </View>
-            <View style={styles.right}>
-              <VText style={styles.title}>{card.title}</VText>
-              <VText style={styles.text}>{text}</VText>
-              {isLongDescription(card) ? (
-                <View style={styles.more}>
-                  <VOutlineButton backgroundWhite onPress={() => showDescriptionAction(card)}>
-                    VER MAIS
-                  </VOutlineButton>
-                </View>
-              ) : null}
-            </View>
-          </>
-        )}
-      </View>
+      {body(card.mode === 'banner' ? null : more)}
     </VCard>
   );
 }
@@ -63,4 +81,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '600', color: palette.text, textAlign: 'center' },
   text: { fontSize: 15, color: 'dimgrey', textAlign: 'center', marginTop: 6 },
   more: { height: 40, width: 140, marginTop: 10 },
+  moreRow: { alignItems: 'center', paddingBottom: 10 },
 });

@@ -8,7 +8,7 @@ import { useMainNavigate } from '@/core/navigation/useMainNavigate';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VAnimation, VCard, VLoading, VText } from '@/components';
 import { drawsUnderHomeIndicator } from '@/components/shared/platformLooks';
-import { colorBgWhite, palette } from '@/components/theme/AppTheme';
+import { colorBgWhite, palette, readable } from '@/components/theme/AppTheme';
 import type { CardHome } from '@/store/slices/models';
 import { AnimacaoSucesso } from '../animations';
 import { useFatura } from '../useFatura';
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
   tudoCerto: { flex: 1, alignItems: 'center' },
-  tudoCertoTitle: { fontSize: 30, color: colorBgWhite },
-  tudoCertoText: { fontSize: 20, color: colorBgWhite },
+  tudoCertoTitle: { fontSize: 30, color: readable.onWhite },
+  tudoCertoText: { fontSize: 20, color: readable.onWhite },
 });

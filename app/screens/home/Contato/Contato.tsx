@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VIcon, VPressable, VText } from '@/components';
-import { colorBgWhite } from '@/components/theme/AppTheme';
+import { colorBgWhite, readable } from '@/components/theme/AppTheme';
 import { maskedPhone } from '@/core/useful/Useful';
 import type { ContatoCentral } from './contactLinks';
 import { openContact } from './openContact';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   texts: { flex: 1, alignItems: 'center' },
-  name: { fontWeight: 'bold', fontSize: 22, color: colorBgWhite, textAlign: 'center' },
-  number: { fontSize: 16, color: colorBgWhite, textAlign: 'center' },
+  name: { fontWeight: 'bold', fontSize: 22, color: readable.onWhite, textAlign: 'center' },
+  number: { fontSize: 16, color: readable.onWhite, textAlign: 'center' },
   divider: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colorBgWhite, opacity: 0.5 },
 });

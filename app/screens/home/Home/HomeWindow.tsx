@@ -8,13 +8,15 @@ export interface HomeWindowProps {
   isOpen: boolean;
   onClosed: () => void;
   height?: number;
+  /** The window's name for screen readers. */
+  label: string;
   children?: React.ReactNode;
 }
 
-export default function HomeWindow({ isOpen, onClosed, height = 250, children }: HomeWindowProps) {
+export default function HomeWindow({ isOpen, onClosed, height = 250, label, children }: HomeWindowProps) {
   const window = useWindowDimensions();
   return (
-    <VModalFree isOpen={isOpen} onClosed={onClosed} style={[styles.box, { width: window.width / 1.3, height }]}>
+    <VModalFree isOpen={isOpen} onClosed={onClosed} label={label} style={[styles.box, { width: window.width / 1.3, height }]}>
       {children}
     </VModalFree>
   );

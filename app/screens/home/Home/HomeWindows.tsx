@@ -64,16 +64,16 @@ export interface HomeWindowsProps {
 export default function HomeWindows({ open, whatsapp, contatos, social, descriptionCard, onClosed }: HomeWindowsProps) {
   return (
     <>
-      <HomeWindow isOpen={open === 'whatsapp'} onClosed={onClosed}>
+      <HomeWindow isOpen={open === 'whatsapp'} onClosed={onClosed} label="WhatsApp">
         <Contato data={whatsapp} />
       </HomeWindow>
-      <HomeWindow isOpen={open === 'contatos'} onClosed={onClosed}>
+      <HomeWindow isOpen={open === 'contatos'} onClosed={onClosed} label="Contatos">
         <Contato data={contatos} />
       </HomeWindow>
-      <HomeWindow isOpen={open === 'social'} onClosed={onClosed} height={50 + 100 * social.length}>
+      <HomeWindow isOpen={open === 'social'} onClosed={onClosed} height={50 + 100 * social.length} label="Redes sociais">
         <RedesSociais data={social} />
       </HomeWindow>
-      <HomeWindow isOpen={open === 'description'} onClosed={onClosed}>
+      <HomeWindow isOpen={open === 'description'} onClosed={onClosed} label={String(descriptionCard?.title ?? '')}>
         <VScrollView contentContainerStyle={styles.descriptionBox}>
           <VText style={styles.description}>{descriptionCard?.description}</VText>
         </VScrollView>

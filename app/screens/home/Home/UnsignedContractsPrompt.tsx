@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VModal, VOutlineButton, VTextButton } from '@/components';
-import { colorBgWhite } from '@/components/theme/AppTheme';
+import { colorBgWhite, readable } from '@/components/theme/AppTheme';
 import { AnimacaoAlerta } from '../animations';
 
 export interface UnsignedContractsPromptProps {
@@ -27,7 +27,7 @@ export default function UnsignedContractsPrompt({ isOpen, onSign, onLeave }: Uns
         </VOutlineButton>
       </View>
       <View style={styles.leave}>
-        <VTextButton onPress={onLeave} style={{ color: colorBgWhite }}>
+        <VTextButton onPress={onLeave} style={{ color: readable.onWhite }}>
           Sair desta conta
         </VTextButton>
       </View>

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     ...shadows.tile,
   },
   spacer: { flex: 1 },
-  title: { fontWeight: '600', fontSize: 10.5, color: surfaces.tileInk },
+  title: { fontWeight: '600', fontSize: 10.5, color: surfaces.tileText },
 });

@@ -14,6 +14,7 @@ export default function MenuStrip({ children, style, contentStyle }: MenuStripPr
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityLabel="Menu"
+      role="toolbar"
       style={[styles.strip, style]}
       contentContainerStyle={contentStyle}
     >

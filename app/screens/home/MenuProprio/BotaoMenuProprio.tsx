@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     ...shadows.tile,
   },
-  text: { flex: 1, fontWeight: '300', fontSize: 16, color: surfaces.tileInk, marginLeft: 10 },
+  text: { flex: 1, fontWeight: '300', fontSize: 16, color: surfaces.tileText, marginLeft: 10 },
 });

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VIcon, VPressable, VText } from '@/components';
-import { colorBgWhite } from '@/components/theme/AppTheme';
+import { colorBgWhite, readable } from '@/components/theme/AppTheme';
 import { openSocialMedia, type SocialEntry } from './socialLinks';
 
 export interface RedesSociaisProps {
@@ -26,5 +26,5 @@ export default function RedesSociais({ data }: RedesSociaisProps) {
 const styles = StyleSheet.create({
   list: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', height: 100 },
-  name: { flex: 1, fontWeight: 'bold', fontSize: 22, color: colorBgWhite, textAlign: 'center' },
+  name: { flex: 1, fontWeight: 'bold', fontSize: 22, color: readable.onWhite, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 // The browser: each area is a script of its own, fetched when its first route opens, and all of
 // them in the background once the first screen is idle, so a tap does not wait on the network.
+import { prefetchIconFamilies } from '@/components/icon/iconFamilies';
+import { prefetchHeavyKit } from '@/components/lazy/heavyKit';
 import { splitArea } from './area';
 import type { Areas } from './types';
 
@@ -21,7 +23,11 @@ let prefetched = false;
 export function prefetchAreas(): void {
   if (prefetched) return;
   prefetched = true;
-  const fetchAll = () => Object.values(areas).forEach((area) => area.load());
+  const fetchAll = () => {
+    prefetchHeavyKit();
+    prefetchIconFamilies();
+    Object.values(areas).forEach((area) => area.load());
+  };
   setTimeout(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: IDLE_TIMEOUT_MS });
     else fetchAll();
