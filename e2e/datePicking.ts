@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { button } from './authSteps';
 
-const MONTHS = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
+export const MONTHS = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
 
 /** Presses a day of the month the calendar shows (a UTC-midnight date) and confirms it. */
 export async function pickDay(page: Page, day: Date) {

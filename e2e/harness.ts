@@ -186,6 +186,8 @@ const OPEN_FINDINGS: Record<string, string[]> = {
   'contact window': ['label-content-name-mismatch'],
   // Rows named "Fatura #n" while they show due date and value; the row's share button sits inside it.
   invoices: ['label-content-name-mismatch', 'nested-interactive'],
+  // The same invoice rows and booklets, listed by the renegotiation wizard.
+  RenegociacaoDetalhes: ['label-content-name-mismatch', 'nested-interactive'],
 };
 
 /**

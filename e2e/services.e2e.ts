@@ -11,6 +11,7 @@ import { addDays, formatBr, formatIso, today } from '../sandbox/lib/dates';
 import type { ClienteServico } from '../sandbox/seed/services';
 import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
 import { assertOnTop } from './onTop';
+import { setPageClock } from './pageClock';
 import { pickDay } from './datePicking';
 
 const norte = sandboxControl(tenantUrl(0));
@@ -107,23 +108,6 @@ test('services: the rows of each card, a suspension with a picked day, then tomo
   assert.equal((second.body as { data_fim_contrato?: string }).data_fim_contrato, formatIso(addDays(today(), 1)));
   assert.deepEqual(app.errors, []);
 });
-
-/**
- * Moves the page's wall clock (Date) to `at`, time still running. The monotonic clock stays as it
- * is: the animation player would abort if it saw time go backwards.
- */
-async function setPageClock(page: Page, at: Date) {
-  // A script text: the test's own compiler would add helpers the page does not have.
-  await page.evaluate(`(() => {
-    const RealDate = Date;
-    const offset = ${at.getTime() - Date.now()};
-    class ShiftedDate extends RealDate {
-      constructor(...args) { if (args.length === 0) super(RealDate.now() + offset); else super(...args); }
-      static now() { return RealDate.now() + offset; }
-    }
-    window.Date = ShiftedDate;
-  })()`);
-}
 
 test('trust unblock: the second card leaves the list behind the modal; the invoices link; closing reloads the home', async () => {
   const page = await homeOfMaria();

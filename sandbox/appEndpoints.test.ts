@@ -6,13 +6,14 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { ApiClient } from '@/core/api/ApiClient';
 import { authApi, savedAccountApi } from '@/core/api/endpoints/auth';
-import { billingApi, billingFilesApi } from '@/core/api/endpoints/billing';
+import { billingApi, billingFilesApi, renegociacaoApi } from '@/core/api/endpoints/billing';
 import { homeApi } from '@/core/api/endpoints/home';
 import { servicesApi } from '@/core/api/endpoints/services';
 import { supportApi } from '@/core/api/endpoints/support';
 import { toFailure } from '@/core/api/failure';
 import { installStubTransport } from '@/testing/httpStub';
 import { logger } from '@/core/logger/logger';
+import { addDays, formatIso, today } from './lib/dates';
 import { buildProof } from './lib/proof';
 import { STATUS_FIELDS } from './routes/connectionTest';
 import { buildTenant } from './server';
@@ -78,6 +79,8 @@ afterEach(() => jest.restoreAllMocks());
 const loginBody = () => ({ cpf_cnpj: MARIA.cpf_cnpj, origem: 'app_cliente' as const, velcaptcha: buildProof(MARIA.cpf_cnpj) });
 const firstInvoice = async () => ((await billingApi.faturas(MARIA.id_cliente)).pendentes as { id_fatura: number }[])
   .find((entry) => entry.id_fatura !== undefined) as { id_fatura: number };
+const offerIds = async () => ((await homeApi.home(MARIA.id_cliente)).renegociacao as { ids_faturas: number[] }).ids_faturas;
+const choice = () => ({ tipo_renegociacao: 'parcelado', primeira_parcela: formatIso(addDays(today(), 4)), qtd_parcelas: 6 });
 const token = () => ApiClient.getConfig('AppAuthorization') as string;
 const senhas = { senha_central: 'Nova@2024', senha_central_confirmacao: 'Nova@2024' };
 
@@ -155,7 +158,17 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
     },
     consumo: () => supportApi.consumo({ id_cliente: MARIA.id_cliente, data_inicio: '2020-01-01', data_fim: '2099-12-31' }),
   },
-
+  renegociacaoApi: {
+    carregarRegra: async () => renegociacaoApi.carregarRegra(await offerIds()),
+    simular: async () => renegociacaoApi.simular(await offerIds(), choice()),
+    efetivar: async () => renegociacaoApi.efetivar(await offerIds(), choice()),
+    listar: () => renegociacaoApi.listar(MARIA.id_cliente, 2),
+    faturas: async () => {
+      const { renegociacoes } = await renegociacaoApi.listar(MARIA.id_cliente, 1);
+      return renegociacaoApi.faturas((renegociacoes?.data as { id_renegociacao: number }[])[0].id_renegociacao);
+    },
+    buscarPorIds: async () => renegociacaoApi.buscarPorIds(await offerIds(), []),
+  },
   billingFilesApi: {
     faturaPdf: async () => billingFilesApi.faturaPdf((await firstInvoice()).id_fatura),
     salvarFaturaPdf: async () => billingFilesApi.salvarFaturaPdf((await firstInvoice()).id_fatura, 'fatura.pdf'),
@@ -167,7 +180,7 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
   },
 };
 
-const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, supportApi };
+const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, supportApi, renegociacaoApi };
 
 test('every endpoint function has its call here', () => {
   const listed = Object.entries(modules).flatMap(([name, api]) => Object.keys(api).map((fn) => `${name}.${fn}`));

@@ -18,6 +18,7 @@ import { registerOutboxRoutes } from './routes/outbox';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerMonthGroupRoutes } from './routes/monthGroups';
 import { registerPasswordRoutes } from './routes/passwords';
+import { registerRenegotiationRoutes } from './routes/renegotiation';
 import { registerSecurityCodeRoutes } from './routes/securityCode';
 import { registerServiceRoutes } from './routes/services';
 import { registerServiceSettingsRoutes } from './routes/serviceSettings';
@@ -104,6 +105,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerCardPaymentRoutes(app, state);
   registerConnectionTestRoutes(app, state);
   registerServiceRoutes(app, state);
+  registerRenegotiationRoutes(app, state);
   registerFileRoutes(app, state);
   registerUsageRoutes(app, state);
   registerRouterRoutes(app, state);

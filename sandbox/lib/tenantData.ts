@@ -6,6 +6,7 @@ import type { ConfiguracaoSeed } from '../seed/config';
 import type { HomeSeed } from '../seed/home';
 import type { InvoiceSet } from '../seed/invoices';
 import type { ClienteServico, PixAutomatico } from '../seed/services';
+import type { RenegociacaoPassada, RuleKey } from '../seed/renegotiation';
 import type { NotificacaoSeed } from '../seed/notifications';
 import type { PdfDocument } from './pdf';
 
@@ -93,9 +94,24 @@ export interface TenantData {
   connectionTests: { id_cliente: number; body: unknown; at: number }[];
   /** How the public-address echo answers. */
   publicIpMode: PublicIpMode;
+  /** How far this tenant's clock runs ahead of the machine's (the state switch's `agora`). */
+  clockOffsetMs: number;
+  renegociacao: {
+    /** The rule every offer gets. */
+    regra: RuleKey;
+    /** Past renegotiations by `id_cliente`, newest first. */
+    historico: Record<string, RenegociacaoPassada[]>;
+    nextId: number;
+    nextInvoiceId: number;
+    /** The body of the last confirmation received, as it came. */
+    ultimaEfetivacao?: unknown;
+  };
 }
 
 export type PublicIpMode = 'bare' | 'trailingNewline' | 'ipv6' | 'htmlError' | 'hang';
+
+/** The tenant's present moment. */
+export const tenantNow = (data: TenantData) => new Date(Date.now() + data.clockOffsetMs);
 
 export interface SuspensionRequest {
   id_cliente: number;

@@ -51,7 +51,7 @@ export function registerLoginRoutes(app: FastifyInstance, state: TenantState, sa
     const data = state.data;
     const cpfCnpj = textField(req.body, 'cpf_cnpj');
     if (!cpfCnpj) return refuse(reply, 'Informe o CPF ou CNPJ.', 400);
-    if (!acceptProof(state, reply, (req.body as any).velcaptcha, cpfCnpj, salt)) return reply;
+    if (!acceptProof(state, reply, (req.body as { velcaptcha?: unknown } | undefined)?.velcaptcha, cpfCnpj, salt)) return reply;
     if (!isValidCpfCnpj(cpfCnpj)) return refuse(reply, 'CPF/CNPJ inválido. Confira o número digitado.');
     const customer = findCustomerByDocument(data, cpfCnpj);
     if (!customer) return refuse(reply, 'CPF/CNPJ não encontrado. Confira o número ou fale com o provedor.');

@@ -10,6 +10,7 @@ import type { StoredCard } from '../seed/cards';
 import type { InvoiceSet } from '../seed/invoices';
 import type { ClienteServico, PixAutomatico } from '../seed/services';
 import type { NotificacaoSeed } from '../seed/notifications';
+import { RULES, type RuleKey } from '../seed/renegotiation';
 
 /** Keys of customers are CPF/CNPJ, typed or bare. */
 export interface StatePatch {
@@ -49,6 +50,10 @@ export interface StatePatch {
   consumo?: Record<string, 'ausente' | 'registros_invalidos' | null>;
   /** Fields merged into the customer's card-payment start replies (null removes a field). */
   cardStarts?: Record<string, Record<string, unknown> | null>;
+  /** The tenant's clock from now on (ISO text); null: the machine's clock again. */
+  agora?: string | null;
+  /** The rule every renegotiation offer gets. */
+  renegociacao?: { regra?: RuleKey };
 }
 
 function patchServices(data: TenantData, key: string, patch: NonNullable<StatePatch['services']>[string]) {
@@ -79,6 +84,16 @@ function customerFor(data: TenantData, document: string): SeedCustomer {
 }
 
 export function applyStatePatch(data: TenantData, patch: StatePatch) {
+  if (patch.agora !== undefined) {
+    const at = patch.agora === null ? Date.now() : Date.parse(patch.agora);
+    if (Number.isNaN(at)) throw new Error(`agora is no date: ${patch.agora}`);
+    data.clockOffsetMs = at - Date.now();
+  }
+  const regra = patch.renegociacao?.regra;
+  if (regra !== undefined) {
+    if (!(regra in RULES)) throw new Error(`no renegotiation rule ${regra}; one of ${Object.keys(RULES).join(', ')}`);
+    data.renegociacao.regra = regra;
+  }
   if (patch.central) merge(data.configuracao.central, patch.central);
   if (patch.config) merge(data.configuracao.config, patch.config);
   if (patch.permite_senha_fraca !== undefined) data.configuracao.permite_senha_fraca = patch.permite_senha_fraca ?? undefined;

@@ -7,19 +7,29 @@ import { seedHome } from './home';
 import { seedInvoices } from './invoices';
 import { seedPixAutomatico, seedServices } from './services';
 import { seedNotifications } from './notifications';
+import { OFFER_CARD, seedHistory, seedOffer } from './renegotiation';
+import { today } from '../lib/dates';
 import { seedRouters } from './routers';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
   const cards = Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedCards(tenant, origin, c.id_cliente)]));
   const services = Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedServices(c, cards[String(c.id_cliente)])]));
+  const home = Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedHome(tenant, c, origin)]));
+  const invoices = Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedInvoices(tenant, c)]));
+  // Maria on norte is offered a renegotiation of her overdue invoices, with its card second.
+  const maria = tenant === 'norte' ? home['1001'] : undefined;
+  if (maria) {
+    maria.renegociacao = seedOffer(invoices['1001']);
+    maria.cards = [...(maria.cards ?? []).slice(0, 1), OFFER_CARD, ...(maria.cards ?? []).slice(1)];
+  }
   return {
     tenant,
     origin,
     configuracao: seedConfiguracao(tenant, origin),
     customers,
-    home: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedHome(tenant, c, origin)])),
-    invoices: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedInvoices(tenant, c)])),
+    home,
+    invoices,
     sessions: {},
     preAuths: {},
     codes: {},
@@ -38,6 +48,13 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     services,
     pixAutomatico: Object.fromEntries(Object.values(services).flat().map((s) => [String(s.id_cliente_servico), seedPixAutomatico(s)])),
     suspensions: [],
+    clockOffsetMs: 0,
+    renegociacao: {
+      regra: 'parcelado_12',
+      historico: tenant === 'norte' ? { 1001: seedHistory(1001, today()) } : {},
+      nextId: 5000,
+      nextInvoiceId: tenant === 'norte' ? 580000 : 590000,
+    },
     usageShapes: {},
     routers: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedRouters(c.id_cliente, services[String(c.id_cliente)])])),
     routerConfigs: [],

@@ -60,6 +60,7 @@ const PROFILES: Record<number, Profile> = {
     booklets: [
       { service: 0, value: 59.9, firstDue: 15, count: 3, title: 'Parcelamento do roteador Wi-Fi 6' },
       { service: 0, value: 45, firstDue: -75, count: 2, paid: true, title: 'Taxa de instalação parcelada' },
+      { service: 1, value: 49.9, firstDue: -40, count: 3, title: 'Parcelamento da taxa de religação' },
     ],
   },
   1002: { invoices: [...monthly(-4, -3), { due: -40 }, { due: -10 }, { due: 20, noLine: true }] },

@@ -14,17 +14,23 @@ export interface VCalendarDatePickerProps {
   startDate?: string;
   /** Last day that can be chosen, "YYYY-MM-DD". */
   endDate?: string;
+  /**
+   * The day its owner holds, "YYYY-MM-DD": shown and marked, so a redraw keeps it. Without it the
+   * picker keeps its own choice, starting at `startDate`.
+   */
+  selectedDate?: string;
   onDateChange: (day: string) => void;
 }
 
 /** Shows the chosen day and opens a month calendar limited to a range of days. */
-export default function VCalendarDatePicker({ startDate, endDate, onDateChange }: VCalendarDatePickerProps) {
-  const [chosen, setChosen] = useState(startDate);
+export default function VCalendarDatePicker({ startDate, endDate, selectedDate, onDateChange }: VCalendarDatePickerProps) {
+  const [ownChoice, setOwnChoice] = useState(startDate);
   const [open, setOpen] = useState(false);
+  const chosen = selectedDate ?? ownChoice;
 
   const onDayPress = (day: DateData) => {
     // The calendar's own "YYYY-MM-DD", so no time zone can move the day.
-    setChosen(day.dateString);
+    setOwnChoice(day.dateString);
     onDateChange(day.dateString);
     setOpen(false);
   };
@@ -47,7 +53,7 @@ export default function VCalendarDatePicker({ startDate, endDate, onDateChange }
           <View style={styles.card}>
             <Calendar
               key={CALENDAR_LOCALE}
-              initialDate={startDate}
+              initialDate={chosen ?? startDate}
               minDate={startDate}
               maxDate={endDate}
               onDayPress={onDayPress}

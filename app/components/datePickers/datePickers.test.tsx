@@ -121,4 +121,16 @@ describe('VCalendarDatePicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.getByText('10/03/2025')).toBeTruthy();
   });
+
+  test('a held day is shown and kept when the picker is drawn afresh; a press reports the new day', () => {
+    const onDateChange = jest.fn();
+    const view = render(<VCalendarDatePicker startDate="2025-03-10" endDate="2025-03-25" selectedDate="2025-03-14" onDateChange={onDateChange} />);
+    expect(screen.getByText('14/03/2025')).toBeTruthy();
+    view.unmount();
+    render(<VCalendarDatePicker key="again" startDate="2025-03-10" endDate="2025-03-25" selectedDate="2025-03-14" onDateChange={onDateChange} />);
+    expect(screen.getByText('14/03/2025')).toBeTruthy();
+    open();
+    pressDay('20');
+    expect(onDateChange).toHaveBeenCalledWith('2025-03-20');
+  });
 });

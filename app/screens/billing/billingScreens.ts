@@ -6,5 +6,7 @@ export { default as ClienteCartao } from './ClienteCartao/ClienteCartao';
 export { default as FaturaDetalhe, FaturaDetalheV2 } from './FaturaDetalhe/FaturaDetalhe';
 export { default as EnviarEmailFatura, default as EnviarEmailFaturaV2 } from './EnviarEmailFatura/EnviarEmailFatura';
 export { default as ClienteCartaoAdd } from './ClienteCartao/ClienteCartaoAdd';
+export { default as RenegociacaoDetalhes } from './Renegociacao/RenegociacaoDetalhes';
+export { default as RenegociacaoSimular } from './Renegociacao/SimulacaoDetalhes';
 export { default as FaturaV2 } from './FaturaV2/FaturaV2';
 export { default as FaturasCarne } from './FaturasCarne/FaturasCarne';

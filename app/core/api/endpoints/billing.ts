@@ -1,5 +1,5 @@
 // The tenant calls of billing: the invoice lists, one invoice, its e-mail, the PDFs of invoices and
-// booklets, receipts, the payoff statement, stored cards and the card payment.
+// booklets, receipts, the payoff statement, stored cards, the card payment and debt renegotiation.
 import { downloadAndSharePdf, downloadPdf, fetchPdf, PDF_TEXTS } from '@/core/useful/pdfFiles';
 import { ApiClient } from '../ApiClient';
 import { PdfError } from '../pdfDownload';
@@ -54,6 +54,43 @@ export const billingApi = {
   iniciarPagamentoCartao: (idFatura: Id | undefined) =>
     ApiClient.get<RespostaApi>(`/api/sac/fatura/${encodeId(idFatura)}/pagamento/cartao_credito/iniciar`),
   pagarCartao: (envio: object) => ApiClient.post<RespostaApi>('$baseURL/api/v2/sac/fatura/pagamento/cartao_credito/pagar', envio),
+};
+
+/** The subscriber's choice, as the simulation and the confirmation send it. */
+export interface EnvioPreferencias {
+  tipo_renegociacao?: unknown;
+  primeira_parcela?: unknown;
+  qtd_parcelas?: unknown;
+}
+
+export interface RespostaRegra extends RespostaApi {
+  renegociacao_regra?: { regra_ideal?: unknown } | null;
+}
+
+export interface RespostaHistorico extends RespostaApi {
+  renegociacoes?: { data?: unknown; current_page?: unknown; last_page?: unknown; total?: unknown } | null;
+}
+
+const RENEGOCIACAO = '/api/sac/renegociacao';
+export const PAGINA_RENEGOCIACOES = 10;
+
+export const renegociacaoApi = {
+  carregarRegra: (idsFaturas: unknown) => ApiClient.post<RespostaRegra>(`${RENEGOCIACAO}/carregar`, { ids_faturas: idsFaturas }),
+  simular: (idsFaturas: unknown, data: EnvioPreferencias) =>
+    ApiClient.post<RespostaApi & { simulacao?: unknown }>(`${RENEGOCIACAO}/simular`, { ids_faturas: idsFaturas, data }),
+  efetivar: (idsFaturas: unknown, data: EnvioPreferencias) =>
+    ApiClient.post<RespostaApi>(`${RENEGOCIACAO}/efetivar`, { ids_faturas: idsFaturas, data }),
+  /** One page of past renegotiations, ten to a page. */
+  listar: (idCliente: Id | undefined, pagina: number) =>
+    ApiClient.post<RespostaHistorico>(`${RENEGOCIACAO}/listar?page=${encodeId(pagina)}&quant=${PAGINA_RENEGOCIACOES}`, { id_cliente: idCliente }),
+  faturas: (idRenegociacao: Id | undefined) =>
+    ApiClient.post<RespostaApi & { faturas?: unknown }>(`${RENEGOCIACAO}/faturas`, { id_renegociacao: idRenegociacao }),
+  /** The invoice records behind the offer's renegotiable and non-renegotiable ids. */
+  buscarPorIds: (idsValidas: unknown, idsInvalidas: unknown) =>
+    ApiClient.post<RespostaApi & { faturas_validas?: unknown; faturas_invalidas?: unknown }>(
+      `${RENEGOCIACAO}/faturas/buscar_por_ids_renegociacao`,
+      { ids_faturas_validas: idsValidas, ids_faturas_invalidas: idsInvalidas },
+    ),
 };
 
 /** The tenant URL of a file, or a PdfError (no tenant yet) that fails like an unreachable server. */

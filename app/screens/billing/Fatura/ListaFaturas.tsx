@@ -14,6 +14,8 @@ export interface ListaFaturasProps {
   /** Every tap on an invoice reloads it first. */
   forceShow?: boolean;
   label?: string;
+  /** Drawn above the rows, scrolling with them. */
+  header?: React.ReactElement;
 }
 
 export function chaveEntrada(item: EntradaFatura, index: number): string {
@@ -24,7 +26,7 @@ export function chaveEntrada(item: EntradaFatura, index: number): string {
 
 const nothing = () => undefined;
 
-export default function ListaFaturas({ itens, loading = false, reload, forceShow = false, label }: ListaFaturasProps) {
+export default function ListaFaturas({ itens, loading = false, reload, forceShow = false, label, header }: ListaFaturasProps) {
   const renderItem: ListRenderItem<EntradaFatura> = useCallback(
     ({ item }) => <ItemFatura item={item} forceShow={forceShow} />,
     [forceShow],
@@ -39,6 +41,7 @@ export default function ListaFaturas({ itens, loading = false, reload, forceShow
       windowSize={10}
       removeClippedSubviews
       accessibilityLabel={label}
+      ListHeaderComponent={header}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={reload ?? nothing} tintColor={palette.white} />}
     />
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logger } from '@/core/logger/logger';
 import { fakeSharedFiles, setFakeShareOutcome } from '@/platform/share/fake';
 import { standIn } from '@/testing/standIn';
-import FaturasCarne from '../FaturasCarne/FaturasCarne';
+import FaturasCarne, { BOOKLETS_UNREADABLE } from '../FaturasCarne/FaturasCarne';
 import { answerApi, answerPdf, BASE_URL, flush, renderBilling, setUpBilling, TOKEN } from '../testing/billingTestKit';
 import FaturaV2 from './FaturaV2';
 import { nomeArquivoPendentes, SHARE_ALL_TEXTS } from './pendentesV2';
@@ -135,4 +135,23 @@ test('an empty map shows the empty text, still with pull to refresh', async () =
   await open(mapReply({}));
   expect(screen.getByText('Nenhuma fatura encontrada!')).toBeTruthy();
   expect(screen.queryByText('Novembro de 2026')).toBeNull();
+});
+
+test('the booklet screen: a number sent as text still matches; a reply without the list says so', async () => {
+  env = setUpBilling();
+  api = answerApi({ 'GET /api/v2/sac/carnes': { body: { status: 'success', carnes: [{ ...CARNE, id_carne: '3', quitado: true }] } } });
+  const view = renderBilling(env.store, 'FaturasCarne', { carne: { id_carne: 3 } }, SCREENS);
+  await flush();
+  await flush();
+  expect(screen.getByText(/Carnê #3 -/)).toBeTruthy();
+  expect(screen.queryByLabelText('COMPARTILHAR')).toBeNull();
+  view.unmount();
+  api.restore();
+
+  api = answerApi({ 'GET /api/v2/sac/carnes': { body: { status: 'success' } } });
+  renderBilling(env.store, 'FaturasCarne', { carne: { id_carne: 3 } }, SCREENS);
+  await flush();
+  await flush();
+  expect(screen.getByText('Nenhuma fatura de carnê encontrada')).toBeTruthy();
+  expect(env.alerts).toEqual([{ type: 'error', title: 'Erro', message: BOOKLETS_UNREADABLE }]);
 });
