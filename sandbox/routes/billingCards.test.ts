@@ -110,6 +110,16 @@ describe('month groups and booklets', () => {
     expect((await sul.call('GET', '/api/v2/sac/carnes?id_cliente=2001&id_carne=99', { token: ana })).body.carnes).toEqual([]);
   });
 
+  test('Ana\'s months: fourteen with entries and one empty, a booklet of six with two paid, printable as whole records', async () => {
+    const months = Object.values((await sul.call('GET', '/api/v2/sac/faturas/agrupadas?id_cliente=2001', { token: ana })).body.faturas_agrupadas as Record<string, { faturas: unknown[]; carnes: unknown[] }>);
+    expect(months.filter((m) => m.faturas.length + m.carnes.length > 0).length).toBeGreaterThanOrEqual(14);
+    expect(months.filter((m) => m.faturas.length + m.carnes.length === 0)).toHaveLength(1);
+    const [carne] = (await sul.call('GET', '/api/v2/sac/carnes?id_cliente=2001', { token: ana })).body.carnes;
+    expect([carne.faturas.length, carne.faturas.filter((f: Fatura) => f.quitado).length]).toEqual([6, 2]);
+    const pdf = await sul.call('POST', '/api/sac/fatura/imprimir_massivo', { token: ana, body: { faturas: carne.faturas }, download: true });
+    expect(pdf.type).toBe('application/pdf');
+  });
+
   test('another customer\'s months are refused; an override can leave the key out', async () => {
     expect((await norte.call('GET', '/api/v2/sac/faturas/agrupadas?id_cliente=1002', { token: maria })).status).toBe(403);
     await norte.call('POST', '/__sandbox/state', { body: { monthGroups: { '529.982.247-25': 'ausente' } } });
