@@ -9,6 +9,7 @@ import { authApi, savedAccountApi } from '@/core/api/endpoints/auth';
 import { billingApi, billingFilesApi, renegociacaoApi } from '@/core/api/endpoints/billing';
 import { homeApi } from '@/core/api/endpoints/home';
 import { servicesApi } from '@/core/api/endpoints/services';
+import { contractingApi } from '@/core/api/endpoints/contracting';
 import { supportApi } from '@/core/api/endpoints/support';
 import { toFailure } from '@/core/api/failure';
 import { installStubTransport } from '@/testing/httpStub';
@@ -158,6 +159,10 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
     },
     consumo: () => supportApi.consumo({ id_cliente: MARIA.id_cliente, data_inicio: '2020-01-01', data_fim: '2099-12-31' }),
   },
+  contractingApi: {
+    pendentes: () => contractingApi.pendentes(MARIA.id_cliente),
+    contrato: () => contractingApi.contrato(31010),
+  },
   renegociacaoApi: {
     carregarRegra: async () => renegociacaoApi.carregarRegra(await offerIds()),
     simular: async () => renegociacaoApi.simular(await offerIds(), choice()),
@@ -180,7 +185,7 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
   },
 };
 
-const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, supportApi, renegociacaoApi };
+const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, supportApi, renegociacaoApi, contractingApi };
 
 test('every endpoint function has its call here', () => {
   const listed = Object.entries(modules).flatMap(([name, api]) => Object.keys(api).map((fn) => `${name}.${fn}`));

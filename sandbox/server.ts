@@ -10,6 +10,7 @@ import { registerCardPaymentRoutes } from './routes/cardPayment';
 import { registerCardRoutes } from './routes/cards';
 import { registerConfigRoutes } from './routes/config';
 import { registerConnectionTestRoutes } from './routes/connectionTest';
+import { registerContractRoutes } from './routes/contracts';
 import { registerFileRoutes } from './routes/files';
 import { registerHomeRoutes } from './routes/home';
 import { registerInvoiceRoutes } from './routes/invoices';
@@ -105,6 +106,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerCardPaymentRoutes(app, state);
   registerConnectionTestRoutes(app, state);
   registerServiceRoutes(app, state);
+  registerContractRoutes(app, state);
   registerRenegotiationRoutes(app, state);
   registerFileRoutes(app, state);
   registerUsageRoutes(app, state);

@@ -4,6 +4,7 @@
 // contract end dates in the past, in the future or absent.
 import { addDays, addMonths, formatBr, formatIso, today } from '../lib/dates';
 import { formatReais, roundCents } from '../lib/money';
+import { buildContract } from './contracts';
 import { enderecoDisplay, type Endereco, type SeedCustomer } from './customers';
 
 export type StatusKey = 'habilitado' | 'suspenso_debito' | 'suspenso_parcialmente' | 'aguardando_instalacao' | 'cancelado';
@@ -38,7 +39,7 @@ const COBRANCAS: Record<Cobranca, { id_forma_cobranca: number; descricao: string
   cartao: { id_forma_cobranca: 4, descricao: 'Cartão de crédito recorrente', perfil_suspensao: perfil(false, false) },
 };
 
-interface PacoteSeed { descricao: string; valor: number; degustacaoDias?: number }
+interface PacoteSeed { descricao: string; valor: number; dataLimite?: string }
 
 interface ServiceSpec {
   id: number;
@@ -66,7 +67,8 @@ interface ServiceSpec {
   contratosPendentes?: number;
   /** Months from today to the contract's end; null: the contract has no end date. */
   fimMeses?: number | null;
-  vencimento?: number | 'ultimo_dia';
+  /** The due day; 'ausente': the record has none. */
+  vencimento?: number | 'ultimo_dia' | 'ausente';
   validade?: number;
   recorrente?: boolean;
 }
@@ -77,7 +79,9 @@ const loja: Endereco = { logradouro: 'Avenida Presidente Vargas', numero: '640',
 const consultorio: Endereco = { logradouro: 'Avenida Nazaré', numero: '1050', complemento: 'Sala 301', bairro: 'Nazaré', cidade: 'Belém', uf: 'PA', cep: '66035-170' };
 
 const WIFI_MESH: PacoteSeed = { descricao: 'Wi-Fi Mesh adicional', valor: 20 };
-const STREAMING: PacoteSeed = { descricao: 'Streaming de música', valor: 0, degustacaoDias: 25 };
+const STREAMING: PacoteSeed = { descricao: 'Streaming de música', valor: 0, dataLimite: '2026-01-31' };
+const ANTIVIRUS: PacoteSeed = { descricao: 'Antivírus para 3 aparelhos', valor: 12.5 };
+const SUPORTE: PacoteSeed = { descricao: 'Suporte técnico premium (bonificado)', valor: -1 };
 const IP_FIXO: PacoteSeed = { descricao: 'IP fixo', valor: 30 };
 
 /** Maria's services cover every rule of the service card. */
@@ -85,7 +89,7 @@ const MARIA_SERVICES: ServiceSpec[] = [
   {
     id: 3101, plano: 'Fibra 300 Mega', mbps: 300, valor: 99.9, status: 'habilitado', mesesAtivo: 38,
     origem: 'comercial', perfil: perfil(true, false), migracao: true, fimMeses: 10, vencimento: 10, validade: 12,
-    promocoes: [{ descricao: 'Primeiro mês grátis', status: 'Utilizada' }], recorrente: true,
+    promocoes: [{ descricao: 'Primeiro mês grátis', status: 'Utilizada' }, { descricao: 'Desconto fidelidade 10%', status: 'Ativa' }], recorrente: true,
   },
   {
     id: 3102, plano: 'Fibra 100 Mega - Casa de praia', mbps: 100, valor: 79.9, status: 'suspenso_debito', mesesAtivo: 14,
@@ -110,7 +114,7 @@ const MARIA_SERVICES: ServiceSpec[] = [
   },
   {
     id: 3107, plano: 'Fibra 500 Mega - Consultório', mbps: 500, valor: 119.9, status: 'habilitado', mesesAtivo: 11,
-    endereco: consultorio, origem: 'comercial', perfil: perfil(false, true), migracao: true, pacotes: [IP_FIXO], fimMeses: 1, vencimento: 25,
+    endereco: consultorio, origem: 'comercial', perfil: perfil(false, true), migracao: true, pacotes: [IP_FIXO, ANTIVIRUS, SUPORTE], fimMeses: 1, vencimento: 25,
   },
   {
     id: 3108, plano: 'Fibra 400 Mega - Apartamento', mbps: 400, valor: 109.9, status: 'habilitado', mesesAtivo: 4,
@@ -137,6 +141,8 @@ function solarNorteServices(): ServiceSpec[] {
       origem: 'comercial', cobranca: i % 3 === 0 ? 'boleto' : 'pix', migracao: i % 2 === 0,
       pacotes: i % 4 === 1 ? [IP_FIXO] : [], fimMeses: (i % 5) - 1, vencimento: i % 6 === 0 ? 'ultimo_dia' : 10, validade: 24,
       mvno: i % 10 === 3,
+      // 200 contracts wait for a signature across the branches.
+      contratosPendentes: i < 20 ? 4 : 3,
     };
   });
 }
@@ -146,7 +152,7 @@ const SERVICE_SPECS: Record<number, ServiceSpec[]> = {
   1002: [{ id: 3201, plano: 'Fibra 600 Mega', mbps: 600, valor: 129.9, status: 'habilitado', mesesAtivo: 9, origem: 'site', migracao: true, fimMeses: 3 }],
   1003: [
     { id: 3301, plano: 'Empresarial 500 Mega + IP fixo', mbps: 500, valor: 249.9, status: 'habilitado', mesesAtivo: 22, origem: 'comercial', cobranca: 'pix', contratosPendentes: 1, fimMeses: 2 },
-    { id: 3302, plano: 'Empresarial 1 Giga', mbps: 1000, valor: 399.9, status: 'aguardando_instalacao', mesesAtivo: 0, origem: 'comercial', contratosPendentes: 1, fimMeses: 24, semConfiguracao: true },
+    { id: 3302, plano: 'Empresarial 1 Giga', mbps: 1000, valor: 399.9, status: 'aguardando_instalacao', mesesAtivo: 0, origem: 'comercial', contratosPendentes: 1, fimMeses: 24, semConfiguracao: true, vencimento: 'ausente' },
   ],
   1004: solarNorteServices(),
   1005: [{ id: 3501, plano: 'Fibra 300 Mega', mbps: 300, valor: 99.9, status: 'cancelado', mesesAtivo: 30, fimMeses: -6, pushDesligado: true }],
@@ -161,7 +167,10 @@ const SERVICE_SPECS: Record<number, ServiceSpec[]> = {
     { id: 4501, plano: 'Fibra 200 Mega', mbps: 200, valor: 84.9, status: 'suspenso_debito', mesesAtivo: 60, origem: 'comercial', fimMeses: -12 },
     { id: 4502, plano: 'Fibra 100 Mega - Garagem', mbps: 100, valor: 74.9, status: 'suspenso_parcialmente', mesesAtivo: 18, origem: 'comercial', cobranca: 'pix', semConfiguracao: true, fimMeses: 2 },
   ],
-  2006: [{ id: 4601, plano: 'Empresarial 800 Mega + IP fixo', mbps: 800, valor: 319.9, status: 'habilitado', mesesAtivo: 1, origem: 'comercial', contratosPendentes: 1, fimMeses: 11 }],
+  2006: [
+    { id: 4601, plano: 'Empresarial 800 Mega + IP fixo', mbps: 800, valor: 319.9, status: 'habilitado', mesesAtivo: 1, origem: 'comercial', contratosPendentes: 1, fimMeses: 11, validade: 12, vencimento: 10 },
+    { id: 4602, plano: 'Empresarial 300 Mega - Depósito', mbps: 300, valor: 159.9, status: 'aguardando_instalacao', mesesAtivo: 0, origem: 'comercial', contratosPendentes: 2, fimMeses: 1, validade: 1, vencimento: 'ultimo_dia' },
+  ],
   2007: [{ id: 4701, plano: 'Fibra 500 Mega', mbps: 500, valor: 109.9, status: 'habilitado', mesesAtivo: 7, origem: 'site', migracao: true, mvno: false, fimMeses: 5 }],
 };
 
@@ -170,24 +179,15 @@ const idServico = (spec: ServiceSpec) => 100 + [...spec.plano.split(' - ')[0]].r
 
 const speedText = (mbps: number) => (mbps >= 1000 ? `${mbps / 1000} Giga` : `${mbps} Mega`);
 
-function contract(spec: ServiceSpec, n: number, signedAt: Date | null) {
-  const titulo = n === 0 ? 'Contrato de Prestação de Serviços de Comunicação Multimídia' : 'Termo de Adesão e Fidelidade';
-  return {
-    id_cliente_servico_contrato: spec.id * 10 + n,
-    id_cliente_servico: spec.id,
-    contrato: { id_contrato: 60 + n, descricao: `${titulo} - ${spec.plano}` },
-    data_aceito: signedAt ? formatIso(signedAt) : '',
-    data_aceito_br: signedAt ? formatBr(signedAt) : '',
-    html: `<h1>${titulo}</h1><p>Plano ${spec.plano}, ${formatReais(spec.valor)} mensais.</p>`,
-  };
-}
+const contract = (spec: ServiceSpec, n: number, signedAt: Date | null) =>
+  buildContract({ id: spec.id, plano: spec.plano, valor: spec.valor }, n, signedAt);
 
-function packages(spec: ServiceSpec, start: Date) {
+function packages(spec: ServiceSpec) {
   return (spec.pacotes ?? []).map((p, i) => ({
     id: spec.id * 10 + i,
     descricao: p.descricao,
     valor: p.valor,
-    ...(p.degustacaoDias ? { data_limite: formatIso(addDays(start, p.degustacaoDias)) } : {}),
+    ...(p.dataLimite ? { data_limite: p.dataLimite } : {}),
   }));
 }
 
@@ -198,7 +198,7 @@ function buildService(customer: SeedCustomer, spec: ServiceSpec, recurrenceCard:
   const endereco = spec.endereco ?? customer.endereco;
   const since = addMonths(now, -spec.mesesAtivo, 10);
   const fim = spec.fimMeses === undefined || spec.fimMeses === null ? null : addMonths(now, spec.fimMeses, 15);
-  const pacotes = packages(spec, now);
+  const pacotes = packages(spec);
   const valorPacotes = roundCents(pacotes.reduce((sum, p) => sum + (p.valor > 0 ? p.valor : 0), 0));
   const valorComPacote = roundCents(spec.valor + valorPacotes);
   const signed = spec.mesesAtivo > 0 ? [contract(spec, 0, since)] : [];
@@ -240,7 +240,7 @@ function buildService(customer: SeedCustomer, spec: ServiceSpec, recurrenceCard:
     data_inicio_contrato: formatIso(since),
     data_inicio_contrato_display: formatBr(since),
     ...(fim ? { data_fim_contrato: formatIso(fim), data_fim_contrato_display: formatBr(fim) } : { data_fim_contrato: null, data_fim_contrato_display: '' }),
-    vencimento: { dia_vencimento: spec.vencimento ?? 10 },
+    vencimento: spec.vencimento === 'ausente' ? {} : { dia_vencimento: spec.vencimento ?? 10 },
     validade: spec.validade ?? 12,
     cliente_servico_configuracao: spec.semConfiguracao
       ? null

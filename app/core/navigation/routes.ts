@@ -41,6 +41,9 @@ interface AuthParams {
 /** The routes the service picker opens with the chosen service. */
 export type ServicoSelecionarDestino = 'AtendimentoAdicionar' | 'TesteConexaoExecucao';
 
+/** Where the signature wizard returns after a signature. */
+export type ContratosRetorno = 'ServicoDetalhe' | 'Home';
+
 /** The e-mail screen of an invoice detail: "v1" the status list's binding, "v2" the month-grouped one. */
 interface EnvioEmailParams {
   cliente?: TenantRecord;
@@ -54,7 +57,11 @@ interface MainParams {
   Servico: { reload?: boolean };
   ServicoSuspender: { id_cliente_servico?: unknown; data_fim_contrato?: unknown };
   ServicoSelecionar: { screen?: ServicoSelecionarDestino };
-  ServicoDetalhe: { tab?: number };
+  ServicoDetalhe: { tab?: number; reload?: boolean };
+  ServicoContratoVisualizar: { item?: TenantRecord };
+  ServicoContratoAnexos: { item?: TenantRecord };
+  ServicoContratoAssinaturaDigital: { contratos?: TenantRecord[]; servico?: TenantRecord; screen?: ContratosRetorno };
+  ImageViewer: { imageUri?: string };
   DadosTelefonia: { id_cliente_servico?: unknown };
   AtendimentoAdicionar: { servico?: TenantRecord };
   TesteConexaoExecucao: { servico?: TenantRecord };

@@ -156,17 +156,23 @@ export function alternarPushServico(
   };
 }
 
+// Opening one service's detail after another: the first one's late reply must not land on the second.
+const edicoes = latestWins();
+
 /** Loads the stored cards and the automatic-PIX state of a service. */
 export function edit(id_cliente_servico: Id | undefined): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const load = edicoes.start();
     dispatch({ type: LOADING_EDIT, payload: { loading_edit: true } });
     try {
       const reply = record(await servicesApi.editar(id_cliente_servico));
-      dispatch({ type: EDIT_SERVICO_CARREGADO, payload: { cartoes: list(reply.cartoes), pix_automatico: record(reply.pix_automatico) } });
+      if (load.mayWrite()) {
+        dispatch({ type: EDIT_SERVICO_CARREGADO, payload: { cartoes: list(reply.cartoes), pix_automatico: record(reply.pix_automatico) } });
+      }
     } catch (failure) {
-      showFailure(failure);
+      if (load.isLatestForTenant()) showFailure(failure);
     } finally {
-      dispatch({ type: LOADING_EDIT, payload: { loading_edit: false } });
+      if (load.isLatest()) dispatch({ type: LOADING_EDIT, payload: { loading_edit: false } });
     }
   };
 }

@@ -4,6 +4,7 @@ export { default as FiltroServicosContratados } from './FiltroServicosContratado
 export { default as AutoDesbloqueio } from './AutoDesbloqueio/AutoDesbloqueio';
 export { default as ServicoSelecionar } from './ServicoSelecionar/ServicoSelecionar';
 export { default as ServicoSuspender } from './ServicoSuspender/ServicoSuspender';
+export { default as ServicoDetalhe } from './ServicoDetalhe/ServicoDetalhe';
 export { default as Roteadores } from './Roteadores/Roteadores';
 export { default as RoteadorItem } from './RoteadorItem/RoteadorItem';
 export { default as RoteadorDispositivos } from './RoteadorDispositivos/RoteadorDispositivos';

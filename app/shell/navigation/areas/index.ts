@@ -3,6 +3,7 @@ import * as accountScreens from '@/screens/auth/accountScreens';
 import * as billingScreens from '@/screens/billing/billingScreens';
 import * as homeScreens from '@/screens/home/homeScreens';
 import * as servicesScreens from '@/screens/services/servicesScreens';
+import * as contractingScreens from '@/screens/contracting/contractingScreens';
 import * as supportScreens from '@/screens/support/supportScreens';
 import { presentArea } from './area';
 import type { Areas } from './types';
@@ -12,6 +13,7 @@ export const areas: Areas = {
   billing: presentArea('billing', billingScreens),
   accounts: presentArea('accounts', accountScreens),
   services: presentArea('services', servicesScreens),
+  contracting: presentArea('contracting', contractingScreens),
   support: presentArea('support', supportScreens),
 };
 

@@ -10,6 +10,7 @@ export const areas: Areas = {
   billing: splitArea('billing', () => import('@/screens/billing/billingScreens')),
   accounts: splitArea('accounts', () => import('@/screens/auth/accountScreens')),
   services: splitArea('services', () => import('@/screens/services/servicesScreens')),
+  contracting: splitArea('contracting', () => import('@/screens/contracting/contractingScreens')),
   support: splitArea('support', () => import('@/screens/support/supportScreens')),
 };
 

@@ -7,6 +7,7 @@ export interface AreaModules {
   billing: typeof import('@/screens/billing/billingScreens');
   accounts: typeof import('@/screens/auth/accountScreens');
   services: typeof import('@/screens/services/servicesScreens');
+  contracting: typeof import('@/screens/contracting/contractingScreens');
   support: typeof import('@/screens/support/supportScreens');
 }
 

@@ -1,0 +1,2 @@
+// The contracting area: its screens, as the screen registry names them.
+export { default as ContratosPendentes } from './ContratosPendentes/ContratosPendentes';
