@@ -16,6 +16,7 @@ import { installStubTransport } from '@/testing/httpStub';
 import { logger } from '@/core/logger/logger';
 import { addDays, formatIso, today } from './lib/dates';
 import { buildProof } from './lib/proof';
+import { STATUS_FIELDS } from './routes/connectionTest';
 import { buildTenant } from './server';
 
 // Whatever host a request names (the tenant's base URL, a file link), it goes to the one server.
@@ -150,6 +151,12 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
     configurarRoteador: () => servicesApi.configurarRoteador({ ssid_2g: 'Casa', id_cpe: 7101 }),
   },
   supportApi: {
+    enviarTesteConexao: async () => {
+      const [servico] = (await servicesApi.servicos({ id_cliente: MARIA.id_cliente })).servicos as Record<string, unknown>[];
+      const status = Object.fromEntries(STATUS_FIELDS.map((field) => [field, null]));
+      const ping = { packets: 20, values: Array(20).fill('12 ms'), host: 'portal.velmora.net.br', avg: '12.00', max: 12, min: 12 };
+      return supportApi.enviarTesteConexao({ resultado: { status, pings: [ping] }, cliente_servico: servico });
+    },
     consumo: () => supportApi.consumo({ id_cliente: MARIA.id_cliente, data_inicio: '2020-01-01', data_fim: '2099-12-31' }),
   },
   contractingApi: {

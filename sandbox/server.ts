@@ -9,6 +9,7 @@ import { registerAccountRoutes } from './routes/accounts';
 import { registerCardPaymentRoutes } from './routes/cardPayment';
 import { registerCardRoutes } from './routes/cards';
 import { registerConfigRoutes } from './routes/config';
+import { registerConnectionTestRoutes } from './routes/connectionTest';
 import { registerContractRoutes } from './routes/contracts';
 import { registerFileRoutes } from './routes/files';
 import { registerHomeRoutes } from './routes/home';
@@ -103,6 +104,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerMonthGroupRoutes(app, state);
   registerCardRoutes(app, state);
   registerCardPaymentRoutes(app, state);
+  registerConnectionTestRoutes(app, state);
   registerServiceRoutes(app, state);
   registerContractRoutes(app, state);
   registerRenegotiationRoutes(app, state);

@@ -90,6 +90,10 @@ export interface TenantData {
   usageShapes: Record<string, 'ausente' | 'registros_invalidos'>;
   /** Suspension requests received, oldest first. */
   suspensions: SuspensionRequest[];
+  /** Connection-test results received, oldest first, with the customer who sent them. */
+  connectionTests: { id_cliente: number; body: unknown; at: number }[];
+  /** How the public-address echo answers. */
+  publicIpMode: PublicIpMode;
   /** How far this tenant's clock runs ahead of the machine's (the state switch's `agora`). */
   clockOffsetMs: number;
   renegociacao: {
@@ -103,6 +107,8 @@ export interface TenantData {
     ultimaEfetivacao?: unknown;
   };
 }
+
+export type PublicIpMode = 'bare' | 'trailingNewline' | 'ipv6' | 'htmlError' | 'hang';
 
 /** The tenant's present moment. */
 export const tenantNow = (data: TenantData) => new Date(Date.now() + data.clockOffsetMs);

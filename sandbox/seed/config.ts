@@ -88,8 +88,11 @@ function norte(origin: string): ConfiguracaoSeed {
       link_telegram: 'https://t.me/velmoranorte',
       link_testador_velocidade: `${origin}/paginas/teste-de-velocidade`,
       pings: [
-        { host: '127.0.0.1', descricao: 'Roteador local' },
-        { host: 'localhost', descricao: 'Servidor Velmora Norte' },
+        { host: 'portal.velmora.net.br', descricao: 'Portal Velmora Norte' },
+        { host: '203.0.113.50', descricao: 'Servidor de testes Belém' },
+        { host: 'portal.velmora.net.br', descricao: 'Portal Velmora (repetido)' },
+        { host: '-c 1 x', descricao: 'Entrada inválida' },
+        { host: 'a;b', descricao: 'Entrada inválida' },
       ],
     },
     config: {
@@ -130,7 +133,13 @@ function sul(origin: string): ConfiguracaoSeed {
       link_instagram: 'https://www.instagram.com/velmorasul',
       link_telegram: 'https://t.me/velmorasul',
       link_testador_velocidade: `${origin}/paginas/teste-de-velocidade`,
-      pings: [{ host: '127.0.0.1', descricao: 'Roteador local' }],
+      pings: [
+        { host: 'sul.velmora.net.br', descricao: 'Portal Velmora Sul' },
+        { host: '198.51.100.30', descricao: 'Servidor de testes Porto Alegre' },
+        { host: 'sul.velmora.net.br', descricao: 'Portal Velmora Sul (repetido)' },
+        { host: '-c 1 x', descricao: 'Entrada inválida' },
+        { host: 'a;b', descricao: 'Entrada inválida' },
+      ],
     },
     config: {
       ...commonFlags,

@@ -58,5 +58,7 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     usageShapes: {},
     routers: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedRouters(c.id_cliente, services[String(c.id_cliente)])])),
     routerConfigs: [],
+    connectionTests: [],
+    publicIpMode: 'bare',
   };
 }

@@ -1,15 +1,52 @@
-// Phones: the community NetInfo module, which reports the current state on subscribe.
-import NetInfo from '@react-native-community/netinfo';
-import type { ConnectionListener, NetworkInfo } from './types';
+// Phones: the community NetInfo module, which reports the current state on subscribe. The gateway
+// has no public read on iOS, nor one in NetInfo; it stays null until a native read is added.
+import { Platform } from 'react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { ConnectionListener, ConnectionReport, NetworkInfo } from './types';
+
+NetInfo.configure({ shouldFetchWiFiSSID: true });
+
+function toReport(state: NetInfoState): ConnectionReport {
+  const details = (state.details ?? null) as Record<string, unknown> | null;
+  return {
+    connected: state.isConnected,
+    internet: state.isInternetReachable,
+    type: state.type,
+    details: details && {
+      carrier: typeof details.carrier === 'string' ? details.carrier : null,
+      cellularGeneration: typeof details.cellularGeneration === 'string' ? details.cellularGeneration : null,
+      ipAddress: typeof details.ipAddress === 'string' ? details.ipAddress : null,
+      strength: typeof details.strength === 'number' ? details.strength : null,
+    },
+  };
+}
+
+async function wifiDetail(field: string): Promise<unknown> {
+  const state = await NetInfo.fetch();
+  const details = (state.details ?? null) as Record<string, unknown> | null;
+  return details?.[field] ?? null;
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 export const network = {
   async current() {
-    const state = await NetInfo.fetch();
-    return { connected: state.isConnected };
+    return toReport(await NetInfo.fetch());
   },
   subscribe(listener: ConnectionListener) {
-    return NetInfo.addEventListener((state) => listener({ connected: state.isConnected }));
+    return NetInfo.addEventListener((state) => listener(toReport(state)));
   },
+  addresses: {
+    ipv4: async () => text(await wifiDetail('ipAddress')),
+    gateway: async () => null,
+    subnetMask: async () => text(await wifiDetail('subnet')),
+    frequency: async () => {
+      const value = await wifiDetail('frequency');
+      return typeof value === 'number' ? value : null;
+    },
+    ssid: async () => text(await wifiDetail('ssid')),
+  },
+  readsWifiFacts: Platform.OS === 'android',
 } satisfies NetworkInfo;
 
-export type { ConnectionReport, ConnectionListener, NetworkInfo } from './types';
+export type { ConnectionReport, ConnectionListener, NetworkInfo, NetworkAddresses, ConnectionDetails } from './types';

@@ -26,7 +26,8 @@ describe('browser', () => {
     window.dispatchEvent(new Event('online'));
     unsubscribe();
     window.dispatchEvent(new Event('offline'));
-    expect(reports).toEqual([{ connected: true }, { connected: false }, { connected: true }]);
+    expect(reports.map((r) => r.connected)).toEqual([true, false, true]);
+    expect(reports[1]).toEqual({ connected: false, internet: false, type: 'unknown', details: null });
   });
 
   test('a browser that cannot tell reports null, followed or read once', async () => {
@@ -34,10 +35,11 @@ describe('browser', () => {
     const { network } = require('./index.web') as typeof import('./index.web');
     const reports: ConnectionReport[] = [];
     network.subscribe((r) => reports.push(r))();
-    expect(reports).toEqual([{ connected: null }]);
-    await expect(network.current()).resolves.toEqual({ connected: null });
+    expect(reports).toMatchObject([{ connected: null, internet: null }]);
+    await expect(network.current()).resolves.toMatchObject({ connected: null });
     onLine = false;
-    await expect(network.current()).resolves.toEqual({ connected: false });
+    await expect(network.current()).resolves.toMatchObject({ connected: false });
+    await expect(network.addresses.gateway()).resolves.toBeNull();
   });
 });
 
@@ -51,16 +53,17 @@ test('phones: NetInfo states become reports, unknown as null', () => {
   });
   const reports: ConnectionReport[] = [];
   const unsubscribe = network.subscribe((r) => reports.push(r));
-  emit({ isConnected: true, type: 'wifi' });
+  emit({ isConnected: true, isInternetReachable: null, type: 'wifi', details: { ipAddress: '192.0.2.9', strength: 64 } });
   emit({ isConnected: false, type: 'none' });
   emit({ isConnected: null, type: 'unknown' });
   unsubscribe();
-  expect(reports).toEqual([{ connected: true }, { connected: false }, { connected: null }]);
+  expect(reports.map((r) => r.connected)).toEqual([true, false, null]);
+  expect(reports[0]).toMatchObject({ internet: null, type: 'wifi', details: { ipAddress: '192.0.2.9', strength: 64 } });
   expect(remove).toHaveBeenCalled();
 });
 
 test('phones: a one-shot read asks NetInfo for the state now', async () => {
   const { network } = jest.requireActual('./index') as typeof import('./index');
   (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, type: 'none' });
-  await expect(network.current()).resolves.toEqual({ connected: false });
+  await expect(network.current()).resolves.toMatchObject({ connected: false, type: 'none' });
 });

@@ -102,6 +102,8 @@ export class PagerView extends React.Component<PagerViewProps, PagerViewState> {
           }}
           horizontal
           pagingEnabled
+          // Pages of plain text have nothing to focus: the region itself takes the keyboard.
+          focusable
           scrollEnabled={scrollEnabled}
           showsHorizontalScrollIndicator={false}
           keyboardDismissMode={keyboardDismissMode === 'on-drag' ? 'on-drag' : 'none'}

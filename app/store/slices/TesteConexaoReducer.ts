@@ -10,6 +10,8 @@ export const LOADING_STATUS = 'loading_status';
 export const MARCA_PING_COMPLETO = 'marca_ping_completo';
 export const SYNC = 'sync';
 export const LOADING_DIAGNOSTICO = 'loading_diagnostico';
+/** Only this slice knows it: a new test starts from nothing without touching the selected service. */
+export const TESTE_CONEXAO_RESET = 'teste_conexao_reset';
 
 const PAGINA_PING = 'teste_conexao_ping';
 
@@ -84,6 +86,7 @@ export function TesteConexaoReducer(
       return { ...state, sync: action.payload };
     case LOADING_DIAGNOSTICO:
       return { ...state, loading_diagnostico: action.payload };
+    case TESTE_CONEXAO_RESET:
     case LIMPAR_DADOS_CONTA:
       return testeConexaoInitialState;
     default:

@@ -1,4 +1,5 @@
-// The tenant calls of support and diagnostics: the usage records of a date range.
+// The tenant calls of support and diagnostics: the usage records of a date range, and the
+// connection test's result upload.
 import { ApiClient } from '../ApiClient';
 import type { RespostaApi } from '../types';
 import type { Id } from './shared';
@@ -15,6 +16,13 @@ export interface RespostaConsumo extends RespostaApi {
   consumo?: unknown;
 }
 
+export interface EnvioTesteConexao {
+  resultado: { status: Record<string, unknown>; pings: Record<string, unknown>[] };
+  /** The whole selected service record, as the services reply gave it. */
+  cliente_servico: Record<string, unknown> | null;
+}
+
 export const supportApi = {
   consumo: (consulta: ConsultaConsumo) => ApiClient.get<RespostaConsumo>('/api/sac/consumo', { params: { ...consulta } }),
+  enviarTesteConexao: (envio: EnvioTesteConexao) => ApiClient.post<RespostaApi>('/api/sac/teste/conexao', envio),
 };
