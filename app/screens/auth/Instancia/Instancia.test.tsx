@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/NavigationService';
-import { ApiClient } from '@/core/api/ApiClient';
+import { clientDefault, setClientDefault } from '@/testing/clientDefaults';
 import { CONFIG_CARREGADA } from '@/store/actionTypes';
 import { setUpLoginRoad, stubTransport } from '../testing/authTestKit';
 import { renderAuthStack } from '../testing/renderAuthStack';
@@ -34,22 +34,22 @@ function pick(label: string) {
 const auth = () => (road.store.getState() as any).AuthLoadingReducer;
 
 test('with no stored choice the first tenant is chosen: its host, no token', () => {
-  ApiClient.setConfig('baseURL', '');
-  ApiClient.setConfig('AppAuthorization', 'old-token');
+  setClientDefault('baseURL', '');
+  setClientDefault('AppAuthorization', 'old-token');
   renderAuthStack(road.store, 'Instancia');
   expect(auth().instancia).toBe(TENANTS[0]);
   expect(auth().oauth_params).toEqual(ENDPOINTS.norte);
-  expect(ApiClient.getConfig('baseURL')).toBe('https://api.norte.test');
-  expect(ApiClient.getConfig('AppAuthorization')).toBeUndefined();
+  expect(clientDefault('baseURL')).toBe('https://api.norte.test');
+  expect(clientDefault('AppAuthorization')).toBeUndefined();
   expect(screen.getByText('Região Norte')).toBeTruthy();
 });
 
 test('a stored choice (a copy from storage) is named by its prefix and nothing is changed', () => {
   road.store.dispatch({ type: 'modifica_instancia', payload: { instancia: { prefixo: 'sul', descricao: 'Região Sul' } } });
-  ApiClient.setConfig('baseURL', 'https://api.norte.test');
+  setClientDefault('baseURL', 'https://api.norte.test');
   renderAuthStack(road.store, 'Instancia');
   expect(screen.getByText('Região Sul')).toBeTruthy();
-  expect(ApiClient.getConfig('baseURL')).toBe('https://api.norte.test');
+  expect(clientDefault('baseURL')).toBe('https://api.norte.test');
   expect(auth().instancia).toEqual({ prefixo: 'sul', descricao: 'Região Sul' });
 });
 
@@ -58,16 +58,16 @@ test('picking another tenant drops the held configuration until its own arrives'
   renderAuthStack(road.store, 'Instancia');
   pick('Região Leste');
   expect(auth().instancia).toBe(TENANTS[2]);
-  expect(ApiClient.getConfig('baseURL')).toBe('https://api.leste.test');
+  expect(clientDefault('baseURL')).toBe('https://api.leste.test');
   expect((road.store.getState() as any).ConfigReducer).toMatchObject({ config: {}, central: {}, loading: true });
 });
 
 test('picking the tenant in use again keeps its configuration but drops the token again', () => {
   road.store.dispatch({ type: CONFIG_CARREGADA, payload: { central: { configuracoes: {} }, config: { permite_prospecto: true } } });
   renderAuthStack(road.store, 'Instancia');
-  ApiClient.setConfig('AppAuthorization', 'tok');
+  setClientDefault('AppAuthorization', 'tok');
   pick('Região Norte');
-  expect(ApiClient.getConfig('AppAuthorization')).toBeUndefined();
+  expect(clientDefault('AppAuthorization')).toBeUndefined();
   expect((road.store.getState() as any).ConfigReducer.config).toEqual({ permite_prospecto: true });
 });
 
@@ -76,7 +76,7 @@ test('a tenant without an endpoint changes nothing', () => {
   renderAuthStack(road.store, 'Instancia');
   pick('Região Oeste');
   expect(auth().instancia).toBe(TENANTS[0]);
-  expect(ApiClient.getConfig('baseURL')).toBe('https://api.norte.test');
+  expect(clientDefault('baseURL')).toBe('https://api.norte.test');
 });
 
 test('"Avançar" opens the customer check', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ApiClient } from '@/core/api/ApiClient';
+import { clientDefault } from '@/testing/clientDefaults';
 import { fieldLabelled, stubTransport, type SentRequest } from '../testing/authTestKit';
 import { EMPRESA, INSTANCIAS, NORTE, SUL, recordingStore, twoAccounts } from '../AccountSwitch/testing';
 import { documentLine, orderAccounts, regionName } from './accountCard';
@@ -143,7 +143,7 @@ describe('deactivation', () => {
     deactivate({ body: { status: 'error', msg: 'Existem faturas em aberto.' } });
     await waitFor(() => expect(t.alerts).toEqual([{ type: 'error', title: 'Ops!', message: 'Existem faturas em aberto.' }]));
     expect(t.state().LoginReducer.autenticado).toBe(true);
-    expect(ApiClient.getConfig('AppAuthorization')).toBe('tok-norte');
+    expect(clientDefault('AppAuthorization')).toBe('tok-norte');
     expect(t.state().UsuarioReducer.saving_cadastro).toBe(false);
   });
 });
@@ -185,6 +185,6 @@ describe('"Acessar Conta" and the password modal', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     await waitFor(() => expect(screen.queryByText('Você está acessando o cadastro:')).toBeNull());
     expect(t.state().LoginReducer).toMatchObject({ auth_token: 'tok-norte', cliente: { nome_razaosocial: 'Ana Norte' } });
-    expect(ApiClient.getConfig('baseURL')).toBe(NORTE);
+    expect(clientDefault('baseURL')).toBe(NORTE);
   });
 });

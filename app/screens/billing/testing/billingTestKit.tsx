@@ -6,7 +6,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { ApiClient } from '@/core/api/ApiClient';
+import { setClientDefault } from '@/testing/clientDefaults';
 import { installStubTransport, type SeenRequest, type StubReply } from '@/testing/httpStub';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
@@ -43,8 +43,8 @@ export function setUpBilling(config: Record<string, unknown> = { permite_imprimi
   store.dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: CLIENTE } });
   store.dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: true, auth_token: TOKEN } });
   store.dispatch({ type: CONFIG_CARREGADA, payload: { central: {}, config } });
-  ApiClient.setConfig('baseURL', BASE_URL);
-  ApiClient.setConfig('AppAuthorization', TOKEN);
+  setClientDefault('baseURL', BASE_URL);
+  setClientDefault('AppAuthorization', TOKEN);
   resetFakeFiles();
   resetFakeShare();
   resetFakeLinking();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiClient } from '@/core/api/ApiClient';
+import { setClientDefault } from '@/testing/clientDefaults';
 import { fakeOpenedUrls, resetFakeLinking } from '@/platform/linking/fake';
 import { LIMPAR_DADOS_CONTA } from '@/store/actionTypes';
 import { quietConsole, renderInMainStack, setUpHome, stubTransport } from '../testing/homeTestKit';
@@ -113,7 +113,7 @@ describe('carregar', () => {
 
     const stale = road.store.dispatch(carregar(1001));
     await advance(0);
-    ApiClient.setConfig('AppAuthorization', 'sessao-de-outro-cliente');
+    setClientDefault('AppAuthorization', 'sessao-de-outro-cliente');
     answers[2]({ body: { status: 'success', msg: '', notificacoes: [entry(9, 'De Maria')] } });
     await act(() => stale);
     expect(inbox().notificacoes.map((n: any) => n.id)).toEqual([2]);

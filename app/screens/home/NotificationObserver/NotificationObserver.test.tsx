@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiClient } from '@/core/api/ApiClient';
+import { setClientDefault } from '@/testing/clientDefaults';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { resetFakeNetwork, setFakeConnection } from '@/platform/network/fake';
 import { FAKE_PUSH_TOKEN, fakePush, pushCalls, resetPushFake } from '@/platform/push/fake';
@@ -66,7 +66,7 @@ describe('registration', () => {
   test('a run whose timer was set under another session does nothing: the new session posts only its own customer', async () => {
     await mount();
     act(() => {
-      ApiClient.setConfig('AppAuthorization', 'sessao-ana');
+      setClientDefault('AppAuthorization', 'sessao-ana');
       road.store.dispatch({ type: 'modifica_cliente', payload: { cliente: ANA } });
     });
     await advance(REGISTRATION_DELAY_MS);

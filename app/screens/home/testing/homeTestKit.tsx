@@ -6,7 +6,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { ApiClient } from '@/core/api/ApiClient';
+import { setClientDefault } from '@/testing/clientDefaults';
 import type { AlertMessage } from '@/core/alert/alertTypes';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
 import { mainRouteNames } from '@/core/navigation/routes';
@@ -25,7 +25,7 @@ export const MARIA = { id_cliente: 1001, nome_razaosocial: 'Maria Aparecida Souz
 /** A logged-in customer in a fresh real store, with the banner recorded. */
 export function setUpHome() {
   const road = setUpLoginRoad();
-  ApiClient.setConfig('AppAuthorization', TOKEN);
+  setClientDefault('AppAuthorization', TOKEN);
   road.store.dispatch({ type: 'modifica_autenticado', payload: { autenticado: true, auth_token: TOKEN } });
   road.store.dispatch({ type: 'modifica_cliente', payload: { cliente: MARIA } });
   return road;
