@@ -1,5 +1,6 @@
 // Automatic PIX of a service: activation leaves it pending (with the code of its first charge),
-// cancellation returns it to not active. The state switch's `pix_automatico` approves a pending one.
+// cancellation returns it to not active (still
+// on PIX as its type). The state switch's `pix_automatico` approves a pending one.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { TenantState } from '../control';
 import { requireSession } from '../lib/auth';
@@ -29,7 +30,8 @@ export function registerPixAutomaticoRoutes(app: FastifyInstance, state: TenantS
     const own = new Set(servicesOf(req).map((s) => String(s.id_cliente_servico)));
     const entry = Object.entries(state.data.pixAutomatico).find(([id, pix]) => own.has(id) && pix.id_rec === String(idRec));
     if (!entry || !(entry[1].pix_pendente || entry[1].pix_aprovado)) return refuse(reply, 'Recorrência não encontrada.', 404);
-    Object.assign(entry[1], pixInativo(entry[1].pix_disponivel));
+    // The service stays on automatic PIX as its recurrence type, with nothing authorised.
+    Object.assign(entry[1], { ...pixInativo(entry[1].pix_disponivel), tem_pix_automatico: true });
     return success('PIX Automático cancelado.');
   });
 }

@@ -2,7 +2,7 @@
 // column. A line whose usage query failed is greyed and does not open.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VIcon, VPressable, VText } from '@/components';
+import { labelOrShownTexts, VIcon, VPressable, VText } from '@/components';
 import { hexToRgba } from '@/core/useful/Useful';
 import { palette, readable, shadows, space } from '@/components/theme/AppTheme';
 import { AlertHelper } from '@/core/alert/AlertHelper';
@@ -43,7 +43,7 @@ export default function ItemDadosTelefonia({ item }: ItemDadosTelefoniaProps) {
   return (
     <VPressable
       style={[styles.card, { backgroundColor: falhou ? palette.linha.falhaSurface : palette.surface }]}
-      label={`Linha ${String(item.numero ?? '')}`}
+      label={labelOrShownTexts(`Linha ${String(item.numero ?? '')}`)}
       hint={falhou ? FALHA_CONSULTA : 'Abre o histórico de consumo da linha'}
       onPress={abrir}
     >
