@@ -20,9 +20,9 @@ const historico = (id: number, meses: unknown = 3) => get(`/api/sac/servico/mvno
 describe('phone lines', () => {
   test('a service\'s lines with the months asked, newest first; the services without lines have none', async () => {
     const { body } = await listar(3106, 2);
-    const linhas = body.cliente_servico_mvno;
-    expect(linhas.map((l: any) => l.status)).toEqual(['ATIVO', ' ativo ', 'INATIVO', 'DESABILITADO', 'ATIVA', 'HABILITADO']);
-    expect(linhas.every((l: any) => l.consumo.dados.length === 2)).toBe(true);
+    const linhas: { status?: string; consumo: { dados: { periodo: string }[] } }[] = body.cliente_servico_mvno;
+    expect(linhas.map((l) => l.status)).toEqual(['ATIVO', ' ativo ', 'INATIVO', 'DESABILITADO', 'ATIVA', 'HABILITADO']);
+    expect(linhas.every((l) => l.consumo.dados.length === 2)).toBe(true);
     expect(linhas[0].consumo.dados[0]).toMatchObject({ consumo_dados: 14850, consumo_minutos: 312, consumo_sms: 1200 });
     expect(linhas[0].consumo.dados[0].periodo > linhas[0].consumo.dados[1].periodo).toBe(true);
     expect(linhas[5]).not.toHaveProperty('id_cliente_servico_mvno');
@@ -45,7 +45,7 @@ describe('phone lines', () => {
     for (const [i, lista] of LINES_PLACES.entries()) {
       const historicoPlace = HISTORY_PLACES[i];
       await norte.call('POST', '/__sandbox/state', { body: { telefonia: { lista, historico: historicoPlace } } });
-      const at = (body: any, place: string) => place.split('.').reduce((v, k) => v?.[k], body);
+      const at = (body: unknown, place: string) => place.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], body);
       expect(at((await listar(3106)).body, lista)).toHaveLength(6);
       expect(at((await historico(7061)).body, historicoPlace)).toHaveLength(1);
     }
