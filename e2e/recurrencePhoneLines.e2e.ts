@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
-import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
+import { WAIT, answerDialog, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
 import { assertOnTop } from './onTop';
 
 const norte = sandboxControl(tenantUrl(0));
@@ -48,14 +48,6 @@ async function detailTab(title: string, tab: string): Promise<Page> {
   await page.waitForURL(/\/ServicoDetalhe/, WAIT);
   await openTab(page, tab);
   return page;
-}
-
-async function answerDialog(page: Page, title: string, answer: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor(WAIT);
-  await assertOnTop(dialog);
-  await dialog.getByRole('button', { name: answer, exact: true }).click();
-  await dialog.waitFor({ state: 'detached', ...WAIT });
 }
 
 const recurrenceSwitch = (page: Page) => page.getByRole('switch', { name: 'Pagamento Recorrente' });

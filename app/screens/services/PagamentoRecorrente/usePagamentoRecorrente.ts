@@ -11,6 +11,21 @@ import {
   type OpcaoRecorrencia, type PixAutomatico, type TipoRecorrencia,
 } from './recorrencia';
 
+const PERGUNTAS_PIX = {
+  ativar: {
+    title: 'Ativar PIX Automático',
+    message: 'Tem certeza que deseja ativar o PIX Automático?',
+    confirmText: 'Sim, ativar',
+    overlay: 'Ativando PIX recorrente...',
+  },
+  cancelar: {
+    title: 'Cancelar PIX Automático',
+    message: 'Tem certeza que deseja cancelar o PIX Automático?',
+    confirmText: 'Sim, cancelar',
+    overlay: 'Cancelando PIX recorrente...',
+  },
+} as const;
+
 const presente = (id: unknown): id is Id => (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 export function usePagamentoRecorrente() {
@@ -63,9 +78,12 @@ export function usePagamentoRecorrente() {
     dispatch(modificaCartaoPadrao(id));
   }, [dispatch]);
 
-  const comOverlay = useCallback(
-    async (texto: string, envio: () => Promise<boolean>) => {
-      showLoading(texto);
+  // Asked first, then sent behind the overlay; a "success" reloads the state the server reports.
+  const confirmarEEnviar = useCallback(
+    async (acao: 'ativar' | 'cancelar', envio: () => Promise<boolean>) => {
+      const { title, message, confirmText, overlay } = PERGUNTAS_PIX[acao];
+      if (!(await confirm({ title, message, confirmText, cancelText: 'Desistir' }))) return;
+      showLoading(overlay);
       let feito = false;
       try {
         feito = await envio();
@@ -77,26 +95,15 @@ export function usePagamentoRecorrente() {
     [_init, hideLoading, showLoading],
   );
 
-  const _handleAtivarPix = useCallback(async () => {
-    const sim = await confirm({
-      title: 'Ativar PIX Automático',
-      message: 'Tem certeza que deseja ativar o PIX Automático?',
-      cancelText: 'Desistir',
-      confirmText: 'Sim, ativar',
-    });
-    if (sim) await comOverlay('Ativando PIX recorrente...', () => dispatch(ativarPixAutomatico(idServico)));
-  }, [comOverlay, dispatch, idServico]);
-
   const idRec = pix_automatico.id_rec;
-  const _handleCancelarPix = useCallback(async () => {
-    const sim = await confirm({
-      title: 'Cancelar PIX Automático',
-      message: 'Tem certeza que deseja cancelar o PIX Automático?',
-      cancelText: 'Desistir',
-      confirmText: 'Sim, cancelar',
-    });
-    if (sim) await comOverlay('Cancelando PIX recorrente...', () => dispatch(cancelarPixAutomatico(idRec)));
-  }, [comOverlay, dispatch, idRec]);
+  const _handleAtivarPix = useCallback(
+    () => confirmarEEnviar('ativar', () => dispatch(ativarPixAutomatico(idServico))),
+    [confirmarEEnviar, dispatch, idServico],
+  );
+  const _handleCancelarPix = useCallback(
+    () => confirmarEEnviar('cancelar', () => dispatch(cancelarPixAutomatico(idRec))),
+    [confirmarEEnviar, dispatch, idRec],
+  );
 
   const condicoes = condicoesRecorrencia(servico_selecionado?.pagamento_recorrente, tipoRecorrencia, config, pix_automatico);
 
