@@ -10,6 +10,7 @@ import { seedNotifications } from './notifications';
 import { OFFER_CARD, seedHistory, seedOffer } from './renegotiation';
 import { today } from '../lib/dates';
 import { seedRouters } from './routers';
+import { seedFiscalNotes } from './fiscalNotes';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
@@ -23,6 +24,7 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     maria.renegociacao = seedOffer(invoices['1001']);
     maria.cards = [...(maria.cards ?? []).slice(0, 1), OFFER_CARD, ...(maria.cards ?? []).slice(1)];
   }
+  const fiscal = seedFiscalNotes(tenant, origin);
   return {
     tenant,
     origin,
@@ -56,6 +58,8 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
       nextInvoiceId: tenant === 'norte' ? 580000 : 590000,
     },
     usageShapes: {},
+    notasFiscais: fiscal.notas,
+    fiscalFiles: fiscal.files,
     routers: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedRouters(c.id_cliente, services[String(c.id_cliente)])])),
     routerConfigs: [],
     connectionTests: [],
