@@ -5,7 +5,7 @@ import type { TenantState } from '../control';
 import { refuseOtherCustomer, requireSession } from '../lib/auth';
 import { refuse, success } from '../lib/envelope';
 import { encodeGreyPng } from '../lib/png';
-import { CONTRATOS_ESPECIAIS, contractHtml } from '../seed/contracts';
+import { CONTRATOS_ESPECIAIS, PDF_EXPIRADO, contractHtml } from '../seed/contracts';
 import type { ClienteServico } from '../seed/services';
 import { publishPdf } from './files';
 
@@ -64,6 +64,9 @@ export function registerContractRoutes(app: FastifyInstance, state: TenantState)
     if (especial === 'anexo_quebrado') anexos[1] = { link: `${origin}/imagens/anexos/removido.png`, link_thumb: `${origin}/imagens/anexos/removido-mini.png` };
     return { ...contrato, html, cliente_servico: serviceOf(service), anexos, ...(pdfUrl ? { pdf_url: pdfUrl } : {}) };
   }
+
+  // A contract file the platform no longer keeps: its error envelope, as its file links answer.
+  app.get('/arquivos/expirado/:name', async (_req, reply) => reply.code(404).send({ status: 'error', msg: PDF_EXPIRADO }));
 
   app.get('/imagens/anexos/:name', async (req, reply) => {
     const match = /^(\d+)-([12])(-mini)?\.png$/.exec((req.params as { name: string }).name);
