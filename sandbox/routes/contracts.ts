@@ -17,6 +17,11 @@ function serviceOf(service: ClienteServico) {
   return rest;
 }
 
+/** The pending-contracts reply's list: every unsigned contract of these services, each with its service. */
+export function pendingContracts(services: ClienteServico[]) {
+  return services.flatMap((service) => service.contratos_sem_assinatura.map((c) => ({ ...c, cliente_servico: serviceOf(service) })));
+}
+
 /** An attachment page: grey stripes, their spacing by attachment. */
 const attachmentPng = (n: number, width: number, height: number) =>
   encodeGreyPng(width, height, (x, y) => (Math.floor((x + y * (n + 1)) / (8 + n * 4)) % 2 === 0 ? 235 : 120));
@@ -28,9 +33,7 @@ export function registerContractRoutes(app: FastifyInstance, state: TenantState)
   app.post('/api/sac/servico/contratos/pendentes', session, async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (refuseOtherCustomer(req, reply, body.id_cliente)) return reply;
-    const contratos = servicesOf(req.customer!.id_cliente)
-      .flatMap((service) => service.contratos_sem_assinatura.map((c) => ({ ...c, cliente_servico: serviceOf(service) })));
-    return success('', { contratos });
+    return success('', { contratos: pendingContracts(servicesOf(req.customer!.id_cliente)) });
   });
 
   app.get('/api/sac/servico/contrato/:id', session, async (req, reply) => {

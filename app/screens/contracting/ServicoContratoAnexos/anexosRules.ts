@@ -1,6 +1,6 @@
 // The attachments of a contract as the tenant lists them: only rows whose image and thumbnail are
 // web addresses are shown; the others are dropped (and the user told, once).
-import { isWebLink } from '@/screens/home/outsideLinks';
+import { isWebLink } from '@/core/useful/webLinks';
 import { isRecord } from '@/core/useful/records';
 
 export interface AnexoContrato {
