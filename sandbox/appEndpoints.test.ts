@@ -162,6 +162,10 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
   contractingApi: {
     pendentes: () => contractingApi.pendentes(MARIA.id_cliente),
     contrato: () => contractingApi.contrato(31010),
+    contratoPdf: async () => {
+      const contrato = (await contractingApi.contrato(31010)).cliente_servico_contrato as { pdf_url?: string };
+      return contractingApi.contratoPdf(contrato.pdf_url, 31010);
+    },
   },
   renegociacaoApi: {
     carregarRegra: async () => renegociacaoApi.carregarRegra(await offerIds()),
