@@ -68,6 +68,8 @@ test('the app takes the screen over from the page splash: no blank frame, the pa
   await page.reload();
   await page.getByTestId('splash').waitFor(WAIT);
   await page.locator('#page-splash').waitFor({ state: 'detached', ...WAIT });
+  // The sampler sees what followed on its next frame.
+  await page.waitForFunction(() => (window as unknown as { __centre: string[] }).__centre.length >= 2, undefined, WAIT);
   const centre = await page.evaluate(() => (window as unknown as { __centre: string[] }).__centre);
   assert.deepEqual(centre.slice(0, 2), ['page', 'app'], `what stood at the centre, in turn: ${centre.join(' → ')}`);
   assert.deepEqual(app.errors, []);
