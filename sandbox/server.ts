@@ -27,6 +27,7 @@ import { registerServiceSettingsRoutes } from './routes/serviceSettings';
 import { registerStateRoutes } from './routes/state';
 import { registerUsageRoutes } from './routes/usage';
 import { registerRouterRoutes } from './routes/routers';
+import { registerProspectoRoutes } from './routes/prospecto';
 import { registerPhoneLineRoutes } from './routes/phoneLines';
 import { registerPixAutomaticoRoutes } from './routes/pixAutomatico';
 import { seedTenant } from './seed';
@@ -115,6 +116,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerUsageRoutes(app, state);
   registerFiscalNoteRoutes(app, state);
   registerRouterRoutes(app, state);
+  registerProspectoRoutes(app, state);
   registerPixAutomaticoRoutes(app, state);
   registerPhoneLineRoutes(app, state);
   return { app, state };
