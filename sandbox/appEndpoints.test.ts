@@ -83,6 +83,7 @@ const firstInvoice = async () => ((await billingApi.faturas(MARIA.id_cliente)).p
 const offerIds = async () => ((await homeApi.home(MARIA.id_cliente)).renegociacao as { ids_faturas: number[] }).ids_faturas;
 const choice = () => ({ tipo_renegociacao: 'parcelado', primeira_parcela: formatIso(addDays(today(), 4)), qtd_parcelas: 6 });
 const token = () => ApiClient.getConfig('AppAuthorization') as string;
+const SIGNATURE_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
 const senhas = { senha_central: 'Nova@2024', senha_central_confirmacao: 'Nova@2024' };
 
 // One call of each endpoint function, with realistic arguments.
@@ -162,6 +163,9 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
   contractingApi: {
     pendentes: () => contractingApi.pendentes(MARIA.id_cliente),
     contrato: () => contractingApi.contrato(31010),
+    assinatura: () => contractingApi.assinatura({
+      assinatura: SIGNATURE_PNG, contratos: [{ id_cliente_servico_contrato: 31021 }], coords: null, dispositivo: 'CELULAR ( MODELO - MARCA)', fotos: [],
+    }),
   },
   renegociacaoApi: {
     carregarRegra: async () => renegociacaoApi.carregarRegra(await offerIds()),

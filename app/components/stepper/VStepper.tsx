@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { bgColor, color } from '@/components/theme/AppTheme';
+import { bgColor, color, readable } from '@/components/theme/AppTheme';
 import VText from '@/components/text/VText';
 
 export type StepStatus = 'finished' | 'current' | 'unfinished';
@@ -38,29 +38,36 @@ export default function VStepper({ stepCount, labels = [], currentPosition = 0, 
       {Array.from({ length: count }, (_, position) => {
         const stepStatus = statusOf(position, currentPosition);
         const look = LOOK[stepStatus];
+        const circle = renderStepIndicator ? (
+          renderStepIndicator({ position, stepStatus })
+        ) : (
+          <VText style={{ ...styles.number, color: look.number }}>{String(position + 1)}</VText>
+        );
         return (
           <View key={position} style={styles.step}>
             <View style={styles.circleRow}>
               <View style={[styles.line, position > 0 ? { backgroundColor: lineColor(position) } : null]} />
-              <TouchableOpacity
-                testID={`step-${position}`}
-                accessibilityRole="button"
-                accessibilityLabel={labels[position] ?? `Etapa ${position + 1}`}
-                accessibilityState={{ selected: stepStatus === 'current' }}
-                disabled={!onPress}
-                onPress={() => onPress?.(position)}
-                style={[styles.circle, { borderColor: look.outline, backgroundColor: look.fill }]}
-              >
-                {renderStepIndicator ? (
-                  renderStepIndicator({ position, stepStatus })
-                ) : (
-                  <VText style={{ ...styles.number, color: look.number }}>{String(position + 1)}</VText>
-                )}
-              </TouchableOpacity>
+              {onPress ? (
+                <TouchableOpacity
+                  testID={`step-${position}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={labels[position] ?? `Etapa ${position + 1}`}
+                  accessibilityState={{ selected: stepStatus === 'current' }}
+                  onPress={() => onPress(position)}
+                  style={[styles.circle, { borderColor: look.outline, backgroundColor: look.fill }]}
+                >
+                  {circle}
+                </TouchableOpacity>
+              ) : (
+                // Without a press a step is no control: the caller names the stepper as a whole.
+                <View testID={`step-${position}`} style={[styles.circle, { borderColor: look.outline, backgroundColor: look.fill }]}>
+                  {circle}
+                </View>
+              )}
               <View style={[styles.line, position < count - 1 ? { backgroundColor: lineColor(position + 1) } : null]} />
             </View>
             {labels[position] !== undefined ? (
-              <VText style={{ ...styles.label, color: stepStatus === 'current' ? color : '#999999' }} numberOfLines={2}>
+              <VText style={{ ...styles.label, fontWeight: stepStatus === 'current' ? 'bold' : '300' }} numberOfLines={2}>
                 {labels[position]}
               </VText>
             ) : null}
@@ -87,5 +94,6 @@ const styles = StyleSheet.create({
   },
   line: { flex: 1, height: 2 },
   number: { fontSize: 13 },
-  label: { fontSize: 15, textAlign: 'center', marginTop: 6, paddingHorizontal: 2 },
+  // Readable on the background whatever the step: the current one stands out in bold.
+  label: { fontSize: 15, textAlign: 'center', marginTop: 6, paddingHorizontal: 2, color: readable.onBackground },
 });

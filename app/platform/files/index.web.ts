@@ -1,9 +1,16 @@
 // Browser: a page has no documents folder; a saved file is a Blob behind an object URL, which
 // lives until it is removed (or the page goes). Saving a name again replaces the earlier Blob.
+// Photos are object URLs too (the picker's, the resizer's); kept ones are revoked together.
 import { assertBareFileName } from './bareName';
-import type { DocumentFiles } from './types';
+import type { DocumentFiles, FilePart } from './types';
 
 const urlsByName = new Map<string, string>();
+const photoUrls = new Set<string>();
+
+function revokePhotos() {
+  for (const url of photoUrls) URL.revokeObjectURL(url);
+  photoUrls.clear();
+}
 
 export const files = {
   async writeDocument(fileName: string, bytes: Uint8Array, mimeType: string) {
@@ -16,12 +23,26 @@ export const files = {
   },
   async remove(location: string) {
     for (const [name, url] of urlsByName) if (url === location) urlsByName.delete(name);
+    photoUrls.delete(location);
     URL.revokeObjectURL(location);
   },
   async clearDocuments() {
     for (const url of urlsByName.values()) URL.revokeObjectURL(url);
     urlsByName.clear();
+    revokePhotos();
+  },
+  async appendFile(form: FormData, field: string, file: FilePart) {
+    const blob = await (await fetch(file.uri)).blob();
+    // The part goes with the type the upload names, whatever the Blob says.
+    form.append(field, blob.slice(0, blob.size, file.type), file.name);
+  },
+  async keepPhoto(uri: string) {
+    if (uri.startsWith('blob:')) photoUrls.add(uri);
+    return uri;
+  },
+  async removePhotos() {
+    revokePhotos();
   },
 } satisfies DocumentFiles;
 
-export type { DocumentFiles } from './types';
+export type { DocumentFiles, FilePart } from './types';

@@ -1,2 +1,4 @@
 // The contracting area: its screens, as the screen registry names them.
 export { default as ContratosPendentes } from './ContratosPendentes/ContratosPendentes';
+export { default as ServicoContratoAssinaturaDigital } from './AssinaturaDigital/ServicoContratoAssinaturaDigital';
+export { default as ServicoContratoAssinatura } from './AssinaturaDigital/Pad/ServicoContratoAssinatura';
