@@ -9,7 +9,7 @@ export const MODIFICA_COORDS = 'modifica_coords';
 export const CAPTURANDO_COORDS = 'capturando_coords';
 
 /** A position read longer ago than this counts as none: the uploads read anew. */
-export const POSICAO_VALIDA_MS = 10 * 60 * 1000;
+export const validadePosicaoMs = 10 * 60 * 1000;
 
 export interface GeolocationState {
   capturando_coords: boolean;
@@ -25,7 +25,7 @@ export const geolocationInitialState: GeolocationState = { capturando_coords: fa
 export function posicaoRecente(state: GeolocationState, now = Date.now()): ApiRecord | null {
   const { coords, coords_lido_em: lidoEm } = state;
   if (!coords || typeof lidoEm !== 'number') return null;
-  return now - lidoEm < POSICAO_VALIDA_MS ? coords : null;
+  return now - lidoEm < validadePosicaoMs ? coords : null;
 }
 
 export function GeolocationReducer(
