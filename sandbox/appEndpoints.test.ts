@@ -166,6 +166,10 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
     assinatura: () => contractingApi.assinatura({
       assinatura: SIGNATURE_PNG, contratos: [{ id_cliente_servico_contrato: 31021 }], coords: null, dispositivo: 'CELULAR ( MODELO - MARCA)', fotos: [],
     }),
+    contratoPdf: async () => {
+      const contrato = (await contractingApi.contrato(31010)).cliente_servico_contrato as { pdf_url?: string };
+      return contractingApi.contratoPdf(contrato.pdf_url, 31010);
+    },
   },
   renegociacaoApi: {
     carregarRegra: async () => renegociacaoApi.carregarRegra(await offerIds()),

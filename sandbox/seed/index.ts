@@ -7,7 +7,7 @@ import { seedHome } from './home';
 import { seedInvoices } from './invoices';
 import { seedPixAutomatico, seedServices } from './services';
 import { seedNotifications } from './notifications';
-import { OFFER_CARD, seedHistory, seedOffer } from './renegotiation';
+import { OFFER_CARD, seedHistory, seedOffer, seedPartialOffer } from './renegotiation';
 import { today } from '../lib/dates';
 import { seedRouters } from './routers';
 
@@ -23,6 +23,8 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     maria.renegociacao = seedOffer(invoices['1001']);
     maria.cards = [...(maria.cards ?? []).slice(0, 1), OFFER_CARD, ...(maria.cards ?? []).slice(1)];
   }
+  // Rita on norte can renegotiate only one of her two overdue invoices.
+  if (tenant === 'norte') home['1006'].renegociacao = seedPartialOffer(invoices['1006']);
   return {
     tenant,
     origin,

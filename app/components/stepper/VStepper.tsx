@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import VPressable from '@/components/pressable/VPressable';
 import { bgColor, color, readable } from '@/components/theme/AppTheme';
 import VText from '@/components/text/VText';
 
@@ -38,31 +39,32 @@ export default function VStepper({ stepCount, labels = [], currentPosition = 0, 
       {Array.from({ length: count }, (_, position) => {
         const stepStatus = statusOf(position, currentPosition);
         const look = LOOK[stepStatus];
-        const circle = renderStepIndicator ? (
-          renderStepIndicator({ position, stepStatus })
-        ) : (
-          <VText style={{ ...styles.number, color: look.number }}>{String(position + 1)}</VText>
+        const circle = (
+          <View testID={`step-${position}`} style={[styles.circle, { borderColor: look.outline, backgroundColor: look.fill }]}>
+            {renderStepIndicator ? (
+              renderStepIndicator({ position, stepStatus })
+            ) : (
+              <VText style={{ ...styles.number, color: look.number }}>{String(position + 1)}</VText>
+            )}
+          </View>
         );
         return (
           <View key={position} style={styles.step}>
             <View style={styles.circleRow}>
               <View style={[styles.line, position > 0 ? { backgroundColor: lineColor(position) } : null]} />
               {onPress ? (
-                <TouchableOpacity
-                  testID={`step-${position}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={labels[position] ?? `Etapa ${position + 1}`}
-                  accessibilityState={{ selected: stepStatus === 'current' }}
+                <VPressable
+                  label={labels[position] ?? `Etapa ${position + 1}`}
+                  selected={stepStatus === 'current'}
                   onPress={() => onPress(position)}
-                  style={[styles.circle, { borderColor: look.outline, backgroundColor: look.fill }]}
+                  pressedOpacity={0.7}
+                  style={styles.target}
                 >
                   {circle}
-                </TouchableOpacity>
+                </VPressable>
               ) : (
                 // Without a press a step is no control: the caller names the stepper as a whole.
-                <View testID={`step-${position}`} style={[styles.circle, { borderColor: look.outline, backgroundColor: look.fill }]}>
-                  {circle}
-                </View>
+                <View style={styles.target}>{circle}</View>
               )}
               <View style={[styles.line, position < count - 1 ? { backgroundColor: lineColor(position + 1) } : null]} />
             </View>
@@ -84,6 +86,8 @@ const styles = StyleSheet.create({
   track: { flexDirection: 'row', paddingVertical: 10 },
   step: { flex: 1, alignItems: 'center' },
   circleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // The circle stays drawn at its size; the press area around it is the kit's minimum target.
+  target: { alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

@@ -7,7 +7,7 @@ import { isDark, isWhite } from './colorMeasure';
 import { brandSurfaces, type BrandSurfaces } from './tokens';
 
 export { isDark, isWhite } from './colorMeasure';
-export { palette, shadows, space, brandSurfaces, type BrandSurfaces } from './tokens';
+export { palette, shadows, space, brandSurfaces, renegotiationInk, PANEL_VEIL_ALPHA, type BrandSurfaces } from './tokens';
 import { palette } from './tokens';
 
 /** The build's seven brand colour keys; an empty text counts as "not set". */

@@ -27,8 +27,13 @@ export const fakeWebView = {
   emitLoadEnd: () => current().onLoadEnd?.(),
   /** Asks, as the page would before following a link: true when the view may load it. */
   requestLoad: (url: string, isTopFrame = true) => {
-    const check = current().shouldStartLoad;
-    return isOwnDocument(url) || !check || check({ url, isTopFrame });
+    const { shouldStartLoad: check, staticDocument } = current();
+    if (isOwnDocument(url)) return true;
+    if (staticDocument) {
+      check?.({ url, isTopFrame });
+      return false;
+    }
+    return !check || check({ url, isTopFrame });
   },
 };
 

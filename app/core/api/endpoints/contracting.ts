@@ -1,6 +1,9 @@
 // The tenant calls of the contract screens: the customer's unsigned contracts, one contract with
-// its text, PDF link and attachments, and the signature upload.
+// its text, PDF link and attachments, and the signature upload; and the accepted contract's PDF,
+// which lives outside the tenant API (its link goes without the app's headers or the token).
+import { downloadPdf } from '@/core/useful/pdfFiles';
 import { ApiClient } from '../ApiClient';
+import { PdfError } from '../pdfDownload';
 import type { RespostaApi } from '../types';
 import { encodeId, type Id } from './shared';
 import { envioAssinaturaForm, type EnvioAssinatura } from './signatureUpload';
@@ -20,6 +23,8 @@ export interface RespostaAssinatura extends RespostaApi {
 
 export type { EnvioAssinatura };
 
+export const SEM_PDF = 'O PDF deste contrato não está disponível no momento.';
+
 export const contractingApi = {
   pendentes: (idCliente: Id | undefined) =>
     ApiClient.post<RespostaContratosPendentes>('/api/sac/servico/contratos/pendentes', { id_cliente: idCliente }),
@@ -28,4 +33,14 @@ export const contractingApi = {
   /** The signature with its photos, position and device, as one multipart form. */
   assinatura: async (envio: EnvioAssinatura) =>
     ApiClient.post<RespostaAssinatura>('$baseURL/api/v2/sac/servico/assinatura', await envioAssinaturaForm(envio), {}, true),
+  /**
+   * The accepted contract's PDF from its link, saved in the app's own folder; gives its location.
+   * Only a web address is fetched; no link at all fails with its own text.
+   */
+  async contratoPdf(pdfUrl: unknown, idClienteServicoContrato: Id | undefined): Promise<string> {
+    if (typeof pdfUrl !== 'string' || pdfUrl.trim() === '') {
+      throw new PdfError(SEM_PDF, { kind: 'notAReply', status: 'error', msg: SEM_PDF });
+    }
+    return downloadPdf(pdfUrl.trim(), `contrato_${idClienteServicoContrato ?? 'sem_id'}.pdf`);
+  },
 };

@@ -9,7 +9,7 @@ import { bgColor, color } from '@/components/theme/AppTheme';
 import type { ContratosRetorno, MainScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { posicaoRecente } from '@/store/slices/GeolocationReducer';
-import type { ApiRecord } from '@/store/slices/models';
+import type { ApiRecord, ClienteServico } from '@/store/slices/models';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { AssinaturaDigitalContext, defaultContext, type ContextoAssinatura } from './AssinaturaDigitalContext';
 import Assinatura from './Assinatura/Assinatura';
@@ -20,7 +20,7 @@ const ETAPAS = ['Assinatura', 'Fotos', 'Finalizar'];
 
 interface Parametros {
   contratos: ApiRecord[];
-  servico: ApiRecord | undefined;
+  servico: ClienteServico | undefined;
   screen: ContratosRetorno;
 }
 
@@ -35,7 +35,7 @@ export default function ServicoContratoAssinaturaDigital({ route }: MainScreenPr
   const parametros = useMemo<Parametros>(
     () => ({
       contratos: Array.isArray(params?.contratos) ? params.contratos : [],
-      servico: params?.servico,
+      servico: params?.servico as ClienteServico | undefined,
       screen: params?.screen === 'Home' ? 'Home' : 'ServicoDetalhe',
     }),
     [params],

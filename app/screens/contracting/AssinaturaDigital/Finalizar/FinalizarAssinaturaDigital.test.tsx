@@ -7,6 +7,7 @@ import { act } from '@/testing/testStore';
 import { AssinaturaDigitalContext } from '../AssinaturaDigitalContext';
 import FinalizarAssinaturaDigital from './FinalizarAssinaturaDigital';
 import { mass_image_compress } from '@/screens/contracting/photoPipeline/massImageCompress';
+import type { ClienteServico } from '@/store/slices/models';
 
 jest.mock('@/screens/contracting/photoPipeline/massImageCompress', () => {
   const actual = jest.requireActual('@/screens/contracting/photoPipeline/massImageCompress');
@@ -19,7 +20,7 @@ const SERVICO = {
 };
 const CONTRATOS = [{ id_cliente_servico_contrato: 31021 }];
 
-function pagina(cpfInformado: boolean, servico?: object) {
+function pagina(cpfInformado: boolean, servico?: ClienteServico) {
   return function Pagina() {
     const [context, setContext] = useState({ cpfInformado });
     return (

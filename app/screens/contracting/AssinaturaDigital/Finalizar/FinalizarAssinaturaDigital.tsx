@@ -8,14 +8,14 @@ import type { ContratosRetorno } from '@/core/navigation/routes';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AnimacaoAlerta } from '@/screens/home/animations';
 import { useAppSelector } from '@/store/hooks';
-import type { ApiRecord } from '@/store/slices/models';
+import type { ClienteServico } from '@/store/slices/models';
 import AssinaturaImagem from '../Assinatura/AssinaturaImagem';
 import { linhasResumo } from './resumo';
 import { useEnvioAssinatura, type Dispositivo } from './useEnvioAssinatura';
 
 export interface FinalizarAssinaturaDigitalProps {
   stepNumber: number;
-  servico?: ApiRecord;
+  servico?: ClienteServico;
   contratos: readonly unknown[];
   screen: ContratosRetorno;
 }
@@ -37,7 +37,7 @@ function useDispositivo(): Dispositivo {
   return dispositivo;
 }
 
-function Resumo({ servico }: { servico: ApiRecord }) {
+function Resumo({ servico }: { servico: ClienteServico }) {
   return (
     <View style={styles.resumo}>
       <VText style={styles.resumoTitulo}>Resumo</VText>

@@ -1,11 +1,11 @@
 // The finish page's summary of the service being signed for.
 import { floatFixed } from '@/core/useful/floatFixed';
-import type { ApiRecord } from '@/store/slices/models';
+import type { ClienteServico } from '@/store/slices/models';
 import { validadeTexto, vencimentoTexto } from '@/screens/contracting/ListaContratos/contractRules';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function linhasResumo(servico: ApiRecord): [string, string][] {
+export function linhasResumo(servico: ClienteServico): [string, string][] {
   return [
     ['Plano: ', text(servico.display)],
     ['Valor Total: ', `R$ ${floatFixed(servico.valor_com_pacote)}`],
