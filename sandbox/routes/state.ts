@@ -10,6 +10,7 @@ import type { StoredCard } from '../seed/cards';
 import type { InvoiceSet } from '../seed/invoices';
 import type { ClienteServico, PixAutomatico } from '../seed/services';
 import type { NotificacaoSeed } from '../seed/notifications';
+import type { NotasPorMes } from '../seed/fiscalNotes';
 import { RULES, type RuleKey } from '../seed/renegotiation';
 
 /** Keys of customers are CPF/CNPJ, typed or bare. */
@@ -48,6 +49,8 @@ export interface StatePatch {
   booklets?: Record<string, unknown[] | 'ausente' | null>;
   /** The usage reply's shape per customer ("ausente": no `consumo`; null: back to the records). */
   consumo?: Record<string, 'ausente' | 'registros_invalidos' | null>;
+  /** The fiscal notes' `notas` per customer, replacing the seeded ones ("ausente": the key left out). */
+  notas_fiscais?: Record<string, NotasPorMes | 'ausente' | null>;
   /** Fields merged into the customer's card-payment start replies (null removes a field). */
   cardStarts?: Record<string, Record<string, unknown> | null>;
   /** The tenant's clock from now on (ISO text); null: the machine's clock again. */
@@ -140,6 +143,7 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   byCustomer(patch.cardStarts, data.cardStarts);
   byCustomer(patch.notificacoes, data.notificacoes);
   byCustomer(patch.consumo, data.usageShapes);
+  byCustomer(patch.notas_fiscais, data.notasFiscais);
   for (const [document, patches] of Object.entries(patch.configuracoes_servico ?? {})) {
     patchServiceSettings(data, String(customerFor(data, document).id_cliente), patches);
   }

@@ -10,6 +10,7 @@ import { seedNotifications } from './notifications';
 import { OFFER_CARD, seedHistory, seedOffer, seedPartialOffer } from './renegotiation';
 import { today } from '../lib/dates';
 import { seedRouters } from './routers';
+import { seedFiscalNotes } from './fiscalNotes';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
@@ -25,6 +26,7 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
   }
   // Rita on norte can renegotiate only one of her two overdue invoices.
   if (tenant === 'norte') home['1006'].renegociacao = seedPartialOffer(invoices['1006']);
+  const fiscal = seedFiscalNotes(tenant, origin);
   return {
     tenant,
     origin,
@@ -58,6 +60,8 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
       nextInvoiceId: tenant === 'norte' ? 580000 : 590000,
     },
     usageShapes: {},
+    notasFiscais: fiscal.notas,
+    fiscalFiles: fiscal.files,
     routers: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedRouters(c.id_cliente, services[String(c.id_cliente)])])),
     routerConfigs: [],
     connectionTests: [],

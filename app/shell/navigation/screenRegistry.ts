@@ -41,7 +41,7 @@ export const mainScreens = {
   AtendimentoAdicionar: placeholderScreen('AtendimentoAdicionar'),
   TesteVelocidade: areas.support.screen('TesteVelocidade'),
   Consumo: areas.support.screen('Consumo'),
-  NotasFiscais: placeholderScreen('NotasFiscais'),
+  NotasFiscais: areas.support.screen('NotasFiscais'),
   ServicoSelecionar: areas.services.screen('ServicoSelecionar'),
   Notificacoes: areas.home.screen('Notificacoes'),
   Usuario: areas.accounts.screen('Usuario'),
