@@ -1,12 +1,15 @@
-// The tenant calls of the contract screens: the customer's unsigned contracts and one contract with
-// its text, PDF link and attachments; and the accepted contract's PDF, which lives outside the
-// tenant API (its link goes without the app's headers or the token). And the prospect sign-up's
-// calls, made before any login: the plans for a CEP, the sign-up itself and its deletion.
+// The tenant calls of the contract screens: the customer's unsigned contracts, one contract with
+// its text, PDF link and attachments, and the signature upload; and the accepted contract's PDF,
+// which lives outside the tenant API (its link goes without the app's headers or the token).
+// And the prospect sign-up's calls, made before any login: the plans for a CEP, the sign-up
+// itself and its deletion.
 import { downloadPdf } from '@/core/useful/pdfFiles';
 import { ApiClient } from '../ApiClient';
 import { PdfError } from '../pdfDownload';
 import type { RespostaApi } from '../types';
 import { encodeId, withoutToken, type Id } from './shared';
+import { envioAssinaturaForm, type EnvioAssinatura } from './signatureUpload';
+import { envioProspectoForm, type EnvioProspecto } from './prospectoUpload';
 
 export interface RespostaContratosPendentes extends RespostaApi {
   contratos?: unknown;
@@ -16,6 +19,13 @@ export interface RespostaContrato extends RespostaApi {
   cliente_servico_contrato?: unknown;
 }
 
+export interface RespostaAssinatura extends RespostaApi {
+  contratos?: unknown;
+  contratos_sem_assinatura?: unknown;
+}
+
+export type { EnvioAssinatura };
+
 export const SEM_PDF = 'O PDF deste contrato não está disponível no momento.';
 
 export const contractingApi = {
@@ -23,6 +33,9 @@ export const contractingApi = {
     ApiClient.post<RespostaContratosPendentes>('/api/sac/servico/contratos/pendentes', { id_cliente: idCliente }),
   contrato: (idClienteServicoContrato: Id | undefined) =>
     ApiClient.get<RespostaContrato>(`/api/sac/servico/contrato/${encodeId(idClienteServicoContrato)}`),
+  /** The signature with its photos, position and device, as one multipart form. */
+  assinatura: async (envio: EnvioAssinatura) =>
+    ApiClient.post<RespostaAssinatura>('$baseURL/api/v2/sac/servico/assinatura', await envioAssinaturaForm(envio), {}, true),
   /**
    * The accepted contract's PDF from its link, saved in the app's own folder; gives its location.
    * Only a web address is fetched; no link at all fails with its own text.
@@ -34,6 +47,8 @@ export const contractingApi = {
     return downloadPdf(pdfUrl.trim(), `contrato_${idClienteServicoContrato ?? 'sem_id'}.pdf`);
   },
 };
+
+export type { EnvioProspecto };
 
 export interface ConsultaPlanosProspecto {
   cep: string;
@@ -69,6 +84,8 @@ function consultaPlanos({ cep, tipoOrdenacao, ordem }: ConsultaPlanosProspecto):
 export const prospectoApi = {
   opcoes: (consulta: ConsultaPlanosProspecto) =>
     ApiClient.get<RespostaOpcoesProspecto>('$baseURL/api/sac/prospecto/create', { ...withoutToken, params: consultaPlanos(consulta) }),
+  cadastrar: async (envio: EnvioProspecto) =>
+    ApiClient.post<RespostaProspecto>('/api/sac/prospecto', await envioProspectoForm(envio), withoutToken, true),
   /** A "warning" reply comes back as a reply, not a failure: the caller tells it from a "success". */
   apagar: (idProspecto: Id | null | undefined) =>
     ApiClient.del<RespostaApi>(`/api/sac/prospecto/${encodeId(idProspecto)}?origem=APP%20DO%20CLIENTE`, withoutToken, true),
