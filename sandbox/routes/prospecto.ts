@@ -4,11 +4,14 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { TenantState } from '../control';
 import { refuse, success, warning } from '../lib/envelope';
+import type { ImageInfo } from '../lib/imageInfo';
 import {
   CEPS, CHAVES_ESCOLHA, CHAVES_PROSPECTO, FORMULARIO, FOTOS_PROSPECTO, OPCOES, PLANOS, type PlanoProspecto,
 } from '../seed/prospecto';
 
-interface FilePartInfo { filename?: string; mimetype?: string; size?: number }
+interface FilePartInfo extends ImageInfo { filename?: string; mimetype?: string; size?: number }
+
+const MAX_SIDE = 1300;
 
 const ORDENACOES: Record<string, (plano: PlanoProspecto) => number> = {
   mbps: (plano) => plano.velocidade_download,
@@ -44,7 +47,10 @@ function checkFile(name: string, file: FilePartInfo, lastIndex: number): { probl
     return { problem: `A parte "${name}" tem um nome de arquivo desconhecido: ${file.filename}.`, index };
   }
   if (file.mimetype !== 'image/jpeg') return { problem: `A parte "${name}" deve ser image/jpeg.`, index };
-  if (!file.size) return { problem: `A parte "${name}" está vazia.`, index };
+  if (file.format !== 'jpeg') return { problem: `A parte "${name}" diz ser JPEG mas não é.`, index };
+  if (!file.width || !file.height || file.width > MAX_SIDE || file.height > MAX_SIDE) {
+    return { problem: `A parte "${name}" mede ${file.width ?? '?'}×${file.height ?? '?'}: o máximo é ${MAX_SIDE} px por lado.`, index };
+  }
   return { index };
 }
 
