@@ -77,7 +77,7 @@ export const NOVO = { bandeira_cartao: { descricao: 'Novo cartão' }, exibicao: 
 export const GATEWAY_URL = 'https://gateway.exemplo.com.br/antifraude.js';
 
 /** A start as the tenant answers it, with the check on unless `change` says otherwise. */
-export function startRecord(change: Partial<PagamentoCartao> = {}): PagamentoCartao {
+function startRecord(change: Partial<PagamentoCartao> = {}): PagamentoCartao {
   return {
     fatura: FATURA_CARTAO,
     valor_pagar: 100,

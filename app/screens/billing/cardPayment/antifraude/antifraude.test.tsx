@@ -3,8 +3,8 @@ import { logger } from '@/core/logger/logger';
 import { fakeWebView, resetFakeWebView } from '@/platform/webView/fake';
 import type { WebViewProps } from '@/platform/webView';
 import type { PagamentoCartao } from '@/store/slices/invoicePayment';
-import { setUpBilling } from '../../testing/billingTestKit';
-import { GATEWAY_URL, loadStart, MASTERCARD, renderCardFlow } from '../../testing/cardFlowKit';
+import { setUpBilling } from '@/screens/billing/testing/billingTestKit';
+import { GATEWAY_URL, loadStart, MASTERCARD, renderCardFlow } from '@/screens/billing/testing/cardFlowKit';
 import { ANTIFRAUDE_TEXTS } from './useAntiFraudWebView';
 import { enderecoDoScript, PAGINA_VAZIA, scriptDaVerificacao } from './antifraudePage';
 
