@@ -16,7 +16,7 @@ export default function Cartao({ cartao }: { cartao: DadosCartao | NovoCartao | 
       label="Exibindo dados do cartão"
       hint={` | Bandeira: ${marca || 'Nenhuma'}, Dados: ${exibicao || 'Nenhum'}`}
     >
-      <View style={styles.logo} aria-hidden>
+      <View style={styles.logo} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {logo ? (
           <Image source={{ uri: logo }} style={{ minWidth: 50, height: window.height * 0.05 }} resizeMode="contain" />
         ) : (

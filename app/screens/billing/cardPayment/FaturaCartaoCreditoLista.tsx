@@ -2,7 +2,7 @@
 // an id opens the new-card form.
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Container, VCard, VHeader, VIcon, VPressable, VScrollView, VText } from '@/components';
+import { Container, VCard, VHeader, VIcon, VScrollView, VText } from '@/components';
 import { color, palette, space } from '@/components/theme/AppTheme';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,6 +10,7 @@ import type { DadosCartao } from '@/store/slices/models';
 import { asList } from '@/store/slices/sliceAction';
 import { modificaCartaoSelecionado } from './cardPaymentActions';
 import { cartaoGuardado } from './cardPaymentRecords';
+import LinhaEscolha from './LinhaEscolha';
 import { cabecalhoFatura, dadosDoCartao, descricaoDoCartao } from './cardScreenTexts';
 import { useSaidaDoFluxo } from './useSaidaDoFluxo';
 
@@ -17,8 +18,8 @@ function LinhaCartao({ cartao, onPress }: { cartao: DadosCartao; onPress: () => 
   const window = useWindowDimensions();
   const { marca, exibicao, logo } = dadosDoCartao(cartao);
   return (
-    <VPressable style={styles.row} label={descricaoDoCartao(cartao)} hint="Clique para selecionar" onPress={onPress}>
-      <View style={styles.logo} aria-hidden>
+    <LinhaEscolha style={styles.row} label={descricaoDoCartao(cartao)} hint="Clique para selecionar" onPress={onPress}>
+      <View style={styles.logo}>
         {logo ? (
           <Image source={{ uri: logo }} style={{ minWidth: 35, height: window.height * 0.05 }} resizeMode="contain" />
         ) : (
@@ -30,7 +31,7 @@ function LinhaCartao({ cartao, onPress }: { cartao: DadosCartao; onPress: () => 
         <VText style={styles.number}>{exibicao}</VText>
       </View>
       <VIcon name="chevron-right" size={25} color={color} />
-    </VPressable>
+    </LinhaEscolha>
   );
 }
 

@@ -1,12 +1,13 @@
 // "Em quantas vezes ?": the instalment options under the chosen card.
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Container, VCard, VHeader, VIcon, VPressable, VScrollView, VText } from '@/components';
+import { Container, VCard, VHeader, VIcon, VScrollView, VText } from '@/components';
 import { color, palette, space } from '@/components/theme/AppTheme';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asList } from '@/store/slices/sliceAction';
 import Cartao from './Cartao';
+import LinhaEscolha from './LinhaEscolha';
 import { modificaParcelaSelecionada } from './cardPaymentActions';
 import { rotuloParcela, valorParcela } from './cardScreenTexts';
 
@@ -30,7 +31,7 @@ export default function FaturaCartaoCreditoParcelas({ navigation }: MainScreenPr
         <Cartao cartao={pagamento.cartao} />
         <VCard style={styles.card} accessible={false}>
           {parcelas.map((rotulo, index) => (
-            <VPressable
+            <LinhaEscolha
               key={`${index}-${rotulo}`}
               style={[styles.row, index > 0 && styles.divided]}
               label={rotulo}
@@ -41,7 +42,7 @@ export default function FaturaCartaoCreditoParcelas({ navigation }: MainScreenPr
                 {index > 0 ? <VText style={styles.value}>{valorParcela(pagamento.parcelasValor, index)}</VText> : null}
                 <VIcon name="chevron-right" size={25} color={color} />
               </View>
-            </VPressable>
+            </LinhaEscolha>
           ))}
         </VCard>
       </VScrollView>

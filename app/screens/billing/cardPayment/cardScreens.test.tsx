@@ -108,6 +108,10 @@ describe('the new card', () => {
   });
 });
 
+// The rows' texts lie under their press areas, which name them for screen readers.
+const shownText = (text: string | RegExp) => screen.getByText(text, { includeHiddenElements: true });
+const allShown = (text: string | RegExp) => screen.getAllByText(text, { includeHiddenElements: true });
+
 describe('the instalments', () => {
   const LONG_1 = '1x de R$ 100,00 sem juros (30)';
   const SHORT = '2x de R$ 50';
@@ -119,18 +123,17 @@ describe('the instalments', () => {
   ])('on a window %p wide the labels show as %p', (width, shown) => {
     resize(width);
     open(['FaturaCartaoCreditoParcelas'], { cartao: MASTERCARD, parcelas: [LONG_1, SHORT, LONG_3] });
-    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of shown) expect(shownText(text)).toBeTruthy();
   });
 
   test('no amount on the first row; the others from the reply by count, "R$ " alone where it has none', () => {
     open(['FaturaCartaoCreditoParcelas'], { cartao: MASTERCARD, parcelasValor: { 1: 100, 3: 103.5 } });
-    expect(screen.getByText('R$ 103.50')).toBeTruthy();
-    expect(screen.getAllByText(/^R\$/).map((t) => t.props.children)).toEqual(['R$ ', 'R$ 103.50']);
+    expect(allShown(/^R\$/).map((t) => t.props.children)).toEqual(['R$ ', 'R$ 103.50']);
   });
 
   test('a reply without amounts shows "R$ " on each row and says so in the log', () => {
     open(['FaturaCartaoCreditoParcelas'], { cartao: MASTERCARD, parcelasValor: undefined });
-    expect(screen.getAllByText('R$')).toHaveLength(2);
+    expect(allShown('R$')).toHaveLength(2);
     expect(logger.warn).toHaveBeenCalledWith('Falha ao realizar parse do valor da parcela');
   });
 
