@@ -132,7 +132,9 @@ test('a new card pasted in one piece, kept and made recurring: only its last fou
   await confirmar(page).click();
   await page.getByRole('dialog', { name: 'Sua fatura foi paga!' }).waitFor(WAIT);
 
-  const body = (await norte.state()).lastCardPayment as Record<string, any>;
+  const body = (await norte.state()).lastCardPayment as {
+    salvar_cartao?: unknown; recorrencia?: unknown; parcelas?: unknown; cliente_cartao: { cartao: { exibicao?: unknown; numero?: unknown } };
+  };
   assert.equal(body.salvar_cartao, true);
   assert.equal(body.recorrencia, true);
   assert.equal(body.parcelas, 3);

@@ -34,7 +34,7 @@ export function recordOverlay() {
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-const SCREENS: Record<string, React.ComponentType<any>> = {
+const SCREENS = {
   Home: standIn('Home'),
   FaturaDetalhe: standIn('FaturaDetalhe'),
   FaturaCartaoCreditoLista,
@@ -55,7 +55,7 @@ export function renderCardFlow(store: Store, path: string[], overlay = recordOve
           initialState={{ index: rest.length, routes: [first, ...rest].map((name) => ({ name })) }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {Object.entries(SCREENS).map(([name, component]) => <Stack.Screen key={name} name={name} component={component} />)}
+            {Object.entries(SCREENS).map(([name, component]) => <Stack.Screen key={name} name={name} component={component as React.ComponentType} />)}
           </Stack.Navigator>
         </NavigationContainer>
       </LoadingContext.Provider>
