@@ -63,6 +63,7 @@ interface MainParams {
   ServicoContratoAssinaturaDigital: { contratos?: TenantRecord[]; servico?: TenantRecord; screen?: ContratosRetorno };
   ImageViewer: { imageUri?: string };
   DadosTelefonia: { id_cliente_servico?: unknown };
+  DadosTelefoniaSingleView: { id?: string | number; item?: TenantRecord };
   AtendimentoAdicionar: { servico?: TenantRecord };
   TesteConexaoExecucao: { servico?: TenantRecord };
   FaturaDetalhe: { fatura?: TenantRecord };
@@ -76,6 +77,7 @@ interface MainParams {
   Pdf: { uri?: string; title?: string };
   RoteadorItem: { item?: TenantRecord };
   RoteadorDispositivos: { cpe?: TenantRecord };
+  RenegociacoesDetalhes: { renegociacao?: TenantRecord };
 }
 
 type ParamList<Name extends string, Known> = {

@@ -14,3 +14,6 @@ export { default as FaturaCartaoCreditoLista } from './cardPayment/FaturaCartaoC
 export { default as FaturaCartaoCreditoNovo } from './cardPayment/FaturaCartaoCreditoNovo';
 export { default as FaturaCartaoCreditoParcelas } from './cardPayment/FaturaCartaoCreditoParcelas';
 export { default as FaturaCartaoCredito } from './cardPayment/FaturaCartaoCredito';
+export { default as ConfirmarIgnorarFaturasRenegociacao } from './Renegociacao/ConfirmarIgnorarFaturasRenegociacao';
+export { default as Renegociacoes } from './Renegociacoes/Renegociacoes';
+export { default as RenegociacoesDetalhes } from './Renegociacoes/RenegociacoesDetalhes';
