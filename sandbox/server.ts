@@ -27,6 +27,8 @@ import { registerServiceSettingsRoutes } from './routes/serviceSettings';
 import { registerStateRoutes } from './routes/state';
 import { registerUsageRoutes } from './routes/usage';
 import { registerRouterRoutes } from './routes/routers';
+import { registerPhoneLineRoutes } from './routes/phoneLines';
+import { registerPixAutomaticoRoutes } from './routes/pixAutomatico';
 import { seedTenant } from './seed';
 
 export interface SandboxOptions {
@@ -113,6 +115,8 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerUsageRoutes(app, state);
   registerFiscalNoteRoutes(app, state);
   registerRouterRoutes(app, state);
+  registerPixAutomaticoRoutes(app, state);
+  registerPhoneLineRoutes(app, state);
   return { app, state };
 }
 

@@ -1,28 +1,23 @@
 // Test double: a plain view that names the document it would show. `fakePdfView.emitError` makes
 // the mounted viewer fail as a document it cannot open would.
-import React, { useLayoutEffect, useRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
+import { mountedProps } from '../testDoubles/mountedProps';
 import type { PdfViewer, PdfViewProps } from './types';
 
-let mounted: PdfViewProps | null = null;
+const mounted = mountedProps<PdfViewProps>();
 
 export const fakePdfView = {
-  isMounted: () => mounted !== null,
+  isMounted: () => mounted.current() !== null,
   emitError: (message: string) => {
-    if (!mounted) throw new Error('no PDF viewer is mounted');
-    mounted.onError?.({ message });
+    const props = mounted.current();
+    if (!props) throw new Error('no PDF viewer is mounted');
+    props.onError?.({ message });
   },
 };
 
 function PdfView(props: PdfViewProps) {
-  const self = useRef(props);
-  self.current = props;
-  useLayoutEffect(() => {
-    mounted = self.current;
-  });
-  useLayoutEffect(() => () => {
-    if (mounted === self.current) mounted = null;
-  }, []);
+  mounted.useTrack(props);
   if (!props.uri) return null;
   return <View testID="pdf-view" accessibilityLabel={props.title ?? 'PDF'} accessibilityHint={props.uri} />;
 }

@@ -3,6 +3,7 @@ import { logger } from '@/core/logger/logger';
 import { tenantSession } from '@/core/session/tenantSession';
 import type { SeenRequest } from '@/testing/httpStub';
 import { answerApi, flush, renderBilling, setUpBilling } from '../testing/billingTestKit';
+import { FATURAS_RENEGOCIACAO_CARREGADAS } from '@/store/actionTypes';
 import { fetchRenegociacoes } from '../Renegociacao/RenegociacaoActions';
 import Renegociacoes from './Renegociacoes';
 import RenegociacoesDetalhes from './RenegociacoesDetalhes';
@@ -170,11 +171,13 @@ describe('the entry card and the detail', () => {
     expect(JSON.parse(String(api!.requests.at(-1)!.body))).toEqual({ id_renegociacao: 1 });
   });
 
-  test('a failed invoice load still shows the summary', async () => {
+  test('a failed invoice load still shows the summary, and not the invoices of the renegotiation opened before', async () => {
+    env.store.dispatch({ type: FATURAS_RENEGOCIACAO_CARREGADAS, payload: { faturas_renegociacao: [{ id_fatura: 1, nosso_numero: '000001', valor: 10 }] } });
     api = answerApi({ 'POST /api/sac/renegociacao/faturas': FAILED_PAGE });
     renderBilling(env.store, 'RenegociacoesDetalhes', { renegociacao: entry(5, { tipo: 'outro', valor_descontos: '0.00' }) }, { RenegociacoesDetalhes });
     await waitFor(() => expect(env.alerts.at(-1)?.message).toBe('Houve um problema ao buscar suas Renegociações. Entre em contato com o suporte.'));
     expect(screen.getByText('Parcelado (6x)')).toBeTruthy();
     expect(screen.queryByText('Desconto Aplicado:')).toBeNull();
+    expect(screen.queryByLabelText('Fatura #000001')).toBeNull();
   });
 });

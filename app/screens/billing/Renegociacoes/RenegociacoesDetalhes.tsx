@@ -1,6 +1,6 @@
 // "RenegociacoesDetalhes": the summary of one past renegotiation, as the history handed it over,
 // and the invoices it created, asked for on opening.
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Container, VCard, VHeader, VLoading, VText } from '@/components';
 import { palette, readable, space } from '@/components/theme/AppTheme';
@@ -43,6 +43,10 @@ export default function RenegociacoesDetalhes({ route }: MainScreenProps<'Renego
   const faturas = useAppSelector((state) => state.RenegociacaoReducer.faturas_renegociacao);
   const loading = useAppSelector((state) => state.RenegociacaoReducer.loading);
   const id = renegociacao.id_renegociacao;
+  // The store may still hold the invoices of the renegotiation opened before; only a list that
+  // arrived since this one opened is its own (a failed load leaves none).
+  const antes = useRef(faturas);
+  const proprias = faturas === antes.current ? [] : faturas;
 
   useEffect(() => {
     void dispatch(fetchFaturasRenegociacao(id));
@@ -54,7 +58,7 @@ export default function RenegociacoesDetalhes({ route }: MainScreenProps<'Renego
       {loading ? (
         <VLoading accessible style={styles.spinner} />
       ) : (
-        <ListaFaturas itens={faturas} loading={loading} header={<Resumo renegociacao={renegociacao} />} label="Faturas renegociadas" />
+        <ListaFaturas itens={proprias} loading={loading} header={<Resumo renegociacao={renegociacao} />} label="Faturas renegociadas" />
       )}
     </Container>
   );

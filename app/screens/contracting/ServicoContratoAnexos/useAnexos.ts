@@ -1,11 +1,11 @@
 // The contract's attachments, read on mount and on a pull. A failure keeps the list it had; only
 // the latest load of this session writes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
-import { latestWins } from '@/core/session/guards';
 import type { ContratoServico } from '../ListaContratos/contractRules';
 import { idDoContrato, lerContrato } from '../shared/lerContrato';
+import { useScreenLoads } from '../shared/useScreenLoads';
 import { linhasAnexos, PROBLEMA_ANEXO, type LinhaAnexo } from './anexosRules';
 
 export const ERRO_ANEXOS = 'Erro ao carregar os anexos';
@@ -17,29 +17,25 @@ export function avisarProblemaAnexo(): void {
 export function useAnexos(item: ContratoServico | undefined) {
   const [anexos, setAnexos] = useState<LinhaAnexo[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const loads = useRef(latestWins()).current;
-  const mounted = useRef(true);
-  useEffect(() => () => {
-    mounted.current = false;
-  }, []);
+  const startLoad = useScreenLoads();
   const id = idDoContrato(item);
 
   const carregar = useCallback(async (puxando: boolean) => {
     if (id === undefined) return;
-    const load = loads.start();
+    const load = startLoad();
     if (puxando) setRefreshing(true);
     try {
       const registro = await lerContrato(id);
-      if (!mounted.current || !load.mayWrite()) return;
+      if (!load.mayWrite()) return;
       const { linhas, descartadas } = linhasAnexos(registro.anexos);
       setAnexos(linhas);
       if (descartadas > 0) avisarProblemaAnexo();
     } catch (failure) {
-      if (mounted.current && load.isLatestForTenant()) showFailure(failure, { title: ERRO_ANEXOS });
+      if (load.isLatestForTenant()) showFailure(failure, { title: ERRO_ANEXOS });
     } finally {
-      if (mounted.current && load.isLatest()) setRefreshing(false);
+      if (load.isLatest()) setRefreshing(false);
     }
-  }, [id, loads]);
+  }, [id, startLoad]);
 
   useEffect(() => {
     void carregar(false);

@@ -1,12 +1,12 @@
 // What the contract viewer shows: the record's own HTML at once; otherwise the contract read from
 // the tenant: its HTML while it waits for acceptance, its PDF once accepted. A failure keeps what
 // was shown; only the latest load of this session writes.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { showFailure } from '@/core/alert/showFailure';
 import { contractingApi } from '@/core/api/endpoints/contracting';
-import { latestWins } from '@/core/session/guards';
 import type { ContratoServico } from '../ListaContratos/contractRules';
 import { idDoContrato, lerContrato } from '../shared/lerContrato';
+import { useScreenLoads } from '../shared/useScreenLoads';
 
 export type ConteudoContrato = { html: string } | { pdf: string } | null;
 
@@ -21,18 +21,18 @@ export const htmlDoRegistro = (item: ContratoServico | undefined) => texto(item?
 export function useConteudoContrato(item: ContratoServico | undefined) {
   const [conteudo, setConteudo] = useState<ConteudoContrato>(null);
   const [loading, setLoading] = useState(true);
-  const loads = useRef(latestWins()).current;
+  const startLoad = useScreenLoads();
 
   useEffect(() => {
+    // Every change of record starts a load, so an earlier one still on its way writes nothing.
+    const load = startLoad();
     const html = htmlDoRegistro(item);
     const id = idDoContrato(item);
     if (html || id === undefined) {
       if (html) setConteudo({ html });
       setLoading(false);
-      return undefined;
+      return;
     }
-    let aberta = true;
-    const load = loads.start();
     setLoading(true);
     void (async () => {
       let baixando = false;
@@ -40,22 +40,19 @@ export function useConteudoContrato(item: ContratoServico | undefined) {
         const registro = await lerContrato(id);
         const proprio = texto(registro.html);
         if (proprio && !registro.data_aceito) {
-          if (aberta && load.mayWrite()) setConteudo({ html: proprio });
+          if (load.mayWrite()) setConteudo({ html: proprio });
           return;
         }
         baixando = true;
         const pdf = await contractingApi.contratoPdf(registro.pdf_url, idDoContrato(registro) ?? id);
-        if (aberta && load.mayWrite()) setConteudo({ pdf });
+        if (load.mayWrite()) setConteudo({ pdf });
       } catch (failure) {
-        if (aberta && load.isLatestForTenant()) showFailure(failure, { title: ERRO_CONTRATO, fallback: baixando ? PDF_NAO_BAIXOU : undefined });
+        if (load.isLatestForTenant()) showFailure(failure, { title: ERRO_CONTRATO, fallback: baixando ? PDF_NAO_BAIXOU : undefined });
       } finally {
-        if (aberta && load.isLatest()) setLoading(false);
+        if (load.isLatest()) setLoading(false);
       }
     })();
-    return () => {
-      aberta = false;
-    };
-  }, [item, loads]);
+  }, [item, startLoad]);
 
   return { conteudo, loading };
 }
