@@ -1,4 +1,5 @@
 // The mutable data of one tenant (`state.data`); `POST /__sandbox/reset` rebuilds it from the seed.
+import type { HistoryPlace, LinesPlace, LinhaSeed } from '../seed/phoneLines';
 import type { NotaFiscalFile, NotasPorMes } from '../seed/fiscalNotes';
 import type { RouterSeed } from '../seed/routers';
 import type { StoredCard } from '../seed/cards';
@@ -79,10 +80,16 @@ export interface TenantData {
   cardStarts: Record<string, Record<string, unknown>>;
   /** The body of the last card payment received, as it came. */
   lastCardPayment?: unknown;
+  /** How the gateway's anti-fraud script answers, and how many times it was asked for. */
+  gatewayScript: GatewayScriptMode;
+  gatewayScriptLoads: number;
   /** Contracted services by `id_cliente`; the home reply's `servicos` and `servicos_suspensos` come from them. */
   services: Record<string, ClienteServico[]>;
   /** Automatic-PIX state by `id_cliente_servico`. */
   pixAutomatico: Record<string, PixAutomatico>;
+  /** Mobile phone lines by `id_cliente_servico`, and where the two usage replies put them. */
+  phoneLines: Record<string, LinhaSeed[]>;
+  phoneLinesPlaces: { lista: LinesPlace; historico: HistoryPlace };
   /** Wi-Fi routers by `id_cliente`. */
   routers: Record<string, RouterSeed[]>;
   /** Router configurations received, oldest first, with their fields in the order sent. */
@@ -112,6 +119,9 @@ export interface TenantData {
     ultimaEfetivacao?: unknown;
   };
 }
+
+/** At once, after 1 s, never, 404, or a script that throws when it runs. */
+export type GatewayScriptMode = 'imediato' | 'lento' | 'mudo' | 'ausente' | 'quebrado';
 
 export type PublicIpMode = 'bare' | 'trailingNewline' | 'ipv6' | 'htmlError' | 'hang';
 

@@ -10,6 +10,7 @@ import { seedNotifications } from './notifications';
 import { OFFER_CARD, seedHistory, seedOffer, seedPartialOffer } from './renegotiation';
 import { today } from '../lib/dates';
 import { seedRouters } from './routers';
+import { seedPhoneLines } from './phoneLines';
 import { seedFiscalNotes } from './fiscalNotes';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
@@ -49,8 +50,12 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     monthGroups: {},
     booklets: {},
     cardStarts: {},
+    gatewayScript: 'imediato',
+    gatewayScriptLoads: 0,
     services,
-    pixAutomatico: Object.fromEntries(Object.values(services).flat().map((s) => [String(s.id_cliente_servico), seedPixAutomatico(s)])),
+    pixAutomatico: Object.fromEntries(Object.values(services).flat().map((s) => [String(s.id_cliente_servico), seedPixAutomatico(tenant, s)])),
+    phoneLines: seedPhoneLines(Object.values(services).flat()),
+    phoneLinesPlaces: { lista: 'cliente_servico_mvno', historico: 'cliente_servico_mvno' },
     suspensions: [],
     clockOffsetMs: 0,
     renegociacao: {

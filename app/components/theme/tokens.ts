@@ -33,6 +33,12 @@ export const palette = {
   dangerSurface: '#D32F2F',
   /** Red text on white that stays readable (contrast above 4.5:1). */
   dangerText: '#C62828',
+  /** A failure notice inside a screen: its light red box, its border and its text. */
+  alertSurface: '#FFF5F5',
+  alertBorder: '#FEB2B2',
+  alertText: readableOn('#E53E3E', '#FFF5F5'),
+  /** A blue action button with white text on it (darkened just enough to read at 4.5:1). */
+  actionFill: readableOn('#3182CE', '#FFFFFF'),
   /** Behind a modal or the loading overlay. */
   backdrop: 'rgba(0,0,0,0.5)',
   /** A translucent edge that shows on coloured backgrounds. */
@@ -40,6 +46,18 @@ export const palette = {
   /** A check that passed, and one that failed (connection test rows). */
   checkPassed: 'green',
   checkFailed: 'red',
+  /** Phone lines: the status pills (white text on them) and the card of a line whose usage query failed. */
+  linha: {
+    /** The pills' green darkened just enough for white text on it (contrast 4.5:1). */
+    ativa: '#39833C',
+    inativa: '#c0190c',
+    falhaSurface: '#E0E0E0',
+    /** The failed card's texts, the grey darkened just enough to read on its surface. */
+    falhaText: '#616161',
+    falhaIcon: '#999999',
+    /** Behind the usage history on a white brand background. */
+    historicoFundo: '#F5F5F5',
+  },
   status: {
     paid: '#057200',
     overdue: '#d80000',
