@@ -16,6 +16,8 @@ export async function until(check: () => Promise<boolean>, what: string): Promis
 }
 
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+// An invoice row of the lists: in the browser it is named by what it shows (due date, number, value, status).
+export const INVOICE_ROW = /^\d\d\/\d\d\/\d{4} \S+ R\$ /;
 export const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 /** Waits for the banner message whose title and text are these (the banner reads "<title>. <text>"). */

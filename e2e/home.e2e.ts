@@ -82,9 +82,9 @@ test('every toolbar button has its own name; WhatsApp opens its web address, not
   for (const name of toolbar) assert.equal(await button(page, name).count(), 1, `one toolbar button named "${name}"`);
 
   await button(page, 'WhatsApp').click();
-  const row = button(page, 'Financeiro');
+  const row = button(page, /Financeiro \(91\) 98400-3344/);
   await row.waitFor(WAIT);
-  await button(page, 'Suporte Técnico').waitFor(WAIT);
+  await button(page, /Suporte Técnico/).waitFor(WAIT);
   await page.getByText('(91) 98400-3344', { exact: true }).waitFor(WAIT);
   await auditScreen(page, 'contact window');
   const popup = page.waitForEvent('popup');
@@ -107,7 +107,7 @@ test('a phone row hands its number to the system, as a phone\'s dialer gets it',
   await button(page, 'Contato').waitFor(WAIT);
   await dismissBanners(page);
   await button(page, 'Contato').click();
-  await button(page, 'Comercial').click();
+  await button(page, /Comercial/).click();
   await page.waitForFunction('window.clickedLinks.length > 0', undefined, WAIT);
   assert.deepEqual(await page.evaluate('window.clickedLinks'), ['tel:+559132245500']);
   assert.equal(await page.getByRole('alert', { name: /Link copiado/ }).count(), 0, 'nothing was copied instead');
