@@ -29,6 +29,7 @@ import { registerUsageRoutes } from './routes/usage';
 import { registerRouterRoutes } from './routes/routers';
 import { registerPhoneLineRoutes } from './routes/phoneLines';
 import { registerPixAutomaticoRoutes } from './routes/pixAutomatico';
+import { registerMigrationRoutes } from './routes/migration';
 import { seedTenant } from './seed';
 
 export interface SandboxOptions {
@@ -117,6 +118,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerRouterRoutes(app, state);
   registerPixAutomaticoRoutes(app, state);
   registerPhoneLineRoutes(app, state);
+  registerMigrationRoutes(app, state);
   return { app, state };
 }
 

@@ -33,3 +33,45 @@ export const contractingApi = {
     return downloadPdf(pdfUrl.trim(), `contrato_${idClienteServicoContrato ?? 'sem_id'}.pdf`);
   },
 };
+
+/** The plan-change wizard as the tenant defines it for one service: pages, labels, plans, profile. */
+export interface EdicaoMigracao extends RespostaApi {
+  steps?: unknown;
+  stepsPrefix?: unknown;
+  servicos?: unknown;
+  perfil?: unknown;
+}
+
+export interface ExtrasMigracao extends RespostaApi {
+  promocoes?: unknown;
+  pacotes?: unknown;
+  pacotes_obrigatorios?: unknown;
+}
+
+export interface RespostaPreContratos extends RespostaApi {
+  pre_contratos?: unknown;
+}
+
+export interface PedidoExtras {
+  id_servico?: Id;
+  id_cliente_servico?: Id;
+}
+
+export interface PedidoPreContratos extends PedidoExtras {
+  cliente_servico_pacote: readonly unknown[];
+}
+
+export const migracaoApi = {
+  edicao: (idServico: Id | undefined, idClienteServico: Id | undefined) =>
+    ApiClient.get<EdicaoMigracao>(`api/sac/servico_migracao/${encodeId(idServico)}/edit`, {
+      params: { id_cliente_servico: String(idClienteServico ?? '') },
+    }),
+  extras: (pedido: PedidoExtras) =>
+    ApiClient.post<ExtrasMigracao>('api/sac/servico_migracao/extras', { id_servico: pedido.id_servico, id_cliente_servico: pedido.id_cliente_servico }),
+  preContratos: (pedido: PedidoPreContratos) =>
+    ApiClient.post<RespostaPreContratos>('/api/sac/servico_migracao/pre_contratos', {
+      id_cliente_servico: pedido.id_cliente_servico,
+      id_servico: pedido.id_servico,
+      cliente_servico_pacote: pedido.cliente_servico_pacote,
+    }),
+};
