@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { startTestTenant } from '../lib/testTenant';
+import { jpeg, multipart, type Part } from '../lib/testMultipart';
 
 const MARIA = '52998224725';
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
 let norte: Awaited<ReturnType<typeof startTestTenant>>;
 let token: string;
 
@@ -65,5 +67,53 @@ describe('extras and pre-contracts of a plan', () => {
     expect(ok.pre_contratos[0].html).toContain('<html');
     const wrong = await post('pre_contratos', { id_servico: 701, id_cliente_servico: 3101, cliente_servico_pacote: [{ id_pacote: 803 }] });
     expect(wrong.status).toBe(400);
+  });
+});
+
+describe('the plan-change send', () => {
+  const mesh = { id_pacote: 801, display: 'Wi-Fi Mesh adicional', valor: 20 };
+  const parts = (over: Record<string, string> = {}): Part[] => Object.entries({
+    id_cliente_servico: '3101', id_servico: '701', origem: 'app_cliente', assinatura: PNG, senha: 'Velmora@2024',
+    cliente_servico_pacote: JSON.stringify([mesh]), cliente_servico_promocao: '[]', coordenadas: 'null', ...over,
+  });
+  const foto = (name: string, filename: string, side = 1200): Part => [name, { filename, type: 'image/jpeg', bytes: jpeg(side, side) }];
+  const send = (list: Part[]) => norte.call('POST', '/api/sac/servico_migracao', { token, ...multipart(list) });
+
+  test('a good send moves the service to the new plan with its packages', async () => {
+    const res = await send([...parts(), foto('files[0]', 'foto_documento_frente.jpg'), foto('files[1]', 'foto_selfie.jpg')]);
+    expect(res.body).toMatchObject({ status: 'success' });
+    expect(await servico(3101)).toMatchObject({
+      id_servico: 701, servico: { descricao: 'Fibra 700 Mega' }, valor: 99.9, valor_com_pacote: 135.4,
+      pacotes: [{ valor: 10 }, { valor: 5.5 }, { descricao: 'Wi-Fi Mesh adicional', valor: 20 }],
+    });
+  });
+
+  test('a wrong password is an error envelope and changes nothing', async () => {
+    const res = await send(parts({ senha: 'errada' }));
+    expect(res.status).toBe(200);
+    expect(res.body).toEqual(expect.objectContaining({ status: 'error', msg: 'Senha inválida' }));
+    expect((await servico(3101)).servico.descricao).toBe('Fibra 300 Mega');
+  });
+
+  const swap = (list: Part[], a: number, b: number): Part[] => {
+    const copy = [...list];
+    [copy[a], copy[b]] = [copy[b], copy[a]];
+    return copy;
+  };
+  test.each<[string, () => Part[], RegExp]>([
+    ['parts out of order', () => swap(parts(), 4, 5), /fora de ordem/],
+    ['a plan not offered to the service', () => parts({ id_servico: '999' }), /não está disponível/],
+    ['a package of another plan', () => parts({ cliente_servico_pacote: JSON.stringify([{ id_pacote: 803 }]) }), /não faz parte/],
+    ['a package list that is no JSON', () => parts({ cliente_servico_pacote: '[{' }), /lista JSON/],
+    ['a promotion of another plan', () => parts({ cliente_servico_promocao: JSON.stringify([{ id_promocao: 903 }]) }), /não faz parte/],
+    ['a position that is no JSON', () => parts({ coordenadas: 'aqui' }), /coordenadas/],
+    ['a photo of an unknown kind', () => [...parts(), foto('files[0]', 'outra.jpg')], /desconhecido/],
+    ['a photo over 1300 px', () => [...parts(), foto('files[0]', 'foto_selfie.jpg', 1600)], /máximo é 1300/],
+    ['no signature where the profile asks for one', () => parts({ assinatura: '' }), /Assine/],
+  ])('refuses %s', async (_what, list, msg) => {
+    const res = await send(list());
+    expect(res.body.status).toBe('error');
+    expect(res.body.msg).toMatch(msg);
+    expect((await servico(3101)).id_servico).not.toBe(701);
   });
 });

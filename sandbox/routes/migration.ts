@@ -126,7 +126,7 @@ export function registerMigrationRoutes(app: FastifyInstance, state: TenantState
       (text('origem') === 'app_cliente' ? undefined : 'A parte "origem" deve ser "app_cliente".')
       ?? (text('assinatura') === '' || isImageBase64(text('assinatura')) ? undefined : 'A parte "assinatura" deve ser vazia ou base64 de uma imagem PNG ou GIF.')
       ?? checkCoordenadas(text('coordenadas'))
-      ?? checkPhotoParts(body, names.slice(MIGRATION_PARTS.length));
+      ?? checkPhotoParts(body, names.slice(MIGRATION_PARTS.length), 'troca de plano');
     if (problem) return refuse(reply, problem, 400);
     if (perfil.solicitar_assinatura && text('assinatura') === '') return refuse(reply, 'Assine o contrato para trocar de plano.');
     if (perfil.solicitar_senha && text('senha') !== req.customer!.senha) return refuse(reply, SENHA_INVALIDA);

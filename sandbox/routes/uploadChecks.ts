@@ -1,10 +1,10 @@
 // Checks the multipart uploads of the signature and the plan change share: JSON parts, the
 // position part, a base64 signature image and the photo files (named by kind, JPEG at most 1300 px).
+import type { ImageInfo } from '../lib/imageInfo';
 export const PHOTO_PREFIXES = ['foto_documento_frente', 'foto_documento_verso', 'foto_selfie', 'foto_comprovante_endereco', 'foto_cpf'];
 const MAX_SIDE = 1300;
 
-/** A file part as the server's upload hook describes it (format and size read from its bytes). */
-interface FilePartInfo { filename?: string; mimetype?: string; size?: number; format?: string; width?: number; height?: number }
+interface FilePartInfo extends ImageInfo { filename?: string; mimetype?: string; size?: number }
 
 export type Check = string | undefined;
 
@@ -47,8 +47,8 @@ function checkFile(name: string, index: number, file: FilePartInfo): Check {
 }
 
 /** The parts after the text ones: files[0], files[1], … each a photo of a known kind, at most five. */
-export function checkPhotoParts(body: Record<string, unknown>, fileNames: string[]): Check {
-  if (fileNames.length > PHOTO_PREFIXES.length) return `No máximo ${PHOTO_PREFIXES.length} fotos por envio.`;
+export function checkPhotoParts(body: Record<string, unknown>, fileNames: string[], envio: string): Check {
+  if (fileNames.length > PHOTO_PREFIXES.length) return `No máximo ${PHOTO_PREFIXES.length} fotos por ${envio}.`;
   for (const [i, name] of fileNames.entries()) {
     const problem = checkFile(name, i, body[name] as FilePartInfo);
     if (problem) return problem;

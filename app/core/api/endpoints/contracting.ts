@@ -1,12 +1,14 @@
 // The tenant calls of the contract screens: the customer's unsigned contracts, one contract with
-// its text, PDF link and attachments, and the signature upload; and the accepted contract's PDF,
-// which lives outside the tenant API (its link goes without the app's headers or the token).
+// its text, PDF link and attachments, and the signature upload; the plan change (its wizard, a
+// plan's extras, the contracts it would create, the send); and the accepted contract's PDF, which
+// lives outside the tenant API (its link goes without the app's headers or the token).
 import { downloadPdf } from '@/core/useful/pdfFiles';
 import { ApiClient } from '../ApiClient';
 import { PdfError } from '../pdfDownload';
 import type { RespostaApi } from '../types';
 import { encodeId, type Id } from './shared';
 import { envioAssinaturaForm, type EnvioAssinatura } from './signatureUpload';
+import { envioMigracaoForm, type EnvioMigracao } from './migrationUpload';
 
 export interface RespostaContratosPendentes extends RespostaApi {
   contratos?: unknown;
@@ -72,6 +74,8 @@ export interface PedidoPreContratos extends PedidoExtras {
   cliente_servico_pacote: readonly unknown[];
 }
 
+export type { EnvioMigracao };
+
 export const migracaoApi = {
   edicao: (idServico: Id | undefined, idClienteServico: Id | undefined) =>
     ApiClient.get<EdicaoMigracao>(`api/sac/servico_migracao/${encodeId(idServico)}/edit`, {
@@ -85,4 +89,7 @@ export const migracaoApi = {
       id_servico: pedido.id_servico,
       cliente_servico_pacote: pedido.cliente_servico_pacote,
     }),
+  /** The change with its signature, password, extras, position and photos, as one multipart form. */
+  migrar: async (envio: EnvioMigracao) =>
+    ApiClient.post<RespostaApi>('/api/sac/servico_migracao', await envioMigracaoForm(envio), {}, true),
 };
