@@ -14,8 +14,11 @@ beforeEach(async () => {
   token = (await norte.login(MARIA)).hash;
 });
 
+type Registro = Record<string, unknown>;
+const campo = (lista: Registro[], nome: string) => lista.map((item) => item[nome]);
+
 const servico = async (id: number) =>
-  ((await norte.call('POST', '/api/sac/servicos', { token, body: { id_cliente: 1001 } })).body.servicos as any[]).find((s) => s.id_cliente_servico === id);
+  ((await norte.call('POST', '/api/sac/servicos', { token, body: { id_cliente: 1001 } })).body.servicos as Registro[]).find((s) => s.id_cliente_servico === id) as Registro;
 const edicao = async (idServico: unknown, idClienteServico: unknown) =>
   norte.call('GET', `/api/sac/servico_migracao/${idServico}/edit?id_cliente_servico=${idClienteServico}`, { token });
 const post = (path: string, body: object) => norte.call('POST', `/api/sac/servico_migracao/${path}`, { token, body });
@@ -30,7 +33,7 @@ describe('plan-change wizard of a service', () => {
       perfil: { permite_adicionar_promocao: true, acao_pacotes: 'mesclar', solicitar_assinatura: true, solicitar_senha: true },
     });
     expect(full.steps).toHaveLength(5);
-    expect(full.servicos.map((p: any) => p.velocidade_download)).toEqual([700000, 300000, 1500, 1000000]);
+    expect(campo(full.servicos, 'velocidade_download')).toEqual([700000, 300000, 1500, 1000000]);
     expect(full.servicos[0].extras).toBeUndefined();
 
     const consultorio = await servico(3107);
@@ -53,15 +56,15 @@ describe('extras and pre-contracts of a plan', () => {
   test('each plan its own extras; one package id shared by two plans', async () => {
     const a = (await post('extras', { id_servico: 701, id_cliente_servico: 3101 })).body;
     const b = (await post('extras', { id_servico: 702, id_cliente_servico: 3101 })).body;
-    expect(a.pacotes_obrigatorios.map((p: any) => p.valor)).toEqual([10, 5.5]);
-    expect(a.pacotes.map((p: any) => p.id_pacote)).toEqual([801, 802]);
-    expect(b.pacotes.map((p: any) => p.id_pacote)).toEqual([802, 803]);
+    expect(campo(a.pacotes_obrigatorios, 'valor')).toEqual([10, 5.5]);
+    expect(campo(a.pacotes, 'id_pacote')).toEqual([801, 802]);
+    expect(campo(b.pacotes, 'id_pacote')).toEqual([802, 803]);
     expect((await post('extras', { id_servico: 999, id_cliente_servico: 3101 })).body).toMatchObject({ status: 'error' });
   });
 
   test('the plan contract and one term per chosen package; a package of another plan is refused', async () => {
     const ok = (await post('pre_contratos', { id_servico: 701, id_cliente_servico: 3101, cliente_servico_pacote: [{ id_pacote: 801, display: 'Wi-Fi Mesh adicional', valor: 20 }] })).body;
-    expect(ok.pre_contratos.map((c: any) => c.contrato.descricao)).toEqual([
+    expect(campo(campo(ok.pre_contratos, 'contrato') as Registro[], 'descricao')).toEqual([
       'Contrato de Prestação de Serviços - Fibra 700 Mega', 'Termo de Adesão - Wi-Fi Mesh adicional',
     ]);
     expect(ok.pre_contratos[0].html).toContain('<html');
@@ -92,7 +95,7 @@ describe('the plan-change send', () => {
     const res = await send(parts({ senha: 'errada' }));
     expect(res.status).toBe(200);
     expect(res.body).toEqual(expect.objectContaining({ status: 'error', msg: 'Senha inválida' }));
-    expect((await servico(3101)).servico.descricao).toBe('Fibra 300 Mega');
+    expect((await servico(3101)).servico).toMatchObject({ descricao: 'Fibra 300 Mega' });
   });
 
   const swap = (list: Part[], a: number, b: number): Part[] => {
