@@ -112,7 +112,7 @@ test('extras: a switch on, off, on keeps the package once and marks the step; an
 });
 
 test.each([
-  ['promotions off and only promotions on offer: no panel, no empty text', { acao_pacotes: 'mesclar' }, { promocoes: [{ id_promocao: 1, descricao: 'Só promoção' }], pacotes: [], pacotes_obrigatorios: [] }, []],
+  ['promotions off and only promotions on offer: no panel, no empty text', { acao_pacotes: 'mesclar' }, { promocoes: [{ id_promocao: 1, descricao: 'Só promoção' }], pacotes: [], pacotes_obrigatorios: [] }, [] as string[]],
   ['another package action: optional packages hidden, included ones shown', { acao_pacotes: 'manter', permite_adicionar_promocao: true }, { ...EXTRAS[701], promocoes: [] }, ['Pacotes Inclusos ao Novo Plano']],
 ])('%s', async (_what, perfil, extras, headers) => {
   sent = stubTransport(() => ({ body: { status: 'success', ...extras } }));
