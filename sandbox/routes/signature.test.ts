@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startTestTenant } from '../lib/testTenant';
-import { jpeg, multipart, type Part } from '../lib/testMultipart';
+import { jpeg, multipart, type Part } from '../lib/multipartBody';
 
 const MARIA = '52998224725';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';

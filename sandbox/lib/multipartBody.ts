@@ -1,4 +1,5 @@
-// Multipart bodies for the sandbox's upload tests: text parts and file parts in the order given.
+// Multipart bodies for the sandbox's own tests of its upload routes.
+
 /** Only the header a JPEG's size is read from. */
 export const jpeg = (width: number, height: number) =>
   Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, height >> 8, height & 255, width >> 8, width & 255]), Buffer.alloc(20)]);
@@ -17,4 +18,3 @@ export function multipart(parts: Part[]): { raw: Buffer; headers: Record<string,
   });
   return { raw: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]), headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
 }
-
