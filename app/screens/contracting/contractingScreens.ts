@@ -7,3 +7,5 @@ export { default as ServicoContratoAnexos } from './ServicoContratoAnexos/Servic
 export { default as ImageViewer } from './ImageViewer/ImageViewer';
 export { default as Prospecto } from './Prospecto/Prospecto';
 export { default as FiltroServicoPlanos } from './Prospecto/FiltroServicoPlanos/FiltroServicoPlanos';
+export { default as MigracaoServico } from './MigracaoServico/MigracaoServico';
+export { default as MigracaoServicoPreContrato } from './MigracaoServico/PreContrato/MigracaoServicoPreContrato';
