@@ -20,15 +20,15 @@ const PLANOS = [
 const opcoes = { status: 'success', msg: '', servicos: PLANOS, token: 't' };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+// The login stack's screens type their own routes; this stack holds only them.
+const ROUTES = { CheckCustomer: standIn('CheckCustomer'), Prospecto, FiltroServicoPlanos } as unknown as Record<string, React.ComponentType>;
 function renderWizard(store: ReturnType<typeof setUpLoginRoad>['store']) {
   isMountedRef.current = true;
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="CheckCustomer" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="CheckCustomer" component={standIn('CheckCustomer')} />
-          <Stack.Screen name="Prospecto" component={Prospecto} />
-          <Stack.Screen name="FiltroServicoPlanos" component={FiltroServicoPlanos} />
+          {Object.entries(ROUTES).map(([name, component]) => <Stack.Screen key={name} name={name} component={component} />)}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
