@@ -48,6 +48,16 @@ export const palette = {
     /** The awaiting orange darkened to keep white text on it readable (contrast above 4.5:1). */
     awaitingSurface: '#B35C00',
   },
+  /** The full-screen camera: black around the picture, grey round buttons, the shutter's ring. */
+  camera: {
+    background: '#000000',
+    button: '#5F5F5F',
+    buttonDisabled: '#777777',
+    shutterRing: '#bababa',
+    shutterBusy: 'red',
+    cancel: '#FF0000',
+    confirm: '#22C01A',
+  },
 } as const;
 
 /** Shadows by role; `elevation` is the Android twin of the iOS and browser shadow. */
