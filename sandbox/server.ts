@@ -12,6 +12,7 @@ import { registerConfigRoutes } from './routes/config';
 import { registerConnectionTestRoutes } from './routes/connectionTest';
 import { registerContractRoutes } from './routes/contracts';
 import { registerFileRoutes } from './routes/files';
+import { registerFiscalNoteRoutes } from './routes/fiscalNotes';
 import { registerHomeRoutes } from './routes/home';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerLoginRoutes } from './routes/login';
@@ -26,6 +27,8 @@ import { registerServiceSettingsRoutes } from './routes/serviceSettings';
 import { registerStateRoutes } from './routes/state';
 import { registerUsageRoutes } from './routes/usage';
 import { registerRouterRoutes } from './routes/routers';
+import { registerPhoneLineRoutes } from './routes/phoneLines';
+import { registerPixAutomaticoRoutes } from './routes/pixAutomatico';
 import { seedTenant } from './seed';
 
 export interface SandboxOptions {
@@ -110,7 +113,10 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerRenegotiationRoutes(app, state);
   registerFileRoutes(app, state);
   registerUsageRoutes(app, state);
+  registerFiscalNoteRoutes(app, state);
   registerRouterRoutes(app, state);
+  registerPixAutomaticoRoutes(app, state);
+  registerPhoneLineRoutes(app, state);
   return { app, state };
 }
 

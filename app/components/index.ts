@@ -16,6 +16,7 @@ export { default as VText } from './text/VText';
 export { default as VIcon } from './icon/VIcon';
 export { default as VAnimation } from './animation/VAnimation';
 // VQrCode (qrcode/VQrCode) is imported by its path: through here it would join the first browser script.
+// So is InfiniteScrollList (lists/InfiniteScrollList), which only the billing area draws.
 
 // Buttons, built on the one pressable base
 export { default as VPressable, MIN_TOUCH_TARGET } from './pressable/VPressable';

@@ -7,9 +7,11 @@ import { seedHome } from './home';
 import { seedInvoices } from './invoices';
 import { seedPixAutomatico, seedServices } from './services';
 import { seedNotifications } from './notifications';
-import { OFFER_CARD, seedHistory, seedOffer } from './renegotiation';
+import { OFFER_CARD, seedHistory, seedOffer, seedPartialOffer } from './renegotiation';
 import { today } from '../lib/dates';
 import { seedRouters } from './routers';
+import { seedPhoneLines } from './phoneLines';
+import { seedFiscalNotes } from './fiscalNotes';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
@@ -23,6 +25,9 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     maria.renegociacao = seedOffer(invoices['1001']);
     maria.cards = [...(maria.cards ?? []).slice(0, 1), OFFER_CARD, ...(maria.cards ?? []).slice(1)];
   }
+  // Rita on norte can renegotiate only one of her two overdue invoices.
+  if (tenant === 'norte') home['1006'].renegociacao = seedPartialOffer(invoices['1006']);
+  const fiscal = seedFiscalNotes(tenant, origin);
   return {
     tenant,
     origin,
@@ -46,7 +51,9 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     booklets: {},
     cardStarts: {},
     services,
-    pixAutomatico: Object.fromEntries(Object.values(services).flat().map((s) => [String(s.id_cliente_servico), seedPixAutomatico(s)])),
+    pixAutomatico: Object.fromEntries(Object.values(services).flat().map((s) => [String(s.id_cliente_servico), seedPixAutomatico(tenant, s)])),
+    phoneLines: seedPhoneLines(Object.values(services).flat()),
+    phoneLinesPlaces: { lista: 'cliente_servico_mvno', historico: 'cliente_servico_mvno' },
     suspensions: [],
     clockOffsetMs: 0,
     renegociacao: {
@@ -56,6 +63,8 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
       nextInvoiceId: tenant === 'norte' ? 580000 : 590000,
     },
     usageShapes: {},
+    notasFiscais: fiscal.notas,
+    fiscalFiles: fiscal.files,
     routers: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedRouters(c.id_cliente, services[String(c.id_cliente)])])),
     routerConfigs: [],
     connectionTests: [],

@@ -3,6 +3,7 @@ import { barcodePngBase64, boletoBarcode, digitableLine, nossoNumeroDigit, pixCo
 import { addDays, daysBetween, formatBr, formatIso, today } from '../lib/dates';
 import { formatReais, roundCents } from '../lib/money';
 import type { TenantId } from '../lib/tenantData';
+import { COMPANY } from './company';
 import { enderecoDisplay, type SeedCustomer } from './customers';
 import { seedServices, type ClienteServico } from './services';
 
@@ -67,6 +68,7 @@ const PROFILES: Record<number, Profile> = {
   1003: { invoices: [...monthly(-3, -1), { due: 12, debit: true }, { due: 3 }] },
   1004: { invoices: monthly(-5, -1) },
   1005: { invoices: monthly(-8, -6) },
+  1006: { invoices: [...monthly(-4, -2), { due: -45 }, { due: -15 }] },
   2001: {
     invoices: [
       ...monthly(-9, -2), { due: -1 * 30, paid: 3, discount: 10 }, { due: 8 }, { due: -20, emptyPix: true, noBarcodeImage: true },
@@ -82,10 +84,6 @@ const PROFILES: Record<number, Profile> = {
   2007: { invoices: [...monthly(-4, -1), { due: 6 }] },
 };
 
-const COMPANY: Record<TenantId, { nome: string; cidade: string; pix: string }> = {
-  norte: { nome: 'VELMORA TELECOM NORTE', cidade: 'BELEM', pix: '5f8e2c1a-7b3d-4e9f-a6c2-1d0b9e8f7a65' },
-  sul: { nome: 'VELMORA TELECOM SUL', cidade: 'PORTO ALEGRE', pix: 'c3a9d7e1-2f4b-4a8c-9e6d-5b1a0c7f3e92' },
-};
 
 function status(quitado: boolean, vencido: boolean) {
   return quitado ? 'pago' : vencido ? 'vencido' : 'aguardando';

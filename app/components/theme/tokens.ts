@@ -40,6 +40,18 @@ export const palette = {
   /** A check that passed, and one that failed (connection test rows). */
   checkPassed: 'green',
   checkFailed: 'red',
+  /** Phone lines: the status pills (white text on them) and the card of a line whose usage query failed. */
+  linha: {
+    /** The pills' green darkened just enough for white text on it (contrast 4.5:1). */
+    ativa: '#39833C',
+    inativa: '#c0190c',
+    falhaSurface: '#E0E0E0',
+    /** The failed card's texts, the grey darkened just enough to read on its surface. */
+    falhaText: '#616161',
+    falhaIcon: '#999999',
+    /** Behind the usage history on a white brand background. */
+    historicoFundo: '#F5F5F5',
+  },
   status: {
     paid: '#057200',
     overdue: '#d80000',
@@ -58,7 +70,34 @@ export const palette = {
     cancel: '#FF0000',
     confirm: '#22C01A',
   },
+  /** Past renegotiations by status: the strip at a card's edge (texts take `renegotiationInk`). */
+  renegotiation: { aguardando: '#ff8300', cancelado: '#808080', pago: '#057200', vencido: '#d80000', outro: '#000000' },
+  /** The small print of a past renegotiation's card. */
+  historyText: '#777777',
+  /** The warning that not every overdue invoice can be renegotiated. */
+  partialWarning: '#D81E00',
+  /** Panels laid over the brand background, darkening it. */
+  panelVeil: 'rgba(0,0,0,0.1)',
+  /** The spinner below a list while its next page loads. */
+  moreSpinner: '#0000ff',
 } as const;
+
+/** How much `panelVeil` darkens what lies under it. */
+export const PANEL_VEIL_ALPHA = 0.1;
+
+// Judged on the light grey of cards on a white brand, so they read on plain white cards too.
+const onWhite = (ink: string) => readableOn(ink, palette.surfaceOnWhite);
+
+/** The status colours as text on cards: the same hue, darkened where it reads under 4.5:1. */
+export const renegotiationInk = {
+  aguardando: onWhite(palette.renegotiation.aguardando),
+  cancelado: onWhite(palette.renegotiation.cancelado),
+  pago: onWhite(palette.renegotiation.pago),
+  vencido: onWhite(palette.renegotiation.vencido),
+  outro: palette.renegotiation.outro,
+  /** `historyText`, readable on white. */
+  muted: onWhite(palette.historyText),
+};
 
 /** Shadows by role; `elevation` is the Android twin of the iOS and browser shadow. */
 export const shadows = {

@@ -73,6 +73,7 @@ interface MainParams {
   ServicoContratoAssinaturaDigital: { contratos?: TenantRecord[]; servico?: TenantRecord; screen?: ContratosRetorno };
   ImageViewer: { imageUri?: string };
   DadosTelefonia: { id_cliente_servico?: unknown };
+  DadosTelefoniaSingleView: { id?: string | number; item?: TenantRecord };
   AtendimentoAdicionar: { servico?: TenantRecord };
   TesteConexaoExecucao: { servico?: TenantRecord };
   FaturaDetalhe: { fatura?: TenantRecord };
@@ -86,6 +87,7 @@ interface MainParams {
   Pdf: { uri?: string; title?: string };
   RoteadorItem: { item?: TenantRecord };
   RoteadorDispositivos: { cpe?: TenantRecord };
+  RenegociacoesDetalhes: { renegociacao?: TenantRecord };
 }
 
 type ParamList<Name extends string, Known> = {

@@ -3,3 +3,4 @@ export { default as Consumo } from './Consumo/Consumo';
 export { default as TesteVelocidade } from './TesteVelocidade/TesteVelocidade';
 export { default as TesteConexao } from './TesteConexao/TesteConexao';
 export { default as TesteConexaoExecucao } from './TesteConexaoExecucao/TesteConexaoExecucao';
+export { default as NotasFiscais } from './NotasFiscais/NotasFiscais';

@@ -1,6 +1,7 @@
-// The tenant calls of support and diagnostics: the usage records of a date range, and the
-// connection test's result upload.
+// The tenant calls of support and diagnostics: the usage records of a date range, the fiscal
+// notes with their PDFs, and the connection test's result upload.
 import { ApiClient } from '../ApiClient';
+import { baixarArquivoDoLink, verificarLinkPDF } from '../linkedFiles';
 import type { RespostaApi } from '../types';
 import type { Id } from './shared';
 
@@ -16,6 +17,23 @@ export interface RespostaConsumo extends RespostaApi {
   consumo?: unknown;
 }
 
+/** A fiscal note as the tenant lists it; the app reads these fields. */
+export interface NotaFiscal {
+  modelo?: unknown;
+  numero?: unknown;
+  serie?: unknown;
+  valor?: unknown;
+  data_emissao?: unknown;
+  /** "MM/YYYY" */
+  competencia?: unknown;
+  pdf?: { link?: unknown } | null;
+}
+
+export interface RespostaNotasFiscais extends RespostaApi {
+  /** Notes by month ("YYYYMM"); a customer without notes may get an empty list. */
+  notas?: Record<string, NotaFiscal[]> | unknown[];
+}
+
 export interface EnvioTesteConexao {
   resultado: { status: Record<string, unknown>; pings: Record<string, unknown>[] };
   /** The whole selected service record, as the services reply gave it. */
@@ -24,5 +42,15 @@ export interface EnvioTesteConexao {
 
 export const supportApi = {
   consumo: (consulta: ConsultaConsumo) => ApiClient.get<RespostaConsumo>('/api/sac/consumo', { params: { ...consulta } }),
+  // The session names the customer: no query.
+  notasFiscais: () => ApiClient.get<RespostaNotasFiscais>('/api/sac/cliente/nota_fiscal/visualizar'),
   enviarTesteConexao: (envio: EnvioTesteConexao) => ApiClient.post<RespostaApi>('/api/sac/teste/conexao', envio),
+};
+
+/** A fiscal note's PDF, behind the link the note carries. */
+export const supportFilesApi = {
+  verificarLinkPDF,
+  /** The user's own download (Android: public Downloads, with the download manager's notification). */
+  baixarNotaFiscal: (link: unknown, fileName: string) =>
+    baixarArquivoDoLink(link, { fileName, publicDownloads: true, description: 'Baixando PDF' }),
 };
