@@ -19,3 +19,8 @@ export const cameraMaskShape: 'ios' | 'android' = Platform.OS === 'ios' ? 'ios' 
 
 /** The text size of the photo review's two buttons. */
 export const photoReviewTextSize = Platform.OS === 'ios' ? 14 : 11;
+
+/** A handwriting face for a sample signature, and the guide line drawn under it. */
+export const handwriting = Platform.OS === 'ios'
+  ? { fontFamily: 'zapfino', fontSize: 32, lineWidth: 1.2 }
+  : { fontFamily: 'cursive', fontSize: 42, lineWidth: 1 };
