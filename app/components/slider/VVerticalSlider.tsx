@@ -74,6 +74,11 @@ export default function VVerticalSlider({
         accessibilityHint={hint ?? ''}
         accessibilityState={{ disabled }}
         accessibilityValue={{ min, max, now: value, text: valueText(value) }}
+        // The browser reads a slider's value only from its own attributes.
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={valueText(value)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) => {
           if (disabled) return;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VIcon, VPressable, VText } from '@/components';
 import { photoReviewTextSize } from '@/components/shared/platformLooks';
@@ -31,15 +31,15 @@ export default function ImagePreview({ image, onCancel, onConfirm, onBack }: Ima
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   return (
-    <ImageBackground
-      source={{ uri: typeof image.path === 'string' ? image.path : undefined }}
-      style={styles.fill}
-      resizeMode="cover"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel="Imagem"
-      accessibilityHint="Clique no botão inferior direito para confirmar ou no inferir esquerdo para cancelar"
-    >
+    <View style={styles.fill}>
+      <Image
+        source={{ uri: typeof image.path === 'string' ? image.path : undefined }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessible
+        accessibilityLabel="Imagem"
+        accessibilityHint="Clique no botão inferior direito para confirmar ou no inferir esquerdo para cancelar"
+      />
       <View style={[styles.top, { top: insets.top }]}>
         <BackButton onBack={onBack} />
       </View>
@@ -47,7 +47,7 @@ export default function ImagePreview({ image, onCancel, onConfirm, onBack }: Ima
         <Choice icon="close-circle" text="Cancelar" color={palette.camera.cancel} width={width * 0.35} onPress={onCancel} />
         <Choice icon="checkmark-circle" text="Confirmar" color={palette.camera.confirm} width={width * 0.35} onPress={onConfirm} />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
