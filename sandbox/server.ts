@@ -13,6 +13,7 @@ import { registerConfigRoutes } from './routes/config';
 import { registerConnectionTestRoutes } from './routes/connectionTest';
 import { registerContractRoutes } from './routes/contracts';
 import { registerFileRoutes } from './routes/files';
+import { registerGatewayRoutes } from './routes/gateway';
 import { registerFiscalNoteRoutes } from './routes/fiscalNotes';
 import { registerHomeRoutes } from './routes/home';
 import { registerInvoiceRoutes } from './routes/invoices';
@@ -110,6 +111,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerMonthGroupRoutes(app, state);
   registerCardRoutes(app, state);
   registerCardPaymentRoutes(app, state);
+  registerGatewayRoutes(app, state);
   registerConnectionTestRoutes(app, state);
   registerServiceRoutes(app, state);
   registerContractRoutes(app, state);
