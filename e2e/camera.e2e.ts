@@ -10,7 +10,8 @@ import type { Page } from 'playwright-core';
 import { auditScreen, openAppForFile } from './harness';
 import { WAIT, answerDialog, banner, button, dismissBanners, until } from './authSteps';
 import { assertOnTop } from './onTop';
-import { COM_POSICAO, detailOfPraia, homeOfMercado, norte, sign, sul, uploads } from './signatureSteps';
+import { homeOfMercado } from './contractSteps';
+import { COM_POSICAO, detailOfPraia, norte, sign, sul, uploads } from './signatureSteps';
 import { bannerPng } from '../sandbox/lib/png';
 
 const app = openAppForFile('two');
@@ -48,7 +49,7 @@ async function shoot(page: Page, audit?: string) {
 }
 
 test('camera only: the four photos by the shutter, the CPF question, the mask on the selfie, the upload named by kind', async () => {
-  const page = await homeOfMercado(app, COM_CAMERA);
+  const page = await homeOfMercado(app, sul, COM_CAMERA);
   await button(page, 'ASSINAR AGORA').click();
   await page.waitForURL(/\/ContratosPendentes$/, WAIT);
   await button(page, 'Assinar Contratos').click();

@@ -8,13 +8,14 @@ import assert from 'node:assert/strict';
 import { auditScreen, openAppForFile } from './harness';
 import { formatBr, today } from '../sandbox/lib/dates';
 import { WAIT, banner, button, dismissBanners } from './authSteps';
+import { homeOfMercado } from './contractSteps';
 import { assertOnTop } from './onTop';
-import { ASSINATURA_ROUTE, COM_POSICAO, POSICAO, detailOfPraia, homeOfMercado, norte, sign, sul, toFinish, uploads } from './signatureSteps';
+import { ASSINATURA_ROUTE, COM_POSICAO, POSICAO, detailOfPraia, norte, sign, sul, toFinish, uploads } from './signatureSteps';
 
 const app = openAppForFile('two');
 
 test('pending contracts: signed with the mouse, sent with the position, the home reloads without its prompt', async () => {
-  const page = await homeOfMercado(app, COM_POSICAO);
+  const page = await homeOfMercado(app, sul, COM_POSICAO);
   await button(page, 'ASSINAR AGORA').click();
   await page.waitForURL(/\/ContratosPendentes$/, WAIT);
   await button(page, 'Assinar Contratos').click();

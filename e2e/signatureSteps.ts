@@ -1,11 +1,12 @@
-// Steps of the signature wizard the browser tests share: a customer with contracts to sign, the
-// pad, the way to the finish page and what the tenant received.
+// Steps of the signature wizard the browser tests share: the pad, the way to the finish page and
+// what the tenant received; the customers come from the contract roads' steps.
 import assert from 'node:assert/strict';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { auditScreen, tenantUrl, type AppSession } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import type { LoggedRequest } from '../sandbox/control';
-import { WAIT, button, dismissBanners, loginWith, passTenantChoice, textbox, until } from './authSteps';
+import { WAIT, button, until } from './authSteps';
+import { PRAIA, detailOf } from './contractSteps';
 import { assertOnTop } from './onTop';
 
 export const norte = sandboxControl(tenantUrl(0));
@@ -13,39 +14,10 @@ export const sul = sandboxControl(tenantUrl(1));
 
 export const POSICAO = { latitude: -3.1190275, longitude: -60.0217314 };
 export const COM_POSICAO: BrowserContextOptions = { permissions: ['geolocation'], geolocation: { ...POSICAO, accuracy: 15 } };
-export const PRAIA = '(102) Fibra 100 Mega - Casa de praia';
 export const ASSINATURA_ROUTE = '/api/v2/sac/servico/assinatura';
 
-export async function homeOfMercado(app: AppSession, options: BrowserContextOptions): Promise<Page> {
-  await sul.reset();
-  const page = await app.newPage(options);
-  app.errors.length = 0;
-  await passTenantChoice(page, 'Região Sul');
-  await button(page, 'Sim, já sou cliente.').click();
-  await loginWith(page, '44.555.666/0001-81');
-  await textbox(page, 'Senha').waitFor(WAIT);
-  await textbox(page, 'Senha').fill('Mercado@2024');
-  await textbox(page, 'Senha').press('Enter');
-  await page.getByText('Existem contratos sem assinatura', { exact: true }).waitFor(WAIT);
-  return page;
-}
-
-export async function detailOfPraia(app: AppSession, options: BrowserContextOptions): Promise<Page> {
-  await norte.reset();
-  const page = await app.newPage(options);
-  app.errors.length = 0;
-  await passTenantChoice(page);
-  await loginWith(page, '529.982.247-25');
-  await button(page, 'Serviços Contratados').waitFor(WAIT);
-  await dismissBanners(page);
-  await button(page, 'Serviços Contratados').click();
-  await page.getByText(PRAIA, { exact: true }).waitFor(WAIT);
-  const card = page.locator('div')
-    .filter({ has: page.getByText(PRAIA, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'CONTRATOS', exact: true }) })
-    .last();
-  await card.getByRole('button', { name: 'CONTRATOS', exact: true }).click();
-  await page.waitForURL(/\/ServicoDetalhe/, WAIT);
+export async function detailOfPraia(app: AppSession, context: BrowserContextOptions): Promise<Page> {
+  const page = await detailOf(app, norte, PRAIA, { footer: 'CONTRATOS', context });
   await page.getByRole('tab', { name: 'Contratos', selected: true }).waitFor(WAIT);
   return page;
 }
