@@ -70,6 +70,8 @@ async function sign(page: Page, expectInstructions: boolean) {
 async function toFinish(page: Page) {
   await button(page, 'Próximo').click();
   await page.getByText(/O envio de fotos dos documentos/).waitFor(WAIT);
+  await page.getByLabel('Passo #2: Fotos', { exact: true }).waitFor(WAIT);
+  await auditScreen(page, 'Fotos');
   await button(page, 'Próximo').click();
   const enviar = button(page, 'Enviar Assinatura');
   await enviar.waitFor(WAIT);
