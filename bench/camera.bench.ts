@@ -5,7 +5,8 @@
 import type { Page } from 'playwright-core';
 import { openApp } from '../e2e/harness';
 import { button, WAIT } from '../e2e/authSteps';
-import { COM_POSICAO, homeOfMercado, sign } from '../e2e/signatureSteps';
+import { homeOfMercado } from '../e2e/contractSteps';
+import { COM_POSICAO, sign, sul } from '../e2e/signatureSteps';
 import type { BenchResult } from './run';
 
 const SHOTS = 9;
@@ -62,7 +63,7 @@ async function bareShots(page: Page): Promise<number[]> {
 export async function run(): Promise<BenchResult[]> {
   const app = await openApp('two');
   try {
-    const page = await homeOfMercado(app, { ...COM_POSICAO, permissions: ['geolocation', 'camera'] });
+    const page = await homeOfMercado(app, sul, { ...COM_POSICAO, permissions: ['geolocation', 'camera'] });
     await button(page, 'ASSINAR AGORA').click();
     await page.waitForURL(/\/ContratosPendentes$/, WAIT);
     await button(page, 'Assinar Contratos').click();

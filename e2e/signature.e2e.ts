@@ -18,6 +18,8 @@ test('pending contracts: signed with the mouse, sent with the position, the home
   const page = await homeOfMercado(app, sul, COM_POSICAO);
   await button(page, 'ASSINAR AGORA').click();
   await page.waitForURL(/\/ContratosPendentes$/, WAIT);
+  // The home's prompt fades out behind the pending list.
+  await page.getByText('Existem contratos sem assinatura', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
   await button(page, 'Assinar Contratos').click();
   await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
   await page.getByLabel('Passo #1: Assinatura', { exact: true }).waitFor(WAIT);

@@ -65,6 +65,7 @@ export async function sign(page: Page, expectInstructions: boolean) {
 export async function toFinish(page: Page) {
   await button(page, 'Próximo').click();
   await page.getByLabel('Passo #2: Fotos', { exact: true }).waitFor(WAIT);
+  await auditScreen(page, 'Fotos');
   await button(page, 'Próximo').click();
   const enviar = button(page, 'Enviar Assinatura');
   await enviar.waitFor(WAIT);
