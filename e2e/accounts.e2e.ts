@@ -9,9 +9,10 @@ import { sandboxControl } from '../sandbox/controlClient';
 import { auditScreen, openApp, tenantUrl, type AppSession } from './harness';
 import { assertOnTop, assertTappable } from './onTop';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
+import { MARIA_NOME, accountCard, openAccounts as openSavedAccounts } from './accountSteps';
 
 const MARIA = '529.982.247-25';
-const NOME = 'Maria Aparecida da Silva';
+const NOME = MARIA_NOME;
 const tenants = {
   norte: { url: tenantUrl(0), control: sandboxControl(tenantUrl(0)), id: 1001, region: 'Região Norte', card: 'Faturas em atraso' },
   sul: { url: tenantUrl(1), control: sandboxControl(tenantUrl(1)), id: 2007, region: 'Região Sul', card: 'Bem-vindo(a) ao app' },
@@ -42,16 +43,8 @@ async function atHome(tenant: Tenant) {
   await page.getByText(tenant.card, { exact: true }).first().waitFor(WAIT);
 }
 
-async function openAccounts() {
-  await dismissBanners(page);
-  await button(page, 'Usuário').click();
-  await page.getByRole('tab', { name: /Contas/ }).waitFor(WAIT);
-  await auditScreen(page, 'saved accounts');
-}
-
-/** The card of a saved account, found by its region line. */
-const cardOf = (tenant: Tenant) =>
-  page.getByLabel(NOME, { exact: true }).filter({ has: page.getByText(`Região: ${tenant.region}`, { exact: true }) });
+const openAccounts = () => openSavedAccounts(page);
+const cardOf = (tenant: Tenant) => accountCard(page, tenant.region);
 
 /** Log lengths of both tenants, to read what a step sent. */
 async function mark() {

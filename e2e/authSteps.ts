@@ -6,9 +6,9 @@ import { assertOnTop } from './onTop';
 
 export const WAIT = { timeout: 30000 };
 
-/** Polls `check` until it holds, failing after WAIT.timeout with what was awaited. */
-export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + WAIT.timeout;
+/** Polls `check` until it holds, failing after `timeoutMs` (WAIT.timeout) with what was awaited. */
+export async function until(check: () => Promise<boolean>, what: string, timeoutMs = WAIT.timeout): Promise<void> {
+  const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -10,64 +10,22 @@ import { sandboxControl } from '../sandbox/controlClient';
 import type { Fatura } from '../sandbox/seed/invoices';
 import { assertOnTop } from './onTop';
 import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, textbox, until } from './authSteps';
+import { STORED_ROW, chooseThreeTimes, confirmar, invoiceRow, openCardPayment, openInvoiceList, passTheCheck, payableInvoice } from './cardPaymentSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
 const MARIA = '529.982.247-25';
-const CHECKING = 'Executando verificação antifraude...';
 const CHECK_FAILED = 'Falha ao carregar verificação de antifraude. Por favor, tente novamente.';
-const STORED_ROW = 'Bandeira: MASTERCARD, Dados: **** **** **** 4444';
 const NEW_ROW = 'Bandeira: Novo cartão, Dados: Pagar com outro cartão';
-
-async function payableInvoice(): Promise<Fatura> {
-  const set = (await norte.state()).invoices['1001'];
-  return set.pendentes.filter((e): e is Fatura => 'id_fatura' in e)
-    .find((f) => f.linha_digitavel && !f.linha_pendente && f.tipo_fatura !== 'debito_conta_corrente')!;
-}
-
-async function openInvoiceList(page: Page) {
-  const tile = button(page, '2ª via de Boleto');
-  await tile.first().waitFor(WAIT);
-  await until(async () => (await tile.count()) === 1, 'the home reply');
-  await dismissBanners(page);
-  await tile.click();
-  await page.getByText('2ª Via de Boleto', { exact: true }).waitFor(WAIT);
-}
 
 /** Logged in, on the card list of Maria's first payable invoice. */
 async function openCardList(options: { failingStart?: boolean } = {}): Promise<{ page: Page; fatura: Fatura }> {
   const page = await freshLoginOnFirstTenant(app, norte, MARIA);
   const fatura = await payableInvoice();
   await openInvoiceList(page);
-  await page.getByRole('button', { name: `Fatura #${fatura.nosso_numero}`, exact: true }).click();
-  if (options.failingStart) {
-    // The start fails once: its banner, the detail stays, the next tap starts.
-    await norte.fault({ route: `GET /api/sac/fatura/${fatura.id_fatura}/pagamento/cartao_credito/iniciar`, times: 1, status: 500 });
-    await button(page, 'Pagar com Cartão').click();
-    const failed = page.getByRole('alert', { name: /^Falha\. / });
-    await failed.waitFor(WAIT);
-    await assertOnTop(failed);
-    await dismissBanners(page);
-    assert.equal(await button(page, STORED_ROW).count(), 0);
-  }
-  await button(page, 'Pagar com Cartão').click();
-  await button(page, STORED_ROW).waitFor(WAIT);
+  await openCardPayment(page, fatura, options);
   return { page, fatura };
 }
-
-async function chooseThreeTimes(page: Page) {
-  await page.getByText('Em quantas vezes ?').first().waitFor(WAIT);
-  await auditScreen(page, 'FaturaCartaoCreditoParcelas');
-  await page.getByRole('button', { name: /^3x / }).click();
-}
-
-/** The confirmation once its check has settled: the overlay was on top, then went. */
-async function passTheCheck(page: Page) {
-  await assertOnTop(page.getByText(CHECKING));
-  await page.getByText(CHECKING).waitFor({ state: 'detached', ...WAIT });
-}
-
-const confirmar = (page: Page) => button(page, 'Confirmar pagamento');
 
 test('a stored card in 3x behind the anti-fraud check: paid, back home, the invoice in the paid list', async () => {
   const { page, fatura } = await openCardList();
@@ -101,7 +59,7 @@ test('a stored card in 3x behind the anti-fraud check: paid, back home, the invo
 
   await openInvoiceList(page);
   await page.getByRole('tab', { name: /^Quitadas/ }).click();
-  await page.getByRole('button', { name: `Fatura #${fatura.nosso_numero}`, exact: true }).waitFor(WAIT);
+  await invoiceRow(page, fatura).waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });
 

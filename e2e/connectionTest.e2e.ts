@@ -2,71 +2,19 @@
 // the status page and one ping page per valid tenant host, twenty packets each → one upload with
 // the status, the series and the whole service. The upload failing once: the failure shows, the
 // header's button sends again. A second test, for another service, uploads only its own result.
-// The ping hosts are answered by Chromium's request routing: one after 20 ms, one never. The
-// series run on the page's clock, moved on in small steps, so twenty packets take seconds.
+// The pings and the page's clock are the connection steps' (connectionSteps.ts).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { WAIT, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
+import { DEAD, LIVE, UPLOAD, pickService, routePings, runClock, uploads } from './connectionSteps';
 import { assertOnTop } from './onTop';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two', { PUBLIC_IP_URL: `${tenantUrl(0)}/paginas/ip-publico` });
 
-const LIVE = 'portal.velmora.net.br';
-const DEAD = '203.0.113.50';
-const UPLOAD = 'POST /api/sac/teste/conexao';
-// Small steps: a reply that takes 20 ms of real time sees at most a few of them, far from the
-// pings' 1000 ms timeout, while each 1000 ms pause passes in a fraction of a second.
-const CLOCK_STEP_MS = 50;
-const CLOCK_WAIT_MS = 60000;
-
-interface Upload {
-  id_cliente: number;
-  body: {
-    resultado: { status: Record<string, unknown>; pings: { host: string; packets: number; values: unknown[]; avg: unknown; min: unknown; max: unknown }[] };
-    cliente_servico: Record<string, unknown>;
-  };
-}
-
-async function uploads(): Promise<Upload[]> {
-  const res = await fetch(`${tenantUrl(0)}/__sandbox/connection-tests`);
-  return ((await res.json()) as { tests: Upload[] }).tests;
-}
-
-/** Moves the page's clock on, step by step, until `done` holds (or, with a number, for that long). */
-async function runClock(page: Page, done: (() => Promise<boolean>) | number, what: string) {
-  const end = Date.now() + CLOCK_WAIT_MS;
-  let moved = 0;
-  while (typeof done === 'number' ? moved < done : !(await done())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await page.clock.fastForward(CLOCK_STEP_MS);
-    moved += CLOCK_STEP_MS;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 const uploadRequests = async () => (await norte.log()).filter((r) => `${r.method} ${r.path}` === UPLOAD).length;
-
-async function routePings(page: Page) {
-  await page.route(`http://${LIVE}/`, (route) => {
-    setTimeout(() => void route.fulfill({ status: 200, body: 'ok' }).catch(() => undefined), 20);
-  });
-  // Never answered: the app gives up at its own timeout.
-  await page.route(`http://${DEAD}/`, () => undefined);
-}
-
-async function pickService(page: Page, title: RegExp) {
-  await page.waitForURL(/\/ServicoSelecionar/, WAIT);
-  const card = page.getByRole('button', { name: title }).first();
-  await card.waitFor(WAIT);
-  await auditScreen(page, 'ServicoSelecionar');
-  await card.click();
-  await page.waitForURL(/\/TesteConexaoExecucao/, WAIT);
-  await page.getByText('Verificações Iniciais', { exact: true }).first().waitFor(WAIT);
-}
 
 test('connection test: advice, picker, status and two ping pages, a failed upload sent again from the header', async () => {
   const page = await freshLoginOnFirstTenant(app, norte, '529.982.247-25');

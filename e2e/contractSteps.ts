@@ -28,11 +28,16 @@ export async function detailOf(app: AppSession, norte: Tenant, service: string, 
   await button(page, 'Serviços Contratados').waitFor(WAIT);
   await dismissBanners(page);
   await options.beforeOpening?.();
+  await openServiceDetail(page, service, options.footer);
+  return page;
+}
+
+/** From the home: the services list, then the detail of `service` through its card's `footer` button. */
+export async function openServiceDetail(page: Page, service: string, footer = 'DETALHES') {
   await button(page, 'Serviços Contratados').click();
   await page.getByText(service, { exact: true }).waitFor(WAIT);
-  await cardOf(page, service, 'DETALHES').getByRole('button', { name: options.footer ?? 'DETALHES', exact: true }).click();
+  await cardOf(page, service, 'DETALHES').getByRole('button', { name: footer, exact: true }).click();
   await page.waitForURL(/\/ServicoDetalhe/, WAIT);
-  return page;
 }
 
 /** The company on sul, logged in with its password, on the home that asks for its signatures. */

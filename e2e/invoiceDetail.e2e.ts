@@ -10,6 +10,7 @@ import { sandboxControl } from '../sandbox/controlClient';
 import type { Fatura } from '../sandbox/seed/invoices';
 import { assertOnTop } from './onTop';
 import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
+import { invoiceRow } from './cardPaymentSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
@@ -35,7 +36,7 @@ async function openList(): Promise<Page> {
 }
 
 async function openDetail(page: Page, fatura: Fatura) {
-  await page.getByRole('button', { name: `Fatura #${fatura.nosso_numero}`, exact: true }).click();
+  await invoiceRow(page, fatura).click();
   await page.getByRole('button', { name: 'Compartilhar', exact: true }).or(page.getByText(/Código indisponível/)).first().waitFor(WAIT);
 }
 

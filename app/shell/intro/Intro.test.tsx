@@ -8,7 +8,7 @@ import { HINT_DONE, HINT_SKIP_OR_NEXT, introSlides } from './slides';
 
 const TITLES = ['2ª Via de Boleto', 'Desbloqueio em Confiança', 'Consumo de dados', 'Atendimento', 'Testes de conexão e velocidade'];
 
-function renderIntro(navigation?: { navigate: jest.Mock }, autenticado = false) {
+function renderIntro(navigation?: { popTo: jest.Mock }, autenticado = false) {
   const store = makeStore({ LoginReducer: { autenticado } });
   render(
     <Provider store={store}>
@@ -62,9 +62,9 @@ describe('finishing', () => {
     [true, ['Home']],
     [false, []],
   ])('as a route, logged in %s: navigates to %j', (autenticado, calls) => {
-    const navigate = jest.fn();
-    renderIntro({ navigate }, autenticado);
+    const popTo = jest.fn();
+    renderIntro({ popTo }, autenticado);
     fireEvent.press(screen.getByRole('button', { name: 'Pular' }));
-    expect(navigate.mock.calls.map((c) => c[0])).toEqual(calls);
+    expect(popTo.mock.calls.map((c) => c[0])).toEqual(calls);
   });
 });

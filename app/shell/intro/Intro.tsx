@@ -12,7 +12,7 @@ const SWIPE_DISTANCE = 50;
 
 export interface IntroProps {
   /** Present only when the tutorial is opened as a route. */
-  navigation?: { navigate: (name: 'Home') => void };
+  navigation?: { popTo: (name: 'Home') => void };
 }
 
 export function Intro({ navigation }: IntroProps) {
@@ -22,11 +22,11 @@ export function Intro({ navigation }: IntroProps) {
   const last = introSlides.length - 1;
   const slide = introSlides[index];
 
-  // Done and skip are the same: the tutorial is seen. From the home menu it returns to "Home";
-  // in the splash's place the splash itself goes on.
+  // Done and skip are the same: the tutorial is seen. From the home menu it returns to the "Home"
+  // below it (a plain navigate would stack a second one); in the splash's place the splash goes on.
   const finish = () => {
     dispatch(mostrarIntro(false));
-    if (navigation && autenticado) navigation.navigate('Home');
+    if (navigation && autenticado) navigation.popTo('Home');
   };
 
   const swipe = useMemo(

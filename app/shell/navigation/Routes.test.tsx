@@ -160,6 +160,8 @@ describe('main stack', () => {
     expect(screen.getByText('2ª Via de Boleto')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Pular' }));
     expect(current()).toBe('Home');
+    // Back on the home it came from, not on a second one stacked above the tutorial.
+    expect(navigationRef.canGoBack()).toBe(false);
     expect(store.getState().IntroReducer.mostrar_intro).toBe(false);
   });
 });

@@ -46,7 +46,7 @@ export default function ModalLogin({ item, isOpen, onClosed }: ModalLoginProps) 
   // The field fills the modal's box (a share of the window) less its padding and the button.
   const fieldWidth = useWindowDimensions().width / 1.2 - 80;
   return (
-    <VModalFree isOpen={isOpen} onClosed={onClosed} style={styles.box}>
+    <VModalFree isOpen={isOpen} onClosed={onClosed} label="Confirmação de senha" style={styles.box}>
       <View
         style={styles.group}
         accessible
