@@ -10,8 +10,8 @@ import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import type { LoggedRequest } from '../sandbox/control';
 import { formatBr, today } from '../sandbox/lib/dates';
-import { WAIT, banner, button, dismissBanners, until } from './authSteps';
-import { PRAIA, detailOf, homeOfMercado } from './contractSteps';
+import { WAIT, banner, button, dismissBanners } from './authSteps';
+import { PRAIA, detailOf, homeOfMercado, sign } from './contractSteps';
 import { assertOnTop } from './onTop';
 
 const norte = sandboxControl(tenantUrl(0));
@@ -26,45 +26,6 @@ async function detailOfPraia(context: BrowserContextOptions): Promise<Page> {
   const page = await detailOf(app, norte, PRAIA, { footer: 'CONTRATOS', context });
   await page.getByRole('tab', { name: 'Contratos', selected: true }).waitFor(WAIT);
   return page;
-}
-
-/** Drags a signature of three strokes across the pad. */
-async function drawSignature(page: Page) {
-  const pad = page.getByLabel('Espaço para desenhar a assinatura', { exact: true });
-  await pad.waitFor(WAIT);
-  const box = await pad.boundingBox();
-  assert.ok(box && box.width > 100 && box.height > 200, `the pad is ${JSON.stringify(box)}`);
-  for (let s = 0; s < 3; s += 1) {
-    const x = box.x + box.width * (0.3 + s * 0.15);
-    await page.mouse.move(x, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i += 1) await page.mouse.move(x + Math.sin(i) * 20, box.y + box.height * (0.2 + i * 0.05));
-    await page.mouse.up();
-  }
-}
-
-/** From the wizard: the pad, the instructions (when they open by themselves), a drawing, the terms. */
-async function sign(page: Page, expectInstructions: boolean) {
-  await button(page, 'ASSINAR AGORA').click();
-  await page.waitForURL(/\/ServicoContratoAssinatura$/, WAIT);
-  const instrucoes = page.getByText('Instruções para Assinatura', { exact: true });
-  if (expectInstructions) {
-    await instrucoes.waitFor(WAIT);
-    await auditScreen(page, 'ServicoContratoAssinatura instruções');
-    await button(page, 'Entendi').click();
-  }
-  await instrucoes.waitFor({ state: 'hidden', ...WAIT });
-  await auditScreen(page, 'ServicoContratoAssinatura');
-  await drawSignature(page);
-  const salvar = button(page, 'Salvar assinatura');
-  await assertOnTop(salvar);
-  await salvar.click();
-  await page.getByText('Termo de Aceite Online', { exact: true }).waitFor(WAIT);
-  await auditScreen(page, 'ServicoContratoAssinatura termo');
-  await button(page, 'Li e aceito todos os termos').click();
-  await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
-  await button(page, 'Alterar assinatura').waitFor(WAIT);
-  await until(async () => (await page.getByTestId('step-0').innerText()).trim() !== '1', 'the first step\'s check');
 }
 
 async function toFinish(page: Page) {
