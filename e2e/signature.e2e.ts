@@ -5,48 +5,21 @@
 // signature for a second send. Axe audits each screen on the way.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContextOptions, Page } from 'playwright-core';
-import { auditScreen, openAppForFile, tenantUrl } from './harness';
-import { sandboxControl } from '../sandbox/controlClient';
-import type { LoggedRequest } from '../sandbox/control';
+import { auditScreen, openAppForFile } from './harness';
 import { formatBr, today } from '../sandbox/lib/dates';
 import { WAIT, banner, button, dismissBanners } from './authSteps';
-import { PRAIA, detailOf, homeOfMercado, sign } from './contractSteps';
+import { homeOfMercado } from './contractSteps';
 import { assertOnTop } from './onTop';
+import { ASSINATURA_ROUTE, COM_POSICAO, POSICAO, detailOfPraia, norte, sign, sul, toFinish, uploads } from './signatureSteps';
 
-const norte = sandboxControl(tenantUrl(0));
-const sul = sandboxControl(tenantUrl(1));
 const app = openAppForFile('two');
-
-const POSICAO = { latitude: -3.1190275, longitude: -60.0217314 };
-const COM_POSICAO: BrowserContextOptions = { permissions: ['geolocation'], geolocation: { ...POSICAO, accuracy: 15 } };
-const ASSINATURA_ROUTE = '/api/v2/sac/servico/assinatura';
-
-async function detailOfPraia(context: BrowserContextOptions): Promise<Page> {
-  const page = await detailOf(app, norte, PRAIA, { footer: 'CONTRATOS', context });
-  await page.getByRole('tab', { name: 'Contratos', selected: true }).waitFor(WAIT);
-  return page;
-}
-
-async function toFinish(page: Page) {
-  await button(page, 'Próximo').click();
-  await page.getByText(/O envio de fotos dos documentos/).waitFor(WAIT);
-  await button(page, 'Próximo').click();
-  const enviar = button(page, 'Enviar Assinatura');
-  await enviar.waitFor(WAIT);
-  return enviar;
-}
-
-async function uploads(tenant: typeof norte): Promise<Record<string, unknown>[]> {
-  return (await tenant.log())
-    .filter((entry: LoggedRequest) => entry.method === 'POST' && entry.path === ASSINATURA_ROUTE)
-    .map((entry: LoggedRequest) => ({ ...(entry.body as Record<string, unknown>), status: entry.status }));
-}
 
 test('pending contracts: signed with the mouse, sent with the position, the home reloads without its prompt', async () => {
   const page = await homeOfMercado(app, sul, COM_POSICAO);
   await button(page, 'ASSINAR AGORA').click();
   await page.waitForURL(/\/ContratosPendentes$/, WAIT);
+  // The home's prompt fades out behind the pending list.
+  await page.getByText('Existem contratos sem assinatura', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
   await button(page, 'Assinar Contratos').click();
   await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
   await page.getByLabel('Passo #1: Assinatura', { exact: true }).waitFor(WAIT);
@@ -85,7 +58,7 @@ test('pending contracts: signed with the mouse, sent with the position, the home
 });
 
 test('a service\'s contracts tab: after signing the tab shows the signatures and no "ASSINAR CONTRATOS"', async () => {
-  const page = await detailOfPraia(COM_POSICAO);
+  const page = await detailOfPraia(app, COM_POSICAO);
   await button(page, 'Assinar Contratos').click();
   await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
   await sign(page, true);
@@ -105,7 +78,7 @@ test('a service\'s contracts tab: after signing the tab shows the signatures and
 });
 
 test('without the location permission the upload carries "null"; a failing upload keeps the signature for a second send', async () => {
-  const page = await detailOfPraia({});
+  const page = await detailOfPraia(app, {});
   await button(page, 'Assinar Contratos').click();
   await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
   await sign(page, true);

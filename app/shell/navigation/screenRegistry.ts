@@ -82,12 +82,12 @@ export const mainScreens = {
   RenegociacaoSimular: areas.billing.screen('RenegociacaoSimular'),
   DadosTelefonia: areas.services.screen('DadosTelefonia'),
   DadosTelefoniaSingleView: areas.services.screen('DadosTelefoniaSingleView'),
-  Prospecto: placeholderScreen('Prospecto'),
-  FiltroServicoPlanos: placeholderScreen('FiltroServicoPlanos'),
+  Prospecto: areas.contracting.screen('Prospecto'),
+  FiltroServicoPlanos: areas.contracting.screen('FiltroServicoPlanos'),
 } satisfies Record<string, ScreenComponent>;
 
 export const sharedScreens = {
-  Foto: placeholderScreen('Foto'),
+  Foto: areas.contracting.screen('Foto'),
   NotConnected: areas.home.screen('NotConnected'),
   Pdf: areas.home.screen('Pdf'),
   WebView: areas.home.screen('WebView'),
