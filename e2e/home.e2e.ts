@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { assertOnTop } from './onTop';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
-import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
+import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice } from './authSteps';
+import { homeOfMercado } from './contractSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const sul = sandboxControl(tenantUrl(1));
@@ -115,17 +116,9 @@ test('a phone row hands its number to the system, as a phone\'s dialer gets it',
 });
 
 test('the contracts prompt holds the home on a tenant that requires it', async () => {
-  await sul.reset();
-  const page = await app.newPage();
-  await passTenantChoice(page, 'Região Sul');
-  await button(page, 'Sim, já sou cliente.').click();
-  await loginWith(page, '44.555.666/0001-81');
-  await textbox(page, 'Senha').waitFor(WAIT);
-  await textbox(page, 'Senha').fill('Mercado@2024');
-  await textbox(page, 'Senha').press('Enter');
+  const page = await homeOfMercado(app, sul);
   await page.getByTestId('home-screen').waitFor(WAIT);
   const prompt = page.getByText('Existem contratos sem assinatura', { exact: true });
-  await prompt.waitFor(WAIT);
   await auditScreen(page, 'unsigned contracts prompt');
 
   await button(page, 'Sair desta conta').click();

@@ -30,8 +30,10 @@ import { registerSignatureRoutes } from './routes/signature';
 import { registerStateRoutes } from './routes/state';
 import { registerUsageRoutes } from './routes/usage';
 import { registerRouterRoutes } from './routes/routers';
+import { registerProspectoRoutes } from './routes/prospecto';
 import { registerPhoneLineRoutes } from './routes/phoneLines';
 import { registerPixAutomaticoRoutes } from './routes/pixAutomatico';
+import { registerMigrationRoutes } from './routes/migration';
 import { seedTenant } from './seed';
 
 export interface SandboxOptions {
@@ -121,8 +123,10 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerUsageRoutes(app, state);
   registerFiscalNoteRoutes(app, state);
   registerRouterRoutes(app, state);
+  registerProspectoRoutes(app, state);
   registerPixAutomaticoRoutes(app, state);
   registerPhoneLineRoutes(app, state);
+  registerMigrationRoutes(app, state);
   return { app, state };
 }
 

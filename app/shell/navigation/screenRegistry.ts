@@ -63,8 +63,8 @@ export const mainScreens = {
   Roteadores: areas.services.screen('Roteadores'),
   RoteadorItem: areas.services.screen('RoteadorItem'),
   RoteadorDispositivos: areas.services.screen('RoteadorDispositivos'),
-  MigracaoServico: placeholderScreen('MigracaoServico'),
-  MigracaoServicoPreContrato: placeholderScreen('MigracaoServicoPreContrato'),
+  MigracaoServico: areas.contracting.screen('MigracaoServico'),
+  MigracaoServicoPreContrato: areas.contracting.screen('MigracaoServicoPreContrato'),
   OrdemServico: placeholderScreen('OrdemServico'),
   OrdemServicoDetalhes: placeholderScreen('OrdemServicoDetalhes'),
   Contas: areas.accounts.screen('Contas'),
@@ -87,7 +87,7 @@ export const mainScreens = {
 } satisfies Record<string, ScreenComponent>;
 
 export const sharedScreens = {
-  Foto: placeholderScreen('Foto'),
+  Foto: areas.contracting.screen('Foto'),
   NotConnected: areas.home.screen('NotConnected'),
   Pdf: areas.home.screen('Pdf'),
   WebView: areas.home.screen('WebView'),
