@@ -54,7 +54,7 @@ test.each([
 });
 
 describe('a 401 opens the tenant choice', () => {
-  const login = () => (road.store.getState() as { LoginReducer: Record<string, unknown> }).LoginReducer;
+  const login = () => road.store.getState().LoginReducer;
   const refuse = () => stubTransport(() => ({ status: 401, body: { status: 'error', msg: 'Sessão expirada.' } }));
 
   test('and ends the session whose token the request carried', async () => {
