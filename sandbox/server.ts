@@ -26,6 +26,7 @@ import { registerServiceSettingsRoutes } from './routes/serviceSettings';
 import { registerStateRoutes } from './routes/state';
 import { registerUsageRoutes } from './routes/usage';
 import { registerRouterRoutes } from './routes/routers';
+import { registerTicketRoutes } from './routes/tickets';
 import { seedTenant } from './seed';
 
 export interface SandboxOptions {
@@ -111,6 +112,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerFileRoutes(app, state);
   registerUsageRoutes(app, state);
   registerRouterRoutes(app, state);
+  registerTicketRoutes(app, state);
   return { app, state };
 }
 

@@ -11,6 +11,7 @@ import type { InvoiceSet } from '../seed/invoices';
 import type { ClienteServico, PixAutomatico } from '../seed/services';
 import type { NotificacaoSeed } from '../seed/notifications';
 import { RULES, type RuleKey } from '../seed/renegotiation';
+import type { AtendimentoSeed, QuestaoSeed } from '../seed/tickets';
 
 /** Keys of customers are CPF/CNPJ, typed or bare. */
 export interface StatePatch {
@@ -50,6 +51,10 @@ export interface StatePatch {
   consumo?: Record<string, 'ausente' | 'registros_invalidos' | null>;
   /** Fields merged into the customer's card-payment start replies (null removes a field). */
   cardStarts?: Record<string, Record<string, unknown> | null>;
+  /** Support tickets per customer, replacing the seeded ones (the ticket flags are `config` keys). */
+  atendimentos?: Record<string, AtendimentoSeed[]>;
+  /** Survey questions by `id_atendimento`; null: the usual three again. */
+  questoes_avaliacao?: Record<string, QuestaoSeed[] | null>;
   /** The tenant's clock from now on (ISO text); null: the machine's clock again. */
   agora?: string | null;
   /** The rule every renegotiation offer gets. */
@@ -140,6 +145,13 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   byCustomer(patch.cardStarts, data.cardStarts);
   byCustomer(patch.notificacoes, data.notificacoes);
   byCustomer(patch.consumo, data.usageShapes);
+  for (const [document, tickets] of Object.entries(patch.atendimentos ?? {})) {
+    data.tickets[String(customerFor(data, document).id_cliente)] = tickets;
+  }
+  for (const [id, questoes] of Object.entries(patch.questoes_avaliacao ?? {})) {
+    if (questoes === null) delete data.surveyQuestions[id];
+    else data.surveyQuestions[id] = questoes;
+  }
   for (const [document, patches] of Object.entries(patch.configuracoes_servico ?? {})) {
     patchServiceSettings(data, String(customerFor(data, document).id_cliente), patches);
   }

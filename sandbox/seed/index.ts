@@ -10,6 +10,7 @@ import { seedNotifications } from './notifications';
 import { OFFER_CARD, seedHistory, seedOffer } from './renegotiation';
 import { today } from '../lib/dates';
 import { seedRouters } from './routers';
+import { seedTickets } from './tickets';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
@@ -23,6 +24,7 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     maria.renegociacao = seedOffer(invoices['1001']);
     maria.cards = [...(maria.cards ?? []).slice(0, 1), OFFER_CARD, ...(maria.cards ?? []).slice(1)];
   }
+  const tickets = customers.map((c) => ({ id: String(c.id_cliente), seed: seedTickets(tenant, c, services[String(c.id_cliente)]) }));
   return {
     tenant,
     origin,
@@ -59,6 +61,12 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     routers: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedRouters(c.id_cliente, services[String(c.id_cliente)])])),
     routerConfigs: [],
     connectionTests: [],
+    tickets: Object.fromEntries(tickets.map(({ id, seed }) => [id, seed.atendimentos])),
+    orderDetails: Object.assign({}, ...tickets.map(({ seed }) => seed.detalhes)),
+    surveyQuestions: Object.fromEntries(tickets.flatMap(({ seed }) => seed.semQuestoes.map((id) => [String(id), []]))),
+    nextTicketId: tenant === 'norte' ? 82000 : 92000,
+    ticketBodies: [],
+    surveys: [],
     publicIpMode: 'bare',
   };
 }

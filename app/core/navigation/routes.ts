@@ -64,6 +64,10 @@ interface MainParams {
   ImageViewer: { imageUri?: string };
   DadosTelefonia: { id_cliente_servico?: unknown };
   AtendimentoAdicionar: { servico?: TenantRecord };
+  AtendimentoAvaliacao: { atendimento?: TenantRecord };
+  AtendimentoVisualizar: { item?: TenantRecord };
+  OrdemServico: { item?: TenantRecord };
+  OrdemServicoDetalhes: { ordem_servico?: TenantRecord };
   TesteConexaoExecucao: { servico?: TenantRecord };
   FaturaDetalhe: { fatura?: TenantRecord };
   RecibosFatura: { fatura?: TenantRecord };
