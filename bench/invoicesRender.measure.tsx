@@ -6,6 +6,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import ListaFaturas from '@/screens/billing/Fatura/ListaFaturas';
 import Fatura from '@/screens/billing/Fatura/Fatura';
+import type { EntradaFatura } from '@/screens/billing/billingRecords';
 import { FATURAS_CARREGADAS, MODIFICA_CLIENTE } from '@/store/actionTypes';
 import { makeTestStore } from '@/testing/testStore';
 import { setAppStore } from '@/store/storeRef';
@@ -22,7 +23,7 @@ function invoice(id: number, extra: object = {}) {
 
 /** 500 invoices with a booklet of three every 26 entries: 520 entries in all. */
 function pendentes() {
-  const entries: object[] = [];
+  const entries: EntradaFatura[] = [];
   let id = 1;
   for (let i = 0; i < 520; i++) {
     if (i % 26 === 0) {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import VPressable from '@/components/pressable/VPressable';
 import { bgColor, color } from '@/components/theme/AppTheme';
 import VText from '@/components/text/VText';
 
@@ -42,21 +43,22 @@ export default function VStepper({ stepCount, labels = [], currentPosition = 0, 
           <View key={position} style={styles.step}>
             <View style={styles.circleRow}>
               <View style={[styles.line, position > 0 ? { backgroundColor: lineColor(position) } : null]} />
-              <TouchableOpacity
-                testID={`step-${position}`}
-                accessibilityRole="button"
-                accessibilityLabel={labels[position] ?? `Etapa ${position + 1}`}
-                accessibilityState={{ selected: stepStatus === 'current' }}
+              <VPressable
+                label={labels[position] ?? `Etapa ${position + 1}`}
+                selected={stepStatus === 'current'}
                 disabled={!onPress}
                 onPress={() => onPress?.(position)}
-                style={[styles.circle, { borderColor: look.outline, backgroundColor: look.fill }]}
+                pressedOpacity={0.7}
+                style={styles.target}
               >
-                {renderStepIndicator ? (
-                  renderStepIndicator({ position, stepStatus })
-                ) : (
-                  <VText style={{ ...styles.number, color: look.number }}>{String(position + 1)}</VText>
-                )}
-              </TouchableOpacity>
+                <View testID={`step-${position}`} style={[styles.circle, { borderColor: look.outline, backgroundColor: look.fill }]}>
+                  {renderStepIndicator ? (
+                    renderStepIndicator({ position, stepStatus })
+                  ) : (
+                    <VText style={{ ...styles.number, color: look.number }}>{String(position + 1)}</VText>
+                  )}
+                </View>
+              </VPressable>
               <View style={[styles.line, position < count - 1 ? { backgroundColor: lineColor(position + 1) } : null]} />
             </View>
             {labels[position] !== undefined ? (
@@ -77,6 +79,8 @@ const styles = StyleSheet.create({
   track: { flexDirection: 'row', paddingVertical: 10 },
   step: { flex: 1, alignItems: 'center' },
   circleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // The circle stays drawn at its size; the press area around it is the kit's minimum target.
+  target: { alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

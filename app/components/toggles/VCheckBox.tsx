@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import VPressable, { type VPressableProps } from '@/components/pressable/VPressable';
 import { bgColor } from '@/components/theme/AppTheme';
 import VIcon from '@/components/icon/VIcon';
 import { NATIVE_DRIVER } from '@/components/shared/nativeDriver';
 
-export interface VCheckBoxProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
+export interface VCheckBoxProps extends Omit<VPressableProps, 'style' | 'onPress' | 'checked' | 'disabled' | 'children'> {
   checked?: boolean;
   /** "#RRGGBB": the fill when checked and the border. */
   color?: string;
@@ -57,21 +58,21 @@ export default function VCheckBox({
   };
 
   return (
-    <TouchableOpacity
-      style={styles.touch}
-      activeOpacity={disabled ? 1 : 0.8}
-      onPress={handlePress}
-      accessible
-      accessibilityRole="button"
-      accessibilityState={{ checked, disabled }}
+    <VPressable
+      role="checkbox"
       {...rest}
+      style={styles.touch}
+      pressedOpacity={0.8}
+      disabled={disabled}
+      checked={checked}
+      onPress={handlePress}
     >
       <Animated.View style={[styles.box, boxStyle, disabled && styles.disabled, style]}>
         <Animated.View style={{ transform: [{ scale: markScale }] }}>
           <VIcon type="material-icons" name={iconName} size={0.7 * size} color={checkmarkColor} />
         </Animated.View>
       </Animated.View>
-    </TouchableOpacity>
+    </VPressable>
   );
 }
 

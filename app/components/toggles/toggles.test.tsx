@@ -35,7 +35,7 @@ describe('VCheckBox', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<VCheckBox disabled onPress={onPress} />);
     timing.mockClear();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('checkbox'));
     expect(onPress).not.toHaveBeenCalled();
     expect(timing).not.toHaveBeenCalled();
     const box = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 2)[0];
@@ -49,9 +49,9 @@ describe('VCheckBox', () => {
     const box = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 2)[0];
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 40, height: 40, borderRadius: 6 });
     expect(screen.UNSAFE_getByType(MaterialIcons as any).props).toMatchObject({ name: 'check', size: 28, color: '#FFFFFF' });
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('checkbox'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
   });
 });
 

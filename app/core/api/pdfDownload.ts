@@ -108,7 +108,7 @@ function checkedWebAddress(url: unknown): string {
 }
 
 /** GET `url` with exactly `headers`. */
-export async function getPdfReply(url: string, headers: Record<string, string>): Promise<PdfReply> {
+export async function getPdfReply(url: string | undefined, headers: Record<string, string>): Promise<PdfReply> {
   return judge(await pdfTransport.get(checkedWebAddress(url), { headers: { ...headers } }));
 }
 

@@ -4,8 +4,11 @@
 export interface RespostaApi {
   status?: 'success' | 'error' | 'warning' | string | null | false;
   msg?: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
+
+/** A tenant record held whole: the fields a caller reads are typed where it keeps them, others are `unknown`. */
+export type ApiRecord = Record<string, unknown>;
 
 /** A failure the client made itself; `status` is the HTTP status, or "error" when no reply came. */
 export interface ClientFailure {

@@ -38,7 +38,7 @@ async function savePdfReply(reply: PdfReply, fileName: string): Promise<string> 
   return location;
 }
 
-function logFailure(context: string, method: string, url: string, error: unknown): void {
+function logFailure(context: string, method: string, url: string | undefined, error: unknown): void {
   logger.error(context, {
     method,
     path: pathForLog(String(url)),
@@ -51,7 +51,7 @@ function logFailure(context: string, method: string, url: string, error: unknown
  * GET `url` into the documents folder; gives the file's location. Links go without any header;
  * a tenant download passes its own (`headers`, sent exactly as given).
  */
-export async function downloadPdf(url: string, fileName: string, headers: Record<string, string> = {}): Promise<string> {
+export async function downloadPdf(url: string | undefined, fileName: string, headers: Record<string, string> = {}): Promise<string> {
   try {
     return await savePdfReply(await getPdfReply(url, headers), safeFileName(fileName));
   } catch (error) {

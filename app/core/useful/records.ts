@@ -1,7 +1,7 @@
 // Shape checks of values that come from outside (replies, stored data, build settings).
 
 /** A plain record: an object that is not a list. */
-export function isRecord(value: unknown): value is Record<string, any> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
@@ -11,4 +11,4 @@ export function isEnvelope(value: unknown): value is { status: unknown; msg: unk
 }
 
 /** The value as a record, or an empty one. */
-export const asRecord = (value: unknown): Record<string, any> => (isRecord(value) ? value : {});
+export const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});

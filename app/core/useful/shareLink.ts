@@ -3,17 +3,17 @@ import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
+import { isWebLink } from './webLinks';
 
 export const LINK_TEXTS = {
   copied: 'Link copiado com sucesso. Cole-o no navegador para acessar o PDF!',
   notCopied: 'Não foi possível abrir nem copiar o link.',
 } as const;
 
-// Only web links go to the system opener: any other scheme could start an app or an action.
-const WEB_LINK = /^https?:\/\//i;
-
-export async function shareLink(url: string): Promise<void> {
-  if (typeof url === 'string' && WEB_LINK.test(url)) {
+/** `url` is whatever the server sent: checked here, never trusted by the caller. */
+export async function shareLink(url: unknown): Promise<void> {
+  // Only web links go to the system opener.
+  if (isWebLink(url)) {
     try {
       await linking.openURL(url);
       return;

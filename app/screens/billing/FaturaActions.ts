@@ -98,7 +98,7 @@ export function enviarEmail(envio: EnvioEmail): AppThunk<Promise<void>> {
   };
 }
 
-export function modificaEmail(email: string): AppAction {
+export function modificaEmail(email: string | undefined): AppAction {
   return { type: MODIFICA_EMAIL, payload: { email } };
 }
 

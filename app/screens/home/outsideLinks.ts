@@ -4,22 +4,11 @@ import { AlertHelper } from '@/core/alert/AlertHelper';
 import { logger } from '@/core/logger/logger';
 import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
+import { isWebLink, webAddress } from '@/core/useful/webLinks';
+
+export { isWebLink, webAddress };
 
 export const LINK_COPIED = 'Link copiado com sucesso. Cole-o no navegador para acessar!';
-
-/** The link as a parsed web address, or null unless it is an http or https address. */
-export function webAddress(link: unknown): URL | null {
-  if (typeof link !== 'string' || !/^https?:\/\//i.test(link.trim())) return null;
-  try {
-    return new URL(link.trim());
-  } catch {
-    return null;
-  }
-}
-
-export function isWebLink(link: unknown): link is string {
-  return webAddress(link) !== null;
-}
 
 /** Opens the link with the system; when nothing opens it, copies it for the user to paste. */
 export async function openOrCopy(link: string, context: string): Promise<void> {

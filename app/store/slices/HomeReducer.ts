@@ -1,6 +1,6 @@
 import type { MainRouteName } from '@/core/navigation/routes';
 import { LIMPAR_DADOS_CONTA } from './accountDataTypes';
-import type { ApiRecord, CardHome, ClienteServico, DadosCliente, DadosFatura } from './models';
+import type { AcessoCentral, ApiRecord, CardHome, ClienteServico, DadosCliente, DadosFatura } from './models';
 import {
   LOADING,
   LOGOUT,
@@ -55,7 +55,7 @@ export interface HomeState {
   menu: ItemMenuHome[];
   menus_proprios: ApiRecord[];
   termo_uso_informado: boolean;
-  cliente_acesso_central: ApiRecord | null;
+  cliente_acesso_central: AcessoCentral | null;
   renegociacao: ApiRecord | null;
 }
 

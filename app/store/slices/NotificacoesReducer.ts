@@ -5,8 +5,11 @@ import { payloadOf, type SliceAction } from './sliceAction';
 export const LOADING_NOTIFICACOES = 'loading_notificacoes';
 export const NOTIFICACOES_CARREGADAS = 'notificacoes_carregadas';
 
-/** An inbox entry, held whole. */
-export type Notificacao = ApiRecord;
+/** An inbox entry, held whole; its content comes as the server sent it and is checked where shown. */
+export interface Notificacao extends ApiRecord {
+  tempo_notificacao?: unknown;
+  data?: { titulo?: unknown; mensagem?: unknown; buttons?: unknown } | null;
+}
 
 export interface NotificacoesState {
   loading_notificacoes: boolean;

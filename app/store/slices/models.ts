@@ -1,16 +1,37 @@
-// Records of the tenant API as the slices keep them: held whole, with only the fields the slices
-// themselves read spelled out.
-export type ApiRecord = Record<string, any>;
+// Records of the tenant API as the slices keep them: held whole, with the fields the app reads
+// spelled out and typed. Any other field is `unknown`: read it only after checking it, or add it here.
+import type { ApiRecord } from '@/core/api/types';
+
+export type { ApiRecord };
 export type Id = number | string;
 
 export interface DadosCliente extends ApiRecord {
   id_cliente?: Id;
   cpf_cnpj?: string;
+  email_principal?: string;
+  cliente_configuracao?: { permite_pagamento_online?: unknown } | null;
+}
+
+export interface StatusServico {
+  habilitado?: boolean;
+  prefixo?: string;
+  descricao?: string;
 }
 
 export interface ClienteServico extends ApiRecord {
   id_cliente_servico?: Id;
   cliente_servico_configuracao?: ApiRecord;
+  numero_plano?: Id;
+  origem?: unknown;
+  endereco_completo?: string;
+  valor_com_pacote?: number | string | null;
+  possui_dados_mvno?: boolean;
+  servico?: { descricao?: string; id_perfil_migracao_servico?: Id | null } | null;
+  servico_status?: StatusServico | null;
+  perfil_suspensao?: unknown;
+  forma_cobranca?: { perfil_suspensao?: unknown } | null;
+  desbloqueio_confianca_ativo?: { data_termino_br?: string } | null;
+  vencimento?: { dia_vencimento?: Id | null } | null;
 }
 
 export interface DadosRecibo extends ApiRecord {
@@ -60,6 +81,9 @@ export interface DadosCarne extends ApiRecord {
 
 export interface DadosCartao extends ApiRecord {
   id_cliente_cartao?: Id;
+  exibicao?: string;
+  padrao?: boolean;
+  bandeira_cartao?: { descricao?: string; logo_url?: string } | null;
 }
 
 export interface DadosRenegociacao extends ApiRecord {
@@ -68,6 +92,11 @@ export interface DadosRenegociacao extends ApiRecord {
 
 export interface CardHome extends ApiRecord {
   screen?: string;
+  type?: string;
+  title?: string;
+  description?: string;
+  url?: string;
+  hideActions?: boolean;
 }
 
 export interface QuestaoAvaliacao extends ApiRecord {
@@ -89,3 +118,8 @@ export interface ResultadoPing extends ApiRecord {
 /** A photo as the camera screen hands it over (uri, size, base64 ...). */
 export type FotoCapturada = ApiRecord;
 export type PlanoOfertado = ApiRecord;
+
+/** Who accepted the terms of use, as the home keeps it. */
+export interface AcessoCentral extends ApiRecord {
+  id_cliente_acesso_central?: Id;
+}

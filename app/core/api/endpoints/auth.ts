@@ -3,7 +3,7 @@
 import { isAxiosError } from 'axios';
 import { ApiClient } from '../ApiClient';
 import { noReplyFailure, replyFailure } from '../failures';
-import type { RespostaApi } from '../types';
+import type { ApiRecord, RespostaApi } from '../types';
 import { withOrigem, type Id } from './shared';
 
 export interface LoginBody {
@@ -54,15 +54,15 @@ export interface EnvioCodigo {
 
 /** A login-road reply: the customer record and the session (or login) token beside the envelope. */
 export interface RespostaLogin extends RespostaApi {
-  cliente?: Record<string, any>;
+  cliente?: ApiRecord;
   hash?: string;
   contatos?: unknown;
   alterar_senha?: boolean;
 }
 
 export interface RespostaCentral extends RespostaApi {
-  central?: Record<string, any>;
-  config?: Record<string, any>;
+  central?: ApiRecord & { configuracoes?: ApiRecord | null };
+  config?: ApiRecord;
   web?: unknown;
   permite_senha_fraca?: unknown;
   opcoes_redefinicao_senha?: unknown;

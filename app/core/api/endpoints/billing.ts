@@ -4,13 +4,18 @@ import { downloadAndSharePdf, downloadPdf, fetchPdf, PDF_TEXTS } from '@/core/us
 import { ApiClient } from '../ApiClient';
 import { PdfError } from '../pdfDownload';
 import { tenantFileHeaders, tenantFileUrl } from '../tenantFiles';
-import type { RespostaApi } from '../types';
+import type { ApiRecord, RespostaApi } from '../types';
 import { encodeId, type Id } from './shared';
 
 export interface RespostaFaturas extends RespostaApi {
   pendentes?: unknown;
   quitadas?: unknown;
   recibos?: unknown;
+}
+
+/** A file the tenant answers with its address; the address is checked before it is opened. */
+export interface RespostaLink extends RespostaApi {
+  link?: string;
 }
 
 export interface EnvioEmail {
@@ -36,13 +41,13 @@ const PRINT_ALL_PATH = '/api/sac/fatura/imprimir_massivo';
 
 export const billingApi = {
   faturas: (idCliente: Id) => ApiClient.get<RespostaFaturas>(`/api/v2/sac/faturas?id_cliente=${encodeId(idCliente)}`),
-  fatura: (idFatura: Id) => ApiClient.get<RespostaApi & { fatura?: Record<string, any> }>(`/api/sac/fatura/${encodeId(idFatura)}`),
+  fatura: (idFatura: Id) => ApiClient.get<RespostaApi & { fatura?: ApiRecord }>(`/api/sac/fatura/${encodeId(idFatura)}`),
   enviarEmail: (envio: EnvioEmail) => ApiClient.post<RespostaApi>(`/api/sac/fatura/${encodeId(envio.id_fatura)}/envio_email`, envio),
   /** One PDF of these invoices, answered as a link. */
   imprimirMassivo: (faturas: { id_fatura: Id }[]) =>
-    ApiClient.post<RespostaApi>('api/sac/fatura/imprimir_massivo', { faturas }),
-  termoQuitacao: (ano: string) => ApiClient.get<RespostaApi>(`/api/sac/fatura/termo_quitacao?periodo=${encodeId(ano)}`),
-  recibo: (idRecibo: Id) => ApiClient.get<RespostaApi>(`/api/sac/recibo/${encodeId(idRecibo)}`),
+    ApiClient.post<RespostaLink>('api/sac/fatura/imprimir_massivo', { faturas }),
+  termoQuitacao: (ano: string) => ApiClient.get<RespostaLink>(`/api/sac/fatura/termo_quitacao?periodo=${encodeId(ano)}`),
+  recibo: (idRecibo: Id) => ApiClient.get<RespostaLink>(`/api/sac/recibo/${encodeId(idRecibo)}`),
   faturasAgrupadas: (idCliente: Id) =>
     ApiClient.get<RespostaApi & { faturas_agrupadas?: unknown }>(`/api/v2/sac/faturas/agrupadas?id_cliente=${encodeId(idCliente)}`),
   carnes: (consulta: ConsultaCarnes) => ApiClient.get<RespostaApi>(carnesPath(consulta)),

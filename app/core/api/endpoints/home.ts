@@ -1,6 +1,6 @@
 // The tenant calls of the home: its data, the push token, the terms acceptance and the notification inbox.
 import { ApiClient } from '../ApiClient';
-import type { RespostaApi } from '../types';
+import type { ApiRecord, RespostaApi } from '../types';
 import type { Id } from './shared';
 
 export interface PushTokenBody {
@@ -10,7 +10,7 @@ export interface PushTokenBody {
 
 /** The home reply: the fields the home slice keeps. */
 export interface RespostaHome extends RespostaApi {
-  cliente?: Record<string, any>;
+  cliente?: ApiRecord;
   contratos_sem_assinatura?: unknown;
   servicos_suspensos?: unknown;
   servicos_suspensos_parcial?: unknown;

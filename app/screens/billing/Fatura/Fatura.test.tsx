@@ -164,6 +164,21 @@ describe('the options sheet', () => {
     expect(screen.getByRole('button', { name: 'Opções' })).toBeTruthy();
   });
 
+  test.each(['android', 'ios'])('on %s a link that is no web address is not opened, only copied for the customer', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    openWith();
+    api.restore();
+    api = answerApi({
+      'GET /api/v2/sac/faturas': { body: LISTAS },
+      'POST /api/sac/fatura/imprimir_massivo': { body: { status: 'success', link: 'javascript:alert(1)' } },
+    });
+    await screen.findByText('R$ 99.90');
+    await openOptions();
+    fireEvent.press(screen.getByRole('button', { name: 'Compartilhar todas faturas pendentes' }));
+    await waitFor(() => expect(env.alerts.at(-1)?.title).toBe('Sucesso'));
+    expect([...fakeOpenedUrls(), ...fakeBrowserPages()]).toEqual([]);
+  });
+
   test('with nothing pending the share posts an empty list, and a refusal is shown', async () => {
     openWith({ ...LISTAS, pendentes: [] });
     api.restore();

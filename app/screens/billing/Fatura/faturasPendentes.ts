@@ -2,7 +2,8 @@
 import { showFailure } from '@/core/alert/showFailure';
 import { billingApi } from '@/core/api/endpoints/billing';
 import { logger } from '@/core/logger/logger';
-import { shareLink } from '@/core/useful/Useful';
+import { shareLink } from '@/core/useful/shareLink';
+import { isWebLink } from '@/core/useful/webLinks';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import type { Id } from '@/store/slices/models';
 import { isCarne, isFatura, type EntradaFatura } from '../billingRecords';
@@ -39,10 +40,11 @@ export function referenciasPendentes(pendentes: EntradaFatura[]): { id_fatura: I
 export async function compartilharFaturasPendentes(pendentes: EntradaFatura[]): Promise<void> {
   try {
     const reply = await billingApi.imprimirMassivo(referenciasPendentes(pendentes));
-    if (inAppBrowser.showsDocuments) {
-      inAppBrowser.open(reply?.link).catch((error) => logger.warn('[Fatura] in-app browser', (error as Error)?.message));
+    const link = reply?.link;
+    if (inAppBrowser.showsDocuments && isWebLink(link)) {
+      inAppBrowser.open(link).catch((error) => logger.warn('[Fatura] in-app browser', (error as Error)?.message));
     } else {
-      await shareLink(reply?.link);
+      await shareLink(link);
     }
   } catch (failure) {
     logger.error('[Fatura - compartilharFaturasPendentes]', (failure as Error)?.message ?? (failure as { msg?: string })?.msg);

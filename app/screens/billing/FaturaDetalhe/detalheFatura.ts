@@ -2,7 +2,7 @@
 // the status colour, the texts of the header and the content, the action area and its tiles.
 import { palette } from '@/components/theme/AppTheme';
 import { floatFixed } from '@/core/useful/Useful';
-import type { ApiRecord } from '@/store/slices/models';
+import type { ApiRecord, DadosCliente } from '@/store/slices/models';
 import type { DadosFatura } from '../billingRecords';
 import { STATUS_COLORS, statusFatura } from '../invoiceStatus';
 
@@ -51,7 +51,7 @@ export function valoresFatura(fatura: DadosFatura, vinculo: Vinculo): { valor: s
 const set = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 /** The tenant has a card gateway and offers card payment, and this customer may pay online. */
-export function cartaoPermitido(config: ApiRecord | null | undefined, cliente: ApiRecord | null | undefined): boolean {
+export function cartaoPermitido(config: ApiRecord | null | undefined, cliente: DadosCliente | null | undefined): boolean {
   return set(config?.id_integracao_cartao) && set(config?.pagamento_cartao) && set(cliente?.cliente_configuracao?.permite_pagamento_online);
 }
 

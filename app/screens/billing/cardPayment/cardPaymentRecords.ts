@@ -7,8 +7,11 @@ import type { DadosCartao, Id } from '@/store/slices/models';
 
 export type ValoresCartao = FormularioCartao['values'];
 
-/** A card typed for one payment; it travels as `cliente_cartao.cartao` of the payment body. */
-export interface NovoCartao {
+/**
+ * A card typed for one payment; it travels as `cliente_cartao.cartao` of the payment body. A type,
+ * not an interface, so that it stands where a held card record is expected.
+ */
+export type NovoCartao = {
   numero: string;
   nome: string;
   cvv: string;
@@ -18,7 +21,7 @@ export interface NovoCartao {
   vencimento: Date;
   exibicao: string;
   bandeira_cartao: { descricao: string };
-}
+};
 
 /** The payment request body; the key order is the tenant's. */
 export interface EnvioPagamentoCartao {

@@ -1,4 +1,5 @@
 import { dicaServico, opcoesServico, perfilPermite, statusServico, tituloServico, valorServico } from './cardRules';
+import type { ApiRecord, ClienteServico } from '@/store/slices/models';
 
 const ALL_ON = {
   permite_suspender_servico: true,
@@ -28,11 +29,11 @@ function service(fields: Record<string, unknown> = {}) {
   };
 }
 
-const rows = (item: object, config: object = ALL_ON) => opcoesServico(item, config).map((r) => r.text);
+const rows = (item: ClienteServico, config: ApiRecord = ALL_ON) => opcoesServico(item, config).map((r) => r.text);
 
 describe('option rows of a service card', () => {
   // [case, config, service fields, rows]
-  test.each<[string, object, Record<string, unknown>, string[]]>([
+  test.each<[string, ApiRecord, Record<string, unknown>, string[]]>([
     ['enabled, origin, billing profile allows, plan change', ALL_ON, {}, ['Suspender Serviço', 'Troca de Plano']],
     ['own profile forbids although the billing method allows', ALL_ON, { perfil_suspensao: perfil(false, true) }, ['Troca de Plano']],
     ['own profile allows although the billing method forbids', ALL_ON,

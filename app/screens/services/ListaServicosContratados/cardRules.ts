@@ -46,7 +46,7 @@ export function opcoesServico(item: ClienteServico, config: ApiRecord | undefine
     suspender_servico: Boolean(cfg.permite_suspender_servico) && ativo && present(item.origem)
       && perfilPermite(item, 'permite_suspender_pedido_cliente_central'),
     migrar_servico: Boolean(cfg.permite_migracao_servico) && ativo && present(item.servico?.id_perfil_migracao_servico),
-    desbloquear_servico: Boolean(cfg.exibir_auto_desbloqueio) && PREFIXOS_SUSPENSOS.includes(prefixo)
+    desbloquear_servico: Boolean(cfg.exibir_auto_desbloqueio) && PREFIXOS_SUSPENSOS.includes(prefixo ?? '')
       && perfilPermite(item, 'permite_desbloqueio_confianca_central'),
     dados_telefonia: Boolean(cfg.exibir_consumo_mvno) && Boolean(item.possui_dados_mvno),
   };

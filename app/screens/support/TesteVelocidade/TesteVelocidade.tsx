@@ -8,7 +8,7 @@ import { Container, VHeader, VIconButton, VText } from '@/components';
 import { palette, space } from '@/components/theme/AppTheme';
 import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
-import { isWebLink } from '@/screens/home/outsideLinks';
+import { isWebLink } from '@/core/useful/webLinks';
 import { useAppSelector } from '@/store/hooks';
 
 export const INDISPONIVEL = 'Teste de velocidade indisponível no momento.';
