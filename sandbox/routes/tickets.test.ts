@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startTestTenant } from '../lib/testTenant';
+import type { AtendimentoSeed } from '../seed/tickets';
 import { ticketBodyProblem } from './tickets';
 
 const MARIA = '52998224725';
@@ -15,7 +16,7 @@ beforeEach(async () => {
 
 const get = (path: string) => norte.call('GET', path, { token });
 const post = (path: string, body: unknown) => norte.call('POST', path, { token, body });
-const lista = async () => (await get('/api/sac/atendimentos')).body.atendimentos as Record<string, any>[];
+const lista = async () => (await get('/api/sac/atendimentos')).body.atendimentos as AtendimentoSeed[];
 
 test.each([
   [['nome', 'email', 'descricao', 'telefone', 'id_cliente_servico'], null],

@@ -62,6 +62,7 @@ export default function VStarRating({ rating, onChange, label, hint }: VStarRati
           // The row speaks for the stars; they are only the finger's targets.
           <VPressable
             key={star}
+            testID={`estrela-${star}`}
             style={styles.cell}
             role="none"
             accessible={false}

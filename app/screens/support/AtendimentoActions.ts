@@ -25,10 +25,9 @@ import {
 } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
 import type { NovoAtendimento } from '@/store/slices/AtendimentoReducer';
-import type { ApiRecord, ClienteServico, Id, QuestaoAvaliacao } from '@/store/slices/models';
+import type { ClienteServico, DadosCliente, Id, QuestaoAvaliacao } from '@/store/slices/models';
 import type { AppThunk } from '@/store/types';
-
-export const PESQUISA_INDISPONIVEL = 'Não foi possível abrir a pesquisa de satisfação deste atendimento. Tente novamente.';
+import type { Atendimento } from './atendimentoRecords';
 
 // The screen's first load, its pulls and the reload after a survey overlap: only the latest writes.
 const listas = latestWins();
@@ -100,7 +99,7 @@ export function save(abertura: AberturaAtendimento, navigation: NavegacaoDoFormu
 }
 
 /** Fetches a resolved ticket's survey and opens it; the comment page follows the questions. */
-export function iniciarAvaliacao(atendimento: ApiRecord): AppThunk<Promise<void>> {
+export function iniciarAvaliacao(atendimento: Atendimento): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await inicios.run(async () => {
       dispatch({ type: INICIANDO_AVALIACAO, payload: { iniciando_avaliacao: true } });
@@ -111,7 +110,7 @@ export function iniciarAvaliacao(atendimento: ApiRecord): AppThunk<Promise<void>
         dispatch({ type: AVALIACAO_INICIADA, payload: { questoes } });
         NavigationService.navigate('AtendimentoAvaliacao', { atendimento });
       } catch (failure) {
-        showFailure(failure, { fallback: PESQUISA_INDISPONIVEL });
+        showFailure(failure);
       } finally {
         dispatch({ type: INICIANDO_AVALIACAO, payload: { iniciando_avaliacao: false } });
       }
@@ -129,7 +128,7 @@ export function enviarAvaliacao(avaliacao: AvaliacaoAtendimento): AppThunk<Promi
       try {
         const reply = asRecord(await supportApi.enviarAvaliacao(avaliacao));
         AlertHelper.show(reply.status, 'Sucesso', reply.msg);
-        void dispatch(carregar({ id_cliente: asRecord(avaliacao.cliente).id_cliente }));
+        void dispatch(carregar({ id_cliente: (avaliacao.cliente as DadosCliente).id_cliente }));
         NavigationService.navigate('Atendimento', undefined, { pop: true });
       } catch (failure) {
         showFailure(failure);
