@@ -1,6 +1,8 @@
 // The service detail and the contracts in the browser: a card's "DETALHES" → the detail rows → the
-// packages → the contracts tab, the detail's edit failing; the home's contracts prompt → the
-// pending contracts → the plan window → the wizard with identifiers only, the pending list failing.
+// packages → the contracts tab, the detail's edit failing; an unsigned contract's HTML (its script
+// off, its links caught), a signed one's PDF, its attachments and the image viewer, a PDF that
+// answers 404 and a contract read failing; the home's contracts prompt → the pending contracts →
+// the plan window → the wizard with identifiers only, the pending list failing.
 // Axe audits each screen on the way.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -9,12 +11,14 @@ import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, loginWith, passTenantChoice, textbox } from './authSteps';
 import { assertOnTop } from './onTop';
+import { PDF_EXPIRADO, SCRIPT_CHANGED, SCRIPT_TEXT } from '../sandbox/seed/contracts';
 
 const norte = sandboxControl(tenantUrl(0));
 const sul = sandboxControl(tenantUrl(1));
 const app = openAppForFile('two');
 
 const PRAIA = '(102) Fibra 100 Mega - Casa de praia';
+const SITIO = '(104) Fibra 100 Mega - Sítio';
 
 /** Opens a tab and lets the bar's move end (the labels fade while it runs). */
 async function openTab(page: Page, name: string) {
@@ -23,21 +27,25 @@ async function openTab(page: Page, name: string) {
   await page.waitForTimeout(600);
 }
 
-async function detailOfPraia(beforeOpening: () => Promise<unknown>, footer = 'DETALHES'): Promise<Page> {
+/** The innermost block that shows `text` and holds the button `name`. */
+const cardOf = (page: Page, text: string | RegExp, name: string) => page.locator('div')
+  .filter({ has: page.getByText(text, typeof text === 'string' ? { exact: true } : undefined) })
+  .filter({ has: page.getByRole('button', { name, exact: true }) })
+  .last();
+
+async function detailOf(service: string, beforeOpening: () => Promise<unknown>, footer = 'DETALHES'): Promise<Page> {
   const page = await freshLoginOnFirstTenant(app, norte, '529.982.247-25');
   await button(page, 'Serviços Contratados').waitFor(WAIT);
   await dismissBanners(page);
   await beforeOpening();
   await button(page, 'Serviços Contratados').click();
-  await page.getByText(PRAIA, { exact: true }).waitFor(WAIT);
-  const card = page.locator('div')
-    .filter({ has: page.getByText(PRAIA, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'DETALHES', exact: true }) })
-    .last();
-  await card.getByRole('button', { name: footer, exact: true }).click();
+  await page.getByText(service, { exact: true }).waitFor(WAIT);
+  await cardOf(page, service, 'DETALHES').getByRole('button', { name: footer, exact: true }).click();
   await page.waitForURL(/\/ServicoDetalhe/, WAIT);
   return page;
 }
+
+const detailOfPraia = (beforeOpening: () => Promise<unknown>, footer = 'DETALHES') => detailOf(PRAIA, beforeOpening, footer);
 
 test('service detail: the rows, the packages and the contracts; a failing edit shows its banner on top', async () => {
   const page = await detailOfPraia(() => norte.fault({
@@ -66,6 +74,95 @@ test('a card\'s "CONTRATOS" opens the detail on its contracts', async () => {
   await button(page, 'Assinar Contratos').waitFor(WAIT);
   await auditScreen(page, 'ServicoDetalhe Contratos');
   assert.deepEqual(app.errors, []);
+});
+
+// Chromium's console line for a script that the contract's sandbox kept from running (the axe
+// audit's own script is kept out of the frame the same way).
+const SCRIPT_REFUSED = /^console: Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
+
+/** From the contracts tab: a contract's button ("VER CONTRATO", "ANEXOS"), then the screen it opens. */
+async function openContract(page: Page, title: RegExp, name: string, route: RegExp) {
+  await page.getByText(title).first().waitFor(WAIT);
+  await cardOf(page, title, name).getByRole('button', { name, exact: true }).click();
+  await page.waitForURL(route, WAIT);
+}
+
+test('an unsigned contract shows as a document: its script stays off, a javascript: link does nothing, the web link opens a tab', async () => {
+  const page = await detailOfPraia(async () => undefined, 'CONTRATOS');
+  await app.context.route('http://www.anatel.gov.br/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Anatel</title>' }));
+  await openContract(page, /^Termo de Adesão e Fidelidade - /, 'VER CONTRATO', /\/ServicoContratoVisualizar/);
+  await page.getByText('Contrato', { exact: true }).waitFor(WAIT);
+  const frame = page.frameLocator('iframe[title="Contrato"]');
+  await frame.getByText(SCRIPT_TEXT, { exact: true }).waitFor(WAIT);
+  assert.equal(await frame.getByText(SCRIPT_CHANGED).count(), 0);
+  // The browser says so itself: the contract's script was refused.
+  assert.ok(app.errors.some((e) => SCRIPT_REFUSED.test(e)), JSON.stringify(app.errors));
+  await auditScreen(page, 'ServicoContratoVisualizar HTML');
+
+  const url = page.url();
+  for (const name of ['Link de script', 'Link de arquivo']) {
+    await frame.getByRole('link', { name }).click();
+    await page.waitForTimeout(300);
+    assert.equal(page.url(), url);
+    await frame.getByText(SCRIPT_TEXT, { exact: true }).waitFor(WAIT);
+  }
+  assert.equal(app.context.pages().length, 1);
+
+  const [tab] = await Promise.all([
+    app.context.waitForEvent('page', WAIT),
+    frame.getByRole('link', { name: 'Direitos do consumidor (Anatel)' }).click(),
+  ]);
+  assert.equal(tab.url(), 'http://www.anatel.gov.br/consumidor');
+  await tab.close();
+  await frame.getByText(SCRIPT_TEXT, { exact: true }).waitFor(WAIT);
+  assert.equal(page.url(), url);
+  assert.deepEqual(app.errors.filter((e) => !SCRIPT_REFUSED.test(e)), []);
+});
+
+test('a signed contract opens as its PDF; its attachments open their full image', async () => {
+  const page = await detailOfPraia(async () => undefined, 'CONTRATOS');
+  const signed = /^Contrato de Prestação de Serviços de Comunicação Multimídia - /;
+  await openContract(page, signed, 'VER CONTRATO', /\/ServicoContratoVisualizar/);
+  const pdf = page.locator('iframe[title="Contrato"]');
+  await pdf.waitFor({ state: 'attached', ...WAIT });
+  assert.match(String(await pdf.getAttribute('src')), /^blob:/);
+  await page.getByText('Contrato', { exact: true }).waitFor(WAIT);
+  await auditScreen(page, 'ServicoContratoVisualizar PDF');
+
+  await page.goBack();
+  await openContract(page, signed, 'ANEXOS', /\/ServicoContratoAnexos/);
+  const abrir = page.getByRole('button', { name: 'Abrir Arquivo', exact: true });
+  await abrir.first().waitFor(WAIT);
+  assert.equal(await abrir.count(), 2);
+  await auditScreen(page, 'ServicoContratoAnexos');
+
+  await abrir.nth(1).click();
+  await page.waitForURL(/\/ImageViewer/, WAIT);
+  await page.getByText('Visualizar Anexo', { exact: true }).waitFor(WAIT);
+  const image = page.locator('img[src$="/imagens/anexos/31020-2.png"]');
+  await image.waitFor({ state: 'attached', ...WAIT });
+  await page.waitForFunction((img) => (img as HTMLImageElement).complete, await image.elementHandle());
+  assert.equal(await image.evaluate((img) => (img as HTMLImageElement).naturalWidth), 480);
+  await auditScreen(page, 'ImageViewer');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a contract whose PDF answers 404 ends in the error header with the tenant\'s text; a failing read, in the attachments\' alert', async () => {
+  const page = await detailOf(SITIO, async () => undefined, 'CONTRATOS');
+  const contract = /^Contrato de Prestação de Serviços de Comunicação Multimídia - /;
+  await openContract(page, contract, 'VER CONTRATO', /\/ServicoContratoVisualizar/);
+  await page.getByText('Erro ao carregar o contrato', { exact: true }).first().waitFor(WAIT);
+  await assertOnTop(await banner(page, 'Erro ao carregar o contrato', PDF_EXPIRADO));
+  await dismissBanners(page);
+  await auditScreen(page, 'ServicoContratoVisualizar erro');
+
+  await page.goBack();
+  await norte.fault({ route: 'GET /api/sac/servico/contrato/31040', body: { status: 'error', msg: 'Anexos indisponíveis no momento.' }, times: 1 });
+  await openContract(page, contract, 'ANEXOS', /\/ServicoContratoAnexos/);
+  await assertOnTop(await banner(page, 'Erro ao carregar os anexos', 'Anexos indisponíveis no momento.'));
+  await page.getByLabel('Nenhum anexo para ser exibido', { exact: true }).waitFor(WAIT);
+  // The one resource that failed is the expired PDF itself.
+  assert.deepEqual(app.errors, ['console: Failed to load resource: the server responded with a status of 404 (Not Found)']);
 });
 
 async function homeOfMercado(): Promise<Page> {

@@ -188,6 +188,8 @@ const OPEN_FINDINGS: Record<string, string[]> = {
   invoices: ['label-content-name-mismatch', 'nested-interactive'],
   // The same invoice rows and booklets, listed by the renegotiation wizard.
   RenegociacaoDetalhes: ['label-content-name-mismatch', 'nested-interactive'],
+  ConfirmarIgnorarFaturasRenegociacao: ['label-content-name-mismatch', 'nested-interactive'],
+  RenegociacoesDetalhes: ['label-content-name-mismatch', 'nested-interactive'],
 };
 
 /**

@@ -10,7 +10,7 @@ import { billingApi, billingFilesApi, renegociacaoApi } from '@/core/api/endpoin
 import { homeApi } from '@/core/api/endpoints/home';
 import { servicesApi } from '@/core/api/endpoints/services';
 import { contractingApi } from '@/core/api/endpoints/contracting';
-import { supportApi } from '@/core/api/endpoints/support';
+import { supportApi, supportFilesApi } from '@/core/api/endpoints/support';
 import { toFailure } from '@/core/api/failure';
 import { installStubTransport } from '@/testing/httpStub';
 import { logger } from '@/core/logger/logger';
@@ -83,6 +83,10 @@ const firstInvoice = async () => ((await billingApi.faturas(MARIA.id_cliente)).p
 const offerIds = async () => ((await homeApi.home(MARIA.id_cliente)).renegociacao as { ids_faturas: number[] }).ids_faturas;
 const choice = () => ({ tipo_renegociacao: 'parcelado', primeira_parcela: formatIso(addDays(today(), 4)), qtd_parcelas: 6 });
 const token = () => ApiClient.getConfig('AppAuthorization') as string;
+const firstFiscalNoteLink = async () => {
+  const notas = (await supportApi.notasFiscais()).notas as Record<string, { pdf: { link: string } }[]>;
+  return notas[Object.keys(notas).sort().reverse()[0]][0].pdf.link;
+};
 const senhas = { senha_central: 'Nova@2024', senha_central_confirmacao: 'Nova@2024' };
 
 // One call of each endpoint function, with realistic arguments.
@@ -166,10 +170,22 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
       return supportApi.enviarAvaliacao({ questoes: [{ id_avaliacao: 1, avaliacao: 9 }, { component: 'comentario' }], comentario: '', atendimento, cliente: { id_cliente: MARIA.id_cliente } });
     },
     ordemServico: () => supportApi.ordemServico(61007),
+    notasFiscais: () => supportApi.notasFiscais(),
+  },
+  supportFilesApi: {
+    verificarLinkPDF: async () => {
+      if (!(await supportFilesApi.verificarLinkPDF(await firstFiscalNoteLink()))) throw new Error('the link did not answer its HEAD');
+    },
+    // The download itself is the files capability's (its fake here); the link comes from the tenant.
+    baixarNotaFiscal: async () => supportFilesApi.baixarNotaFiscal(await firstFiscalNoteLink(), 'nota.pdf'),
   },
   contractingApi: {
     pendentes: () => contractingApi.pendentes(MARIA.id_cliente),
     contrato: () => contractingApi.contrato(31010),
+    contratoPdf: async () => {
+      const contrato = (await contractingApi.contrato(31010)).cliente_servico_contrato as { pdf_url?: string };
+      return contractingApi.contratoPdf(contrato.pdf_url, 31010);
+    },
   },
   renegociacaoApi: {
     carregarRegra: async () => renegociacaoApi.carregarRegra(await offerIds()),
@@ -193,7 +209,7 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
   },
 };
 
-const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, supportApi, renegociacaoApi, contractingApi };
+const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, supportApi, supportFilesApi, renegociacaoApi, contractingApi };
 
 test('every endpoint function has its call here', () => {
   const listed = Object.entries(modules).flatMap(([name, api]) => Object.keys(api).map((fn) => `${name}.${fn}`));

@@ -12,6 +12,7 @@ import { registerConfigRoutes } from './routes/config';
 import { registerConnectionTestRoutes } from './routes/connectionTest';
 import { registerContractRoutes } from './routes/contracts';
 import { registerFileRoutes } from './routes/files';
+import { registerFiscalNoteRoutes } from './routes/fiscalNotes';
 import { registerHomeRoutes } from './routes/home';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerLoginRoutes } from './routes/login';
@@ -111,6 +112,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerRenegotiationRoutes(app, state);
   registerFileRoutes(app, state);
   registerUsageRoutes(app, state);
+  registerFiscalNoteRoutes(app, state);
   registerRouterRoutes(app, state);
   registerTicketRoutes(app, state);
   return { app, state };

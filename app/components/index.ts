@@ -15,8 +15,9 @@ export { default as VText } from './text/VText';
 // Icon and animation
 export { default as VIcon } from './icon/VIcon';
 export { default as VAnimation } from './animation/VAnimation';
-// VQrCode (qrcode/VQrCode) and VStarRating (rating/VStarRating) are imported by their paths: only an
-// area draws them, and through here they would join the first browser script.
+// VQrCode (qrcode/VQrCode) and VStarRating (rating/VStarRating) are imported by their paths: through
+// here they would join the first browser script.
+// So is InfiniteScrollList (lists/InfiniteScrollList), which only the billing area draws.
 
 // Buttons, built on the one pressable base
 export { default as VPressable, MIN_TOUCH_TARGET } from './pressable/VPressable';

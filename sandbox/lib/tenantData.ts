@@ -1,4 +1,5 @@
 // The mutable data of one tenant (`state.data`); `POST /__sandbox/reset` rebuilds it from the seed.
+import type { NotaFiscalFile, NotasPorMes } from '../seed/fiscalNotes';
 import type { RouterSeed } from '../seed/routers';
 import type { StoredCard } from '../seed/cards';
 import type { SeedCustomer } from '../seed/customers';
@@ -87,6 +88,10 @@ export interface TenantData {
   routers: Record<string, RouterSeed[]>;
   /** Router configurations received, oldest first, with their fields in the order sent. */
   routerConfigs: { id_cpe: number; body: Record<string, unknown>; keys: string[] }[];
+  /** Fiscal notes by `id_cliente` ("ausente": the reply leaves `notas` out). */
+  notasFiscais: Record<string, NotasPorMes | 'ausente'>;
+  /** The fiscal notes' PDFs by their link's token. */
+  fiscalFiles: Record<string, NotaFiscalFile>;
   /** Test overrides by `id_cliente`: the usage reply's shape. */
   usageShapes: Record<string, 'ausente' | 'registros_invalidos'>;
   /** Suspension requests received, oldest first. */

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startTestTenant } from '../lib/testTenant';
-import { SCRIPT_TEXT } from '../seed/contracts';
+import { PDF_EXPIRADO, SCRIPT_TEXT } from '../seed/contracts';
 
 const MARIA = '52998224725';
 const SOLAR = '12ABC34501DE35';
@@ -31,7 +31,8 @@ test('a signed contract reads whole: a PDF reachable without headers and two att
 
 test('the misbehaving contracts: no PDF link, a 404, a web page, a broken attachment; another customer\'s is 404', async () => {
   expect((await contrato(31030)).pdf_url).toBeUndefined();
-  expect((await norte.call('GET', path((await contrato(31040)).pdf_url), { download: true })).status).toBe(404);
+  const expired = await norte.call('GET', path((await contrato(31040)).pdf_url), { download: true });
+  expect([expired.status, JSON.parse(expired.bytes.toString('utf8')).msg]).toEqual([404, PDF_EXPIRADO]);
   expect((await norte.call('GET', path((await contrato(31050)).pdf_url), { download: true })).type).toMatch(/text\/html/);
   const [, broken] = (await contrato(31070)).anexos;
   expect((await norte.call('GET', path(broken.link_thumb), { download: true })).status).toBe(404);

@@ -5,7 +5,7 @@ import type { TenantState } from '../control';
 import { refuseOtherCustomer, requireSession } from '../lib/auth';
 import { refuse, success } from '../lib/envelope';
 import { encodeGreyPng } from '../lib/png';
-import { CONTRATOS_ESPECIAIS, contractHtml } from '../seed/contracts';
+import { CONTRATOS_ESPECIAIS, PDF_EXPIRADO, contractHtml } from '../seed/contracts';
 import type { ClienteServico } from '../seed/services';
 import { publishPdf } from './files';
 
@@ -15,6 +15,11 @@ type Contrato = ClienteServico['cliente_servico_contrato'][number];
 function serviceOf(service: ClienteServico) {
   const { cliente_servico_contrato: _all, contratos_sem_assinatura: _pending, ...rest } = service;
   return rest;
+}
+
+/** The pending-contracts reply's list: every unsigned contract of these services, each with its service. */
+export function pendingContracts(services: ClienteServico[]) {
+  return services.flatMap((service) => service.contratos_sem_assinatura.map((c) => ({ ...c, cliente_servico: serviceOf(service) })));
 }
 
 /** An attachment page: grey stripes, their spacing by attachment. */
@@ -28,9 +33,7 @@ export function registerContractRoutes(app: FastifyInstance, state: TenantState)
   app.post('/api/sac/servico/contratos/pendentes', session, async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (refuseOtherCustomer(req, reply, body.id_cliente)) return reply;
-    const contratos = servicesOf(req.customer!.id_cliente)
-      .flatMap((service) => service.contratos_sem_assinatura.map((c) => ({ ...c, cliente_servico: serviceOf(service) })));
-    return success('', { contratos });
+    return success('', { contratos: pendingContracts(servicesOf(req.customer!.id_cliente)) });
   });
 
   app.get('/api/sac/servico/contrato/:id', session, async (req, reply) => {
@@ -64,6 +67,9 @@ export function registerContractRoutes(app: FastifyInstance, state: TenantState)
     if (especial === 'anexo_quebrado') anexos[1] = { link: `${origin}/imagens/anexos/removido.png`, link_thumb: `${origin}/imagens/anexos/removido-mini.png` };
     return { ...contrato, html, cliente_servico: serviceOf(service), anexos, ...(pdfUrl ? { pdf_url: pdfUrl } : {}) };
   }
+
+  // A contract file the platform no longer keeps: its error envelope, as its file links answer.
+  app.get('/arquivos/expirado/:name', async (_req, reply) => reply.code(404).send({ status: 'error', msg: PDF_EXPIRADO }));
 
   app.get('/imagens/anexos/:name', async (req, reply) => {
     const match = /^(\d+)-([12])(-mini)?\.png$/.exec((req.params as { name: string }).name);

@@ -10,6 +10,7 @@ import type { StoredCard } from '../seed/cards';
 import type { InvoiceSet } from '../seed/invoices';
 import type { ClienteServico, PixAutomatico } from '../seed/services';
 import type { NotificacaoSeed } from '../seed/notifications';
+import type { NotasPorMes } from '../seed/fiscalNotes';
 import { RULES, type RuleKey } from '../seed/renegotiation';
 import type { AtendimentoSeed, QuestaoSeed } from '../seed/tickets';
 
@@ -49,6 +50,8 @@ export interface StatePatch {
   booklets?: Record<string, unknown[] | 'ausente' | null>;
   /** The usage reply's shape per customer ("ausente": no `consumo`; null: back to the records). */
   consumo?: Record<string, 'ausente' | 'registros_invalidos' | null>;
+  /** The fiscal notes' `notas` per customer, replacing the seeded ones ("ausente": the key left out). */
+  notas_fiscais?: Record<string, NotasPorMes | 'ausente' | null>;
   /** Fields merged into the customer's card-payment start replies (null removes a field). */
   cardStarts?: Record<string, Record<string, unknown> | null>;
   /** Support tickets per customer, replacing the seeded ones (the ticket flags are `config` keys). */
@@ -145,6 +148,7 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   byCustomer(patch.cardStarts, data.cardStarts);
   byCustomer(patch.notificacoes, data.notificacoes);
   byCustomer(patch.consumo, data.usageShapes);
+  byCustomer(patch.notas_fiscais, data.notasFiscais);
   for (const [document, tickets] of Object.entries(patch.atendimentos ?? {})) {
     data.tickets[String(customerFor(data, document).id_cliente)] = tickets;
   }

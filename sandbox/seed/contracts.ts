@@ -25,6 +25,9 @@ export const CONTRATOS_ESPECIAIS: Record<number, ContratoEspecial> = {
   31030: 'sem_pdf', 31040: 'pdf_404', 31050: 'pdf_html', 31070: 'anexo_quebrado',
 };
 
+/** What the tenant answers for a contract PDF that is gone. */
+export const PDF_EXPIRADO = 'O arquivo deste contrato expirou. Solicite uma nova via pela central de atendimento.';
+
 export const SCRIPT_TEXT = 'Texto original do contrato.';
 export const SCRIPT_CHANGED = 'O script do contrato foi executado!';
 

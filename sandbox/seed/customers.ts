@@ -96,6 +96,13 @@ const NORTE: SeedCustomer[] = [
     permite_pagamento_online: true, ativo: false,
     nota: 'Cadastro inativo: o login é recusado',
   },
+  {
+    id_cliente: 1006, cpf_cnpj: makeCpf('456123789'), nome_razaosocial: 'Rita de Cássia Moura',
+    email_principal: 'rita.moura@gmail.com', celulares: ['91985556677'], data_nascimento: '1979-02-21',
+    endereco: belem('Rua Diogo Móia', '877', 'Umarizal', '66055-170'),
+    permite_pagamento_online: true, ativo: true,
+    nota: 'Duas faturas vencidas, só uma pode ser renegociada: card de validação da renegociação; nenhuma renegociação no histórico',
+  },
 ];
 
 const SUL: SeedCustomer[] = [

@@ -86,6 +86,14 @@ function ownMenus(origin: string) {
   ];
 }
 
+/** The card of an offer that leaves some overdue invoices out: the validation comes first. */
+export const PARTIAL_OFFER_CARD = {
+  type: 'desconto',
+  title: 'Renegocie sua fatura vencida',
+  description: 'Uma das suas faturas vencidas pode ser renegociada agora. Veja as condições.',
+  screen: 'ConfirmarIgnorarFaturasRenegociacao',
+};
+
 const allBut = (...excluded: string[]) => MENU_KEYS.filter((k) => !excluded.includes(k));
 
 export function seedHome(tenant: TenantId, customer: SeedCustomer, origin: string): HomeSeed {
@@ -115,6 +123,8 @@ export function seedHome(tenant: TenantId, customer: SeedCustomer, origin: strin
       };
     case 1004:
       return { ...base, cards: [] };
+    case 1006:
+      return { ...base, menu: allBut('exibir_segunda_via_v2', 'exibir_cartao_credito'), cards: [PARTIAL_OFFER_CARD] };
     case 2001:
       return {
         ...base, menu: MENU_KEYS,

@@ -7,10 +7,11 @@ import { seedHome } from './home';
 import { seedInvoices } from './invoices';
 import { seedPixAutomatico, seedServices } from './services';
 import { seedNotifications } from './notifications';
-import { OFFER_CARD, seedHistory, seedOffer } from './renegotiation';
+import { OFFER_CARD, seedHistory, seedOffer, seedPartialOffer } from './renegotiation';
 import { today } from '../lib/dates';
 import { seedRouters } from './routers';
 import { seedTickets } from './tickets';
+import { seedFiscalNotes } from './fiscalNotes';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
@@ -24,6 +25,9 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     maria.renegociacao = seedOffer(invoices['1001']);
     maria.cards = [...(maria.cards ?? []).slice(0, 1), OFFER_CARD, ...(maria.cards ?? []).slice(1)];
   }
+  // Rita on norte can renegotiate only one of her two overdue invoices.
+  if (tenant === 'norte') home['1006'].renegociacao = seedPartialOffer(invoices['1006']);
+  const fiscal = seedFiscalNotes(tenant, origin);
   const tickets = customers.map((c) => ({ id: String(c.id_cliente), seed: seedTickets(tenant, c, services[String(c.id_cliente)]) }));
   return {
     tenant,
@@ -58,6 +62,8 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
       nextInvoiceId: tenant === 'norte' ? 580000 : 590000,
     },
     usageShapes: {},
+    notasFiscais: fiscal.notas,
+    fiscalFiles: fiscal.files,
     routers: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedRouters(c.id_cliente, services[String(c.id_cliente)])])),
     routerConfigs: [],
     connectionTests: [],

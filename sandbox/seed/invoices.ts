@@ -67,6 +67,7 @@ const PROFILES: Record<number, Profile> = {
   1003: { invoices: [...monthly(-3, -1), { due: 12, debit: true }, { due: 3 }] },
   1004: { invoices: monthly(-5, -1) },
   1005: { invoices: monthly(-8, -6) },
+  1006: { invoices: [...monthly(-4, -2), { due: -45 }, { due: -15 }] },
   2001: {
     invoices: [
       ...monthly(-9, -2), { due: -1 * 30, paid: 3, discount: 10 }, { due: 8 }, { due: -20, emptyPix: true, noBarcodeImage: true },

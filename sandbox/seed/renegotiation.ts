@@ -172,11 +172,24 @@ export const OFFER_CARD = {
   screen: 'RenegociacaoDetalhes',
 };
 
+/** An offer of the first overdue invoice only: the other one cannot be renegotiated. */
+export function seedPartialOffer(set: InvoiceSet) {
+  const [valida, invalida] = set.pendentes.filter((e): e is Fatura => !isBooklet(e) && overdue(e));
+  return {
+    ids_faturas: [valida.id_fatura],
+    faturas_invalidas: [invalida.id_fatura],
+    faturas: [valida],
+    qtd_faturas_renegociar: 1,
+    permitir_renegociacao: true,
+    regra_recomendada: { faturas_validas: [valida.id_fatura] },
+  };
+}
+
 export interface RenegociacaoPassada {
   id_renegociacao: number;
   codigo: string;
   data_cadastro_br: string;
-  tipo: 'avista' | 'parcelado';
+  tipo: string;
   parcelas: number;
   valor_total: number | string;
   valor_descontos: number | string;
@@ -185,33 +198,41 @@ export interface RenegociacaoPassada {
   faturas: Fatura[];
 }
 
-const STATUSES = ['pago', 'pago', 'cancelado', 'vencido', 'PAGO', 'aguardando', 'em análise'];
+// Statuses as tenants write them: lower case, in capitals, and one the app does not know.
+const STATUSES = ['aguardando', 'pago', 'cancelado', 'vencido', 'PAGO', 'pago', 'em análise'];
+const HISTORY_SIZE = 25;
 
-/** Twelve past renegotiations, newest first: two pages of the history. */
+/**
+ * Twenty-five past renegotiations, newest first: three pages of the history. Amounts come as
+ * numbers and as text, discounts as a number, as "0.00" and as 0; one renegotiated nothing.
+ */
 export function seedHistory(idCliente: number, today: Date): RenegociacaoPassada[] {
-  return Array.from({ length: 12 }, (_, i) => {
-    const id = idCliente * 100 + 12 - i;
-    const parcelas = i % 3 === 0 ? 1 : 3 + (i % 4);
-    const total = 150 + i * 37.5;
-    const descontos = parcelas === 1 ? Math.round(total * 10) / 100 : 0;
-    const day = addDays(today, -60 - i * 30);
+  return Array.from({ length: HISTORY_SIZE }, (_, i) => {
+    const id = idCliente * 100 + HISTORY_SIZE - i;
+    const tipo = i % 5 === 0 ? 'avista' : i % 5 === 3 ? 'parcelado_cartao' : 'parcelado';
+    const parcelas = tipo === 'avista' ? 1 : 3 + (i % 4);
+    const total = i === 0 ? 250 : i === 17 ? 0 : Math.round((120 + i * 23.45) * 100) / 100;
+    const descontos = i === 0 ? 25 : tipo === 'avista' ? Math.round(total * 10) / 100 : 0;
+    const final = Math.round((total - descontos) * 100) / 100;
+    const day = addDays(today, -20 - i * 15);
+    const status = STATUSES[i % STATUSES.length];
     const faturas = Array.from({ length: parcelas }, (_, k) => {
       const entry = {
-        parcela: k + 1, totalParcelas: parcelas, valor: Math.round(((total - descontos) / parcelas) * 100) / 100,
+        parcela: k + 1, totalParcelas: parcelas, valor: Math.round((final / parcelas) * 100) / 100,
         descricao: `Renegociação ${id} - parcela ${k + 1} de ${parcelas}`, data_vencimento: formatIso(addMonths(day, k + 1)),
       };
-      return { ...renegotiatedInvoice(id * 10 + k, idCliente, entry, day), quitado: STATUSES[i % STATUSES.length].toLowerCase() === 'pago' };
+      return { ...renegotiatedInvoice(id * 10 + k, idCliente, entry, day), quitado: status.toLowerCase() === 'pago' };
     });
     return {
       id_renegociacao: id,
       codigo: `REN-${id}`,
       data_cadastro_br: `${formatBr(day)} 14:22:10`,
-      tipo: parcelas === 1 ? 'avista' : 'parcelado',
+      tipo,
       parcelas,
       valor_total: i % 2 === 0 ? total : total.toFixed(2),
-      valor_descontos: i % 2 === 0 ? descontos : descontos.toFixed(2),
-      valor_final: Math.round((total - descontos) * 100) / 100,
-      status: STATUSES[i % STATUSES.length],
+      valor_descontos: descontos > 0 || i % 3 === 0 ? descontos : '0.00',
+      valor_final: i % 2 === 0 ? final : final.toFixed(2),
+      status,
       faturas,
     };
   });

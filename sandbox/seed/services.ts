@@ -155,6 +155,7 @@ const SERVICE_SPECS: Record<number, ServiceSpec[]> = {
     { id: 3302, plano: 'Empresarial 1 Giga', mbps: 1000, valor: 399.9, status: 'aguardando_instalacao', mesesAtivo: 0, origem: 'comercial', contratosPendentes: 1, fimMeses: 24, semConfiguracao: true, vencimento: 'ausente' },
   ],
   1004: solarNorteServices(),
+  1006: [{ id: 3601, plano: 'Fibra 400 Mega', mbps: 400, valor: 104.9, status: 'habilitado', mesesAtivo: 14, origem: 'site', fimMeses: 10 }],
   1005: [{ id: 3501, plano: 'Fibra 300 Mega', mbps: 300, valor: 99.9, status: 'cancelado', mesesAtivo: 30, fimMeses: -6, pushDesligado: true }],
   2001: [
     { id: 4101, plano: 'Fibra 500 Mega', mbps: 500, valor: 109.9, status: 'habilitado', mesesAtivo: 27, origem: 'comercial', perfil: perfil(true, true), migracao: true, fimMeses: 5 },

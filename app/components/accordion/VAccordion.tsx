@@ -52,9 +52,12 @@ export default function VAccordion<T>({ dataArray, renderHeader, renderContent, 
                 {actions}
               </View>
             ) : toggleRow}
-            <AccordionBody open={open}>
-              {open ? <View style={[styles.content, contentStyle]}>{renderContent(item)}</View> : null}
-            </AccordionBody>
+            {/* A section never opened has no body yet: a long list of closed sections stays cheap. */}
+            {index in openMap ? (
+              <AccordionBody open={open}>
+                {open ? <View style={[styles.content, contentStyle]}>{renderContent(item)}</View> : null}
+              </AccordionBody>
+            ) : null}
           </View>
         );
       })}

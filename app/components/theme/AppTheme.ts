@@ -7,7 +7,7 @@ import { isDark, isWhite } from './colorMeasure';
 import { brandSurfaces, type BrandSurfaces } from './tokens';
 
 export { isDark, isWhite } from './colorMeasure';
-export { palette, shadows, space, brandSurfaces, type BrandSurfaces } from './tokens';
+export { palette, shadows, space, brandSurfaces, renegotiationInk, PANEL_VEIL_ALPHA, type BrandSurfaces } from './tokens';
 import { palette } from './tokens';
 
 /** The build's seven brand colour keys; an empty text counts as "not set". */
@@ -130,6 +130,8 @@ export interface ReadableText {
   onLogin: string;
   /** Text in `colorBgWhite` on white cards, modals and sheets (and the light grey of cards on a white background). */
   onWhite: string;
+  /** Text in the background colour on a box of the primary colour (the fiscal-note cards). */
+  onPrimary: string;
 }
 
 /**
@@ -142,6 +144,7 @@ export function readableText(theme: Pick<AppThemeRecord, 'color' | 'bgColor' | '
     onBackground: readableOn(theme.color, theme.bgColor),
     onLogin: readableOn(theme.loginColor, theme.loginBgColor),
     onWhite: readableOn(theme.colorBgWhite, palette.surfaceOnWhite),
+    onPrimary: readableOn(theme.bgColor, theme.color),
   };
 }
 

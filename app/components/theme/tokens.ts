@@ -50,7 +50,34 @@ export const palette = {
     /** The awaiting orange darkened to keep white text on it readable (contrast above 4.5:1). */
     awaitingSurface: '#B35C00',
   },
+  /** Past renegotiations by status: the strip at a card's edge (texts take `renegotiationInk`). */
+  renegotiation: { aguardando: '#ff8300', cancelado: '#808080', pago: '#057200', vencido: '#d80000', outro: '#000000' },
+  /** The small print of a past renegotiation's card. */
+  historyText: '#777777',
+  /** The warning that not every overdue invoice can be renegotiated. */
+  partialWarning: '#D81E00',
+  /** Panels laid over the brand background, darkening it. */
+  panelVeil: 'rgba(0,0,0,0.1)',
+  /** The spinner below a list while its next page loads. */
+  moreSpinner: '#0000ff',
 } as const;
+
+/** How much `panelVeil` darkens what lies under it. */
+export const PANEL_VEIL_ALPHA = 0.1;
+
+// Judged on the light grey of cards on a white brand, so they read on plain white cards too.
+const onWhite = (ink: string) => readableOn(ink, palette.surfaceOnWhite);
+
+/** The status colours as text on cards: the same hue, darkened where it reads under 4.5:1. */
+export const renegotiationInk = {
+  aguardando: onWhite(palette.renegotiation.aguardando),
+  cancelado: onWhite(palette.renegotiation.cancelado),
+  pago: onWhite(palette.renegotiation.pago),
+  vencido: onWhite(palette.renegotiation.vencido),
+  outro: palette.renegotiation.outro,
+  /** `historyText`, readable on white. */
+  muted: onWhite(palette.historyText),
+};
 
 /** Shadows by role; `elevation` is the Android twin of the iOS and browser shadow. */
 export const shadows = {

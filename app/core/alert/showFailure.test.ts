@@ -112,3 +112,15 @@ test('the caller\'s texts replace only what has no text of its own', () => {
   showFailure({ status: 404, msg: 'Recurso não encontrado' }, texts);
   expect(shown).toEqual([error(texts.fallback), error(texts.unexpected), error('Recurso não encontrado')]);
 });
+
+test('a title puts the failure\'s text, else the fallback, under it as an error', () => {
+  const texts = { title: 'Erro ao carregar o contrato', fallback: 'Erro ao baixar o arquivo' };
+  showFailure({ status: 'warning', msg: 'Contrato em revisão' }, texts);
+  showFailure({ status: 'error' }, texts);
+  showFailure({ status: 'error' }, { title: 'Erro ao carregar os anexos' });
+  expect(shown).toEqual([
+    { type: 'error', title: texts.title, message: 'Contrato em revisão' },
+    { type: 'error', title: texts.title, message: 'Erro ao baixar o arquivo' },
+    { type: 'error', title: 'Erro ao carregar os anexos', message: connection },
+  ]);
+});

@@ -10,6 +10,8 @@ export interface FailureTexts {
   unexpected?: string;
   /** Shows the failure's text as an error titled "Ops!", whatever its status. */
   asError?: boolean;
+  /** Shows the failure's text (else the fallback) as an error under this title, whatever its status. */
+  title?: string;
 }
 
 const FAILURE_FALLBACK_TITLE = 'Ops!';
@@ -24,15 +26,17 @@ export function showFailure(thrown: unknown, texts: FailureTexts = {}): Failure 
   const failure = toFailure(thrown);
   // The client's banner already said it: a failure is shown once.
   if (failure.shown) return failure;
-  if (failure.msg && texts.asError) {
+  const fallback = texts.fallback ?? API_TEXTS.connection;
+  const ownText = failure.kind === 'unexpected' ? texts.unexpected ?? fallback : fallback;
+  if (texts.title) {
+    AlertHelper.show('error', texts.title, failure.msg || ownText);
+  } else if (failure.msg && texts.asError) {
     AlertHelper.show('error', FAILURE_FALLBACK_TITLE, failure.msg);
   } else if (failure.msg) {
     const status = failure.status === undefined || failure.status === null ? 'error' : failure.status;
     AlertHelper.show({ status, msg: failure.msg });
   } else {
-    const fallback = texts.fallback ?? API_TEXTS.connection;
-    const text = failure.kind === 'unexpected' ? texts.unexpected ?? fallback : fallback;
-    AlertHelper.show('error', FAILURE_FALLBACK_TITLE, text);
+    AlertHelper.show('error', FAILURE_FALLBACK_TITLE, ownText);
   }
   return failure;
 }

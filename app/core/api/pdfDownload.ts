@@ -94,17 +94,20 @@ export const NOT_A_WEB_LINK = 'O endereço do arquivo enviado pelo servidor não
  * Files come only from web addresses: a link of the server that is anything else (a file path,
  * another scheme, no address at all) fetches nothing.
  */
-function checkedWebAddress(url: unknown): string {
-  let protocol = '';
+export function isWebAddress(url: unknown): url is string {
   try {
-    protocol = typeof url === 'string' ? new URL(url).protocol : '';
+    const { protocol } = new URL(typeof url === 'string' ? url : '');
+    return protocol === 'http:' || protocol === 'https:';
   } catch {
-    protocol = '';
+    return false;
   }
-  if (protocol !== 'http:' && protocol !== 'https:') {
+}
+
+function checkedWebAddress(url: unknown): string {
+  if (!isWebAddress(url)) {
     throw new PdfError(NOT_A_WEB_LINK, { kind: 'notAReply', status: 'error', msg: NOT_A_WEB_LINK });
   }
-  return url as string;
+  return url;
 }
 
 /** GET `url` with exactly `headers`. */

@@ -41,3 +41,9 @@ test('fixed decimals and centavos round as the amounts are written', () => {
   expect([fixo(12.345, 1), fixo(12.35, 1), fixo(9.999, 2), fixo(0.05, 1), fixo(-2.5, 0)]).toEqual(['12.3', '12.4', '10.00', '0.1', '-3']);
   expect([centavos(100.5), centavos(1.005), centavos(-0.125), centavos(NaN)]).toEqual([10050, 101, -13, 0]);
 });
+
+test('centavos of amounts with two decimals at most agree with the decimal rounding', () => {
+  // 0.29 * 100 is 28.999999999999996 in floating point; -0.004 rounds to no minus sign.
+  const amounts = [0.29, 0.57, 1.1, 19.99, -19.99, 1234567.89, 4.35, 0.015, 2.675, -0.004, 1e10 + 0.005, Infinity];
+  for (const x of amounts) expect([x, centavos(x)]).toEqual([x, Number(fixo(x, 2).replace('.', ''))]);
+});

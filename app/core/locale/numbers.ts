@@ -29,7 +29,14 @@ export function fixo(x: number, digits = 2): string {
 }
 
 /** A value in reais as whole centavos, rounded as the amounts are written. */
-export const centavos = (x: number): number => Number(fixo(x, 2).replace('.', ''));
+export function centavos(x: number): number {
+  // Most amounts have two decimals at most: x * 100 then lies a hair from a whole number, which is
+  // the answer. Only the others (a half centavo among them) need the decimal rounding.
+  const scaled = x * 100;
+  const whole = Math.round(scaled);
+  if (Math.abs(scaled - whole) < 1e-6 && Math.abs(x) < 1e9) return whole === 0 ? 0 : whole;
+  return Number(fixo(x, 2).replace('.', ''));
+}
 
 /** Two decimals, "." between thousands, "," before the decimals. */
 export const agruparValor: Formatter = (value) => {

@@ -80,6 +80,7 @@ interface MainParams {
   Pdf: { uri?: string; title?: string };
   RoteadorItem: { item?: TenantRecord };
   RoteadorDispositivos: { cpe?: TenantRecord };
+  RenegociacoesDetalhes: { renegociacao?: TenantRecord };
 }
 
 type ParamList<Name extends string, Known> = {

@@ -1,23 +1,65 @@
 // Phones: expo-file-system, in a folder of the app's own inside its documents folder, so that
-// emptying it touches nothing else.
+// emptying it touches nothing else. Android's public downloads go through the system download
+// manager (react-native-blob-util), which shows its notification and owns the file afterwards.
 import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { assertBareFileName } from './bareName';
-import type { DocumentFiles } from './types';
+import { withTimeout } from './timeout';
+import type { DocumentFiles, DownloadOptions } from './types';
 
 const folder = () => new Directory(Paths.document, 'arquivos');
+
+function ownFolder(): Directory {
+  const dir = folder();
+  if (!dir.exists) dir.create({ intermediates: true });
+  return dir;
+}
+
+const asFileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+
+async function publicDownload(url: string, { fileName, description, timeoutMs }: DownloadOptions): Promise<string> {
+  const reply = await ReactNativeBlobUtil.config({
+    timeout: timeoutMs,
+    addAndroidDownloads: {
+      useDownloadManager: true,
+      notification: true,
+      mediaScannable: true,
+      title: fileName,
+      description,
+      mime: 'application/pdf',
+      path: `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${fileName}`,
+    },
+  }).fetch('GET', url);
+  // The manager names the file itself when the name is taken: the path it gives is the one.
+  return asFileUri(reply.path());
+}
+
+async function ownDownload(url: string, { fileName, timeoutMs }: DownloadOptions): Promise<string> {
+  const target = new File(ownFolder(), fileName);
+  try {
+    const saved = await withTimeout(File.downloadFileAsync(url, target, { idempotent: true }), timeoutMs);
+    return saved.uri;
+  } catch (error) {
+    if (target.exists) target.delete();
+    throw error;
+  }
+}
 
 export const files = {
   async writeDocument(fileName: string, bytes: Uint8Array, _mimeType: string) {
     assertBareFileName(fileName);
-    const dir = folder();
-    if (!dir.exists) dir.create({ intermediates: true });
-    const file = new File(dir, fileName);
+    const file = new File(ownFolder(), fileName);
     file.create({ overwrite: true });
     file.write(bytes);
     return file.uri;
   },
+  async download(url: string, options: DownloadOptions) {
+    assertBareFileName(options.fileName);
+    return options.publicDownloads && Platform.OS === 'android' ? publicDownload(url, options) : ownDownload(url, options);
+  },
   async remove(location: string) {
-    const file = new File(location.startsWith('file://') ? location : `file://${location}`);
+    const file = new File(asFileUri(location));
     if (file.exists) file.delete();
   },
   async clearDocuments() {
@@ -26,4 +68,4 @@ export const files = {
   },
 } satisfies DocumentFiles;
 
-export type { DocumentFiles } from './types';
+export type { DocumentFiles, DownloadOptions } from './types';

@@ -1,11 +1,14 @@
-// Phones: react-native-pdf. A document it cannot read is its own to report; the screen adds nothing.
+// Phones: react-native-pdf. A document it cannot read is reported through `onError`.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { logger } from '@/core/logger/logger';
 import type { PdfViewer, PdfViewProps } from './types';
 
-function PdfView({ uri, title, style }: PdfViewProps) {
+const messageOf = (error: unknown) =>
+  (error instanceof Error ? error.message : typeof error === 'string' ? error : '') || 'O arquivo não pôde ser aberto.';
+
+function PdfView({ uri, title, style, onError }: PdfViewProps) {
   if (!uri) return null;
   return (
     <View style={[styles.fill, style]} accessibilityLabel={title}>
@@ -13,7 +16,10 @@ function PdfView({ uri, title, style }: PdfViewProps) {
         source={{ uri }}
         style={styles.fill}
         trustAllCerts={false}
-        onError={(error) => logger.warn('[PdfView]', (error as Error)?.message)}
+        onError={(error) => {
+          logger.warn('[PdfView]', messageOf(error));
+          onError?.({ message: messageOf(error) });
+        }}
       />
     </View>
   );
@@ -23,4 +29,4 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const pdfViewer = { PdfView } satisfies PdfViewer;
 export { PdfView };
-export type { PdfViewProps } from './types';
+export type { PdfViewProps, PdfViewError } from './types';

@@ -1,21 +1,23 @@
 // Test double: a plain view naming its source. `fakeWebView` drives the mounted view as its page
 // would (progress, navigation state, messages, errors, navigation requests) and records the handle's calls.
-import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
+import { mountedProps } from '../testDoubles/mountedProps';
 import {
   isOwnDocument, type WebViewCapability, type WebViewError, type WebViewHandle, type WebViewNavigationState, type WebViewProps,
 } from './types';
 
-let mounted: WebViewProps | null = null;
+const mounted = mountedProps<WebViewProps>();
 let handleCalls: string[] = [];
 
 function current(): WebViewProps {
-  if (!mounted) throw new Error('no web view is mounted');
-  return mounted;
+  const props = mounted.current();
+  if (!props) throw new Error('no web view is mounted');
+  return props;
 }
 
 export const fakeWebView = {
-  isMounted: () => mounted !== null,
+  isMounted: () => mounted.current() !== null,
   props: () => current(),
   /** What reload, goBack and goForward were asked, in order. */
   calls: () => [...handleCalls],
@@ -27,25 +29,23 @@ export const fakeWebView = {
   emitLoadEnd: () => current().onLoadEnd?.(),
   /** Asks, as the page would before following a link: true when the view may load it. */
   requestLoad: (url: string, isTopFrame = true) => {
-    const check = current().shouldStartLoad;
-    return isOwnDocument(url) || !check || check({ url, isTopFrame });
+    const { shouldStartLoad: check, staticDocument } = current();
+    if (isOwnDocument(url)) return true;
+    if (staticDocument) {
+      check?.({ url, isTopFrame });
+      return false;
+    }
+    return !check || check({ url, isTopFrame });
   },
 };
 
 export function resetFakeWebView(): void {
-  mounted = null;
+  mounted.clear();
   handleCalls = [];
 }
 
 const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const self = useRef(props);
-  self.current = props;
-  useLayoutEffect(() => {
-    mounted = self.current;
-  });
-  useLayoutEffect(() => () => {
-    if (mounted === self.current) mounted = null;
-  }, []);
+  mounted.useTrack(props);
   useImperativeHandle(ref, () => ({
     reload: () => handleCalls.push('reload'),
     goBack: () => handleCalls.push('goBack'),

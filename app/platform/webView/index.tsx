@@ -1,6 +1,7 @@
 // Phones: react-native-webview. The library's own allow-list would hand every address it does not
 // allow to the system opener (custom schemes included), so it lets everything through and the
-// caller's `shouldStartLoad` is the only gate.
+// caller's `shouldStartLoad` is the only gate. A static document runs with JavaScript off and
+// never navigates: the check only hears of the tap.
 import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
@@ -21,7 +22,7 @@ function originOf(url: string | undefined): string | null {
 const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const {
     source, hidden, injectedScript, onMessage, onProgress, onNavigationStateChange, onLoadEnd, onError,
-    shouldStartLoad, showLoadingIndicator, title, style,
+    shouldStartLoad, showLoadingIndicator, title, style, staticDocument, textZoom,
   } = props;
   const native = useRef<NativeWebView>(null);
   const currentUrl = useRef<string | undefined>(undefined);
@@ -33,9 +34,14 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
   }), []);
 
   const onShouldStart = useCallback((request: ShouldStartLoadRequest) => {
-    if (isOwnDocument(request.url) || !shouldStartLoad) return true;
-    return shouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame ?? true });
-  }, [shouldStartLoad]);
+    if (isOwnDocument(request.url)) return true;
+    const asked = { url: request.url, isTopFrame: request.isTopFrame ?? true };
+    if (staticDocument) {
+      shouldStartLoad?.(asked);
+      return false;
+    }
+    return !shouldStartLoad || shouldStartLoad(asked);
+  }, [shouldStartLoad, staticDocument]);
 
   // Frames inside the page reach the same bridge; only the shown page's own origin is heard.
   const onNativeMessage = useCallback((event: WebViewMessageEvent) => {
@@ -60,9 +66,12 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      javaScriptEnabled={!staticDocument}
+      allowsLinkPreview={staticDocument ? false : undefined}
+      textZoom={textZoom}
       startInLoadingState={!!showLoadingIndicator}
-      injectedJavaScript={injectedScript}
-      onMessage={onMessage ? onNativeMessage : undefined}
+      injectedJavaScript={staticDocument ? undefined : injectedScript}
+      onMessage={onMessage && !staticDocument ? onNativeMessage : undefined}
       onLoadProgress={(event) => onProgress?.(event.nativeEvent.progress)}
       onNavigationStateChange={(state) => {
         currentUrl.current = state.url;

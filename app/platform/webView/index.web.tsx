@@ -6,6 +6,10 @@
 // - `shouldStartLoad` is asked for the first address and for the links the app's own HTML follows
 //   (a small script in that document hands each link tap to the app instead of following it).
 // Messages are taken only when `event.source` is this frame's window.
+// A static document goes in a sandbox with "allow-same-origin" alone: no scripts, forms or pop-ups
+// of its own, and its document is readable here, so the host catches its link taps on the frame's
+// document, hands them to the check and follows none. Should the frame ever leave the document,
+// the document is put back.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isOwnDocument, type WebViewCapability, type WebViewHandle, type WebViewProps } from './types';
@@ -47,8 +51,36 @@ function sandboxFor(uri: string): string {
 
 type Target = { uri: string } | { html: string } | null;
 
+const MAX_RESTORES = 3;
+
+/**
+ * Hands the static document's link taps to `ask` and follows none. False when the frame no longer
+ * shows its own document.
+ */
+function guardStaticDocument(frameElement: HTMLIFrameElement | null, ask: (url: string) => void): boolean {
+  let doc: Document | null = null;
+  try {
+    doc = frameElement?.contentDocument ?? null;
+  } catch {
+    doc = null;
+  }
+  if (!doc || doc.URL !== 'about:srcdoc') return false;
+  const onClick = (event: Event) => {
+    const start = event.target as Element | null;
+    const link = start && typeof start.closest === 'function' ? start.closest('a[href], area[href]') : null;
+    if (!link) return;
+    const href = link.getAttribute('href') ?? '';
+    if (href.startsWith('#')) return;
+    event.preventDefault();
+    if (event.type === 'click') ask((link as HTMLAnchorElement).href);
+  };
+  doc.addEventListener('click', onClick, true);
+  doc.addEventListener('auxclick', onClick, true);
+  return true;
+}
+
 const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, hidden, injectedScript, onMessage, onProgress, onLoadEnd, showLoadingIndicator, title, style } = props;
+  const { source, hidden, injectedScript, onMessage, onProgress, onLoadEnd, showLoadingIndicator, title, style, staticDocument } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [target, setTarget] = useState<Target>(null);
   const [generation, setGeneration] = useState(0);
@@ -80,6 +112,7 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
+      if (latest.current.staticDocument) return;
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = event.data;
       if (data && typeof data === 'object' && typeof data[NAVIGATE] === 'string') {
@@ -95,14 +128,26 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
     return () => host.removeEventListener('message', onWindowMessage);
   }, [allowed]);
 
+  const restores = useRef(0);
   const onFrameLoad = () => {
+    if (staticDocument) {
+      const guarded = guardStaticDocument(frame.current, (url) => latest.current.shouldStartLoad?.({ url, isTopFrame: true }));
+      if (!guarded && restores.current < MAX_RESTORES) {
+        restores.current += 1;
+        setGeneration((g) => g + 1);
+        return;
+      }
+      if (guarded) restores.current = 0;
+    }
     setFirstLoadDone(true);
     onProgress?.(1);
     onLoadEnd?.();
   };
 
   let frameProps: Record<string, unknown> | null = null;
-  if (target && 'uri' in target) {
+  if (staticDocument) {
+    frameProps = target && 'html' in target ? { srcDoc: target.html, sandbox: 'allow-same-origin' } : null;
+  } else if (target && 'uri' in target) {
     frameProps = { src: target.uri, sandbox: sandboxFor(target.uri) };
   } else if (target) {
     const scripts = [LINK_GUARD];

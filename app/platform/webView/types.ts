@@ -15,6 +15,10 @@
 // - `hidden` renders the view without showing it or taking space.
 // - The handle reloads the page and steps through its history.
 // - No access to local files in any form.
+// - `staticDocument` shows someone else's HTML as a document: its scripts never run and the view
+//   never leaves it. Each link tap still goes to `shouldStartLoad` (which may open it elsewhere), but
+//   whatever the answer nothing other than the inline document loads; `injectedScript` and
+//   `onMessage` do not apply.
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -47,6 +51,10 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   onError?: (error: WebViewError) => void;
   shouldStartLoad?: (request: WebViewLoadRequest) => boolean;
+  /** An `html` source shown as a static document (see above). */
+  staticDocument?: boolean;
+  /** Android's text size, in percent of the default. */
+  textZoom?: number;
   /** Shows the platform's spinner until the first load ends. */
   showLoadingIndicator?: boolean;
   /** Read to screen readers as the view's name. */

@@ -41,6 +41,18 @@ describe('phones', () => {
     expect(onMessage.mock.calls).toEqual([['{"status":"loaded"}']]);
   });
 
+  test('a static document runs without JavaScript, zooms its text and never navigates: the check only hears of the tap', () => {
+    const shouldStartLoad = jest.fn(() => true);
+    const p = nativeProps({
+      source: { html: '<p>x</p>' }, staticDocument: true, textZoom: 150, shouldStartLoad, onMessage: jest.fn(), injectedScript: 'run()',
+    });
+    expect(p).toMatchObject({ javaScriptEnabled: false, textZoom: 150, allowFileAccess: false, allowsLinkPreview: false });
+    expect([p.onMessage, p.injectedJavaScript]).toEqual([undefined, undefined]);
+    expect(p.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    expect(p.onShouldStartLoadWithRequest({ url: 'https://tenant.test/b', isTopFrame: true })).toBe(false);
+    expect(shouldStartLoad.mock.calls).toEqual([[{ url: 'https://tenant.test/b', isTopFrame: true }]]);
+  });
+
   test('reports progress, navigation state and the three kinds of error', () => {
     const onProgress = jest.fn();
     const onNavigationStateChange = jest.fn();
@@ -71,9 +83,9 @@ describe('browser', () => {
     g.window = realWindow;
   });
 
-  function renderWeb(props: Partial<WebViewProps>, ref = createRef<WebViewHandle>()) {
+  function renderWeb(props: Partial<WebViewProps>, ref = createRef<WebViewHandle>(), contentDocument?: object) {
     const screen = render(<WebView source={{ uri: 'https://tenant.test/a' }} {...props} ref={ref} />, {
-      createNodeMock: (element: { type: unknown }) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
+      createNodeMock: (element: { type: unknown }) => (element.type === 'iframe' ? { contentWindow: frameWindow, contentDocument } : null),
     } as any);
     const frame = () => screen.UNSAFE_queryByType('iframe' as any);
     return { screen, frame, ref };
@@ -125,6 +137,33 @@ describe('browser', () => {
     });
     expect(onProgress.mock.calls.map(([p]) => p)).toEqual([0, 1, 0]);
     expect(onNavigationStateChange).not.toHaveBeenCalled();
+  });
+
+  test('a static document: as given, without scripts; its link taps go to the check and none is followed', () => {
+    const listeners: Record<string, (event: object) => void> = {};
+    const doc = { URL: 'about:srcdoc', addEventListener: (type: string, listener: (event: object) => void) => { listeners[type] = listener; } };
+    const shouldStartLoad = jest.fn((_request: { url: string }) => true);
+    const onProgress = jest.fn();
+    const html = '<p><a href="https://tenant.test/b">b</a></p><script>document.body.textContent = "mudou"</script>';
+    const { frame } = renderWeb({ source: { html }, staticDocument: true, shouldStartLoad, onProgress, onMessage: jest.fn() }, undefined, doc);
+    expect(frame()!.props).toMatchObject({ srcDoc: html, sandbox: 'allow-same-origin' });
+    post({ __appWebViewNavigate: 'https://tenant.test/b' });
+    expect(frame()!.props.srcDoc).toBe(html);
+    act(() => frame()!.props.onLoad());
+
+    const tap = (href: string, resolved: string) => {
+      const event = { type: 'click', target: { closest: () => ({ getAttribute: () => href, href: resolved }) }, preventDefault: jest.fn() };
+      listeners.click(event);
+      return event.preventDefault.mock.calls.length > 0;
+    };
+    expect([tap('https://tenant.test/b', 'https://tenant.test/b'), tap('javascript:x()', 'javascript:x()'), tap('#parte-2', 'about:srcdoc#parte-2')])
+      .toEqual([true, true, false]);
+    expect(shouldStartLoad.mock.calls.map(([r]) => r.url)).toEqual(['https://tenant.test/b', 'javascript:x()']);
+
+    // A frame that ever shows something else gets its document back.
+    doc.URL = 'https://tenant.test/b';
+    act(() => frame()!.props.onLoad());
+    expect(onProgress.mock.calls.map(([p]) => p)).toEqual([0, 1, 0]);
   });
 
   test('never imports the phone library', () => {

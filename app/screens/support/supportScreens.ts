@@ -9,3 +9,4 @@ export { default as AtendimentoAvaliacao } from './AtendimentoAvaliacao/Atendime
 export { default as AtendimentoVisualizar } from './AtendimentoVisualizar/AtendimentoVisualizar';
 export { default as OrdemServico } from './OrdemServico/OrdemServico';
 export { default as OrdemServicoDetalhes } from './OrdemServicoDetalhes/OrdemServicoDetalhes';
+export { default as NotasFiscais } from './NotasFiscais/NotasFiscais';

@@ -1,6 +1,9 @@
 // The tenant calls of the contract screens: the customer's unsigned contracts and one contract with
-// its text, PDF link and attachments.
+// its text, PDF link and attachments; and the accepted contract's PDF, which lives outside the
+// tenant API (its link goes without the app's headers or the token).
+import { downloadPdf } from '@/core/useful/pdfFiles';
 import { ApiClient } from '../ApiClient';
+import { PdfError } from '../pdfDownload';
 import type { RespostaApi } from '../types';
 import { encodeId, type Id } from './shared';
 
@@ -12,9 +15,21 @@ export interface RespostaContrato extends RespostaApi {
   cliente_servico_contrato?: unknown;
 }
 
+export const SEM_PDF = 'O PDF deste contrato não está disponível no momento.';
+
 export const contractingApi = {
   pendentes: (idCliente: Id | undefined) =>
     ApiClient.post<RespostaContratosPendentes>('/api/sac/servico/contratos/pendentes', { id_cliente: idCliente }),
   contrato: (idClienteServicoContrato: Id | undefined) =>
     ApiClient.get<RespostaContrato>(`/api/sac/servico/contrato/${encodeId(idClienteServicoContrato)}`),
+  /**
+   * The accepted contract's PDF from its link, saved in the app's own folder; gives its location.
+   * Only a web address is fetched; no link at all fails with its own text.
+   */
+  async contratoPdf(pdfUrl: unknown, idClienteServicoContrato: Id | undefined): Promise<string> {
+    if (typeof pdfUrl !== 'string' || pdfUrl.trim() === '') {
+      throw new PdfError(SEM_PDF, { kind: 'notAReply', status: 'error', msg: SEM_PDF });
+    }
+    return downloadPdf(pdfUrl.trim(), `contrato_${idClienteServicoContrato ?? 'sem_id'}.pdf`);
+  },
 };

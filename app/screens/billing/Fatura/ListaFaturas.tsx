@@ -16,6 +16,8 @@ export interface ListaFaturasProps {
   label?: string;
   /** Drawn above the rows, scrolling with them. */
   header?: React.ReactElement;
+  /** false inside a scrolling area of its own, which then scrolls the rows. */
+  scrollEnabled?: boolean;
 }
 
 export function chaveEntrada(item: EntradaFatura, index: number): string {
@@ -26,7 +28,7 @@ export function chaveEntrada(item: EntradaFatura, index: number): string {
 
 const nothing = () => undefined;
 
-export default function ListaFaturas({ itens, loading = false, reload, forceShow = false, label, header }: ListaFaturasProps) {
+export default function ListaFaturas({ itens, loading = false, reload, forceShow = false, label, header, scrollEnabled }: ListaFaturasProps) {
   const renderItem: ListRenderItem<EntradaFatura> = useCallback(
     ({ item }) => <ItemFatura item={item} forceShow={forceShow} />,
     [forceShow],
@@ -42,6 +44,7 @@ export default function ListaFaturas({ itens, loading = false, reload, forceShow
       removeClippedSubviews
       accessibilityLabel={label}
       ListHeaderComponent={header}
+      scrollEnabled={scrollEnabled}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={reload ?? nothing} tintColor={palette.white} />}
     />
   );

@@ -6,7 +6,7 @@ import { renegociacaoApi, type EnvioPreferencias } from '@/core/api/endpoints/bi
 import { failureSummary, INVALID_REPLY } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { latestWins } from '@/core/session/guards';
+import { latestWins, type Load } from '@/core/session/guards';
 import { isRecord } from '@/core/useful/records';
 import {
   ADD_RENEGOCIACOES,
@@ -25,6 +25,7 @@ import {
 } from '@/store/actionTypes';
 import type { Id } from '@/store/slices/models';
 import { asList } from '@/store/slices/sliceAction';
+import type { AppAction } from '@/store/actions';
 import type { AppThunk } from '@/store/types';
 
 export const RENEGOCIACAO_TEXTS = {
@@ -120,21 +121,24 @@ export function efetivarRenegociacao(idsFaturas: unknown, preferencias: EnvioPre
 
 /**
  * Runs a load under the shared flag: a failed request shows `failed`, anything else going wrong
- * shows `unexpected`; the flag comes down in every case.
+ * shows `unexpected`; the flag comes down in every case. What `load` may no longer write (a newer
+ * ask of the same thing, or another session by now) is dropped, its failure unshown.
  */
 async function underFlag(
   dispatch: (action: { type: string; payload?: unknown }) => unknown,
   flag: string,
   /** Without `unexpected`, the unexpected error's own `msg` is shown. */
   texts: { failed: string; unexpected?: string; tag: string },
-  work: () => Promise<void>,
+  load: Load,
+  work: () => Promise<AppAction>,
 ): Promise<void> {
   try {
     dispatch({ type: flag, payload: { loading: true } });
     try {
-      await work();
+      const done = await work();
+      if (load.mayWrite()) dispatch(done);
     } catch (failure) {
-      handleError(texts.failed, texts.tag, failure);
+      if (load.mayWrite()) handleError(texts.failed, texts.tag, failure);
     }
   } catch (unexpected) {
     logger.error(`${texts.tag} Erro inesperado:`, failureSummary(unexpected));
@@ -145,15 +149,27 @@ async function underFlag(
   }
 }
 
+// One guard per history page: pages may overlap (the store keeps each entry once), a page asked
+// again replaces the earlier ask, and a page answered in another session is dropped.
+const pageLoads = new Map<number, ReturnType<typeof latestWins>>();
+function pageLoad(pagina: number): Load {
+  let guard = pageLoads.get(pagina);
+  if (!guard) pageLoads.set(pagina, (guard = latestWins()));
+  return guard.start();
+}
+// The invoices of the renegotiation opened last, and of the offer as it stands now.
+const invoiceLoads = latestWins();
+const offerLoads = latestWins();
+
 export function fetchRenegociacoes(idCliente: Id | undefined, pagina: number): AppThunk<Promise<void>> {
   return (dispatch) =>
     underFlag(dispatch, LOADING_LISTA_RENEGOCIACAO, {
       failed: RENEGOCIACAO_TEXTS.buscaFalhou, unexpected: RENEGOCIACAO_TEXTS.listaInesperada, tag: '[fetchRenegociacoes]',
-    }, async () => {
+    }, pageLoad(pagina), async () => {
       const reply = await renegociacaoApi.listar(idCliente, pagina);
       const page = reply?.renegociacoes;
       if (!isRecord(page)) throw INVALID_REPLY;
-      dispatch({
+      return {
         type: ADD_RENEGOCIACOES,
         payload: {
           renegociacoes: asList(page.data),
@@ -161,11 +177,11 @@ export function fetchRenegociacoes(idCliente: Id | undefined, pagina: number): A
           pagina_atual: page.current_page,
           qtd_renegociacoes: page.total,
         },
-      });
+      };
     });
 }
 
-export function clearRenegociacoes() {
+export function clearRenegociacoes(): AppAction {
   return { type: RESETAR_LISTA_RENEGOCIACOES };
 }
 
@@ -173,20 +189,20 @@ export function fetchFaturasRenegociacao(idRenegociacao: Id | undefined): AppThu
   return (dispatch) =>
     underFlag(dispatch, LOADING_FATURAS_RENEGOCIACAO, {
       failed: RENEGOCIACAO_TEXTS.buscaFalhou, unexpected: RENEGOCIACAO_TEXTS.faturasInesperadas, tag: '[fetchFaturasRenegociacao]',
-    }, async () => {
+    }, invoiceLoads.start(), async () => {
       const reply = await renegociacaoApi.faturas(idRenegociacao);
-      dispatch({ type: FATURAS_RENEGOCIACAO_CARREGADAS, payload: { faturas_renegociacao: asList(reply?.faturas) } });
+      return { type: FATURAS_RENEGOCIACAO_CARREGADAS, payload: { faturas_renegociacao: asList(reply?.faturas) } };
     });
 }
 
 export function buscarFaturasPorIds(idsValidas: unknown, idsInvalidas: unknown): AppThunk<Promise<void>> {
   return (dispatch) =>
-    underFlag(dispatch, LOADING_FATURAS_RENEGOCIACAO, { failed: RENEGOCIACAO_TEXTS.buscaFalhou, tag: '[buscarFaturasPorIds]' }, async () => {
+    underFlag(dispatch, LOADING_FATURAS_RENEGOCIACAO, { failed: RENEGOCIACAO_TEXTS.buscaFalhou, tag: '[buscarFaturasPorIds]' }, offerLoads.start(), async () => {
       const reply = await renegociacaoApi.buscarPorIds(idsValidas, idsInvalidas);
       if (!Array.isArray(reply?.faturas_validas) || !Array.isArray(reply?.faturas_invalidas)) throw INVALID_REPLY;
-      dispatch({
+      return {
         type: FATURA_VALIDAS_E_INVALIDAS_CARREGADAS,
         payload: { faturas_validas: reply.faturas_validas, faturas_invalidas: reply.faturas_invalidas },
-      });
+      };
     });
 }

@@ -1,12 +1,13 @@
 // The simulation: the server's figures, the new invoices it would create, "Efetivar Renegociação".
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { VBox, VFooterButton, VIcon, VScrollView, VText } from '@/components';
-import { color, colorBgWhite, palette, space } from '@/components/theme/AppTheme';
+import { colorBgWhite } from '@/components/theme/AppTheme';
 import { isRecord } from '@/core/useful/records';
 import { useAppSelector } from '@/store/hooks';
 import { asList } from '@/store/slices/sliceAction';
 import OverlayRenegociacao from './OverlayRenegociacao';
+import { simulacaoStyles as styles } from './renegociacaoStyles';
 import {
   calcularDesconto, calcularVencimentoDia, exibirVencimento, formatarData, formatarValor, lerDecimal,
 } from './renegociacaoCalculos';
@@ -101,19 +102,3 @@ export default function SimulacaoDetalhes() {
     </OverlayRenegociacao>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { padding: space.lg },
-  heading: { fontSize: 20, fontWeight: 'bold', color, marginVertical: space.md, textAlign: 'center' },
-  summary: { backgroundColor: palette.surface, borderRadius: 8, padding: space.md },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs },
-  rowLabel: { fontSize: 15, color: palette.strongText },
-  rowValue: { fontSize: 15, fontWeight: 'bold', color: palette.text, flexShrink: 1, textAlign: 'right' },
-  box: { padding: space.md, marginBottom: space.md },
-  boxTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
-  boxAmount: { fontSize: 18, fontWeight: 'bold', color: palette.text },
-  boxText: { fontSize: 14, color: palette.mutedText },
-  footer: { flexDirection: 'row', alignItems: 'center' },
-  footerText: { fontSize: 18, fontWeight: 'bold', color: colorBgWhite, marginLeft: space.sm },
-});
