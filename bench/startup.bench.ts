@@ -1,14 +1,13 @@
 // Start-up of the browser build beside an Expo blank app of the same SDK (one Text), both exported
 // here as minified production builds and measured in one run: first contentful paint, the first
 // interactive screen (the tutorial on a first run, the login on a relaunch, less the splash's
-// fixed 2000 ms) against the blank app's first text, and the scripts' gzip sizes; plus the
+// 2000 ms) against the blank app's first text, and the scripts' gzip sizes; plus the
 // phone bundle's bytecode size. Figures only: ratios beside the absolute values, never pass/fail.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext } from 'playwright-core';
-import { buildEnv, launchBrowser, serveStatic, TENANT_PORTS } from '../e2e/harness';
+import { buildEnv, filesUnder, launchBrowser, scriptSizes, serveStatic, TENANT_PORTS } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { exportWeb } from '../scripts/webExport';
 import type { BenchResult } from './run';
@@ -58,23 +57,6 @@ function exportBlankApp(): void {
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(BLANK_PROJECT, name), text);
   exec(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', BLANK_OUT], BLANK_PROJECT);
-}
-
-function filesUnder(dir: string, suffix: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return filesUnder(path, suffix);
-    return name.endsWith(suffix) ? [path] : [];
-  });
-}
-
-const gzipKiB = (files: string[]) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0) / 1024;
-
-/** The scripts the page names itself (the first script), and every script of the export. */
-function scriptSizes(dir: string) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => join(dir, m[1]));
-  return { first: gzipKiB(first), all: gzipKiB(filesUnder(dir, '.js')), count: filesUnder(dir, '.js').length };
 }
 
 // Samples every frame, by the page's clock, when `ready` first holds (a script text: the test

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { decryptProof } from '../sandbox/lib/proof';
 import { auditScreen } from './harness';
+import { assertOnTop } from './onTop';
 
 export const WAIT = { timeout: 30000 };
 
@@ -22,6 +23,15 @@ export async function banner(page: Page, title: string, text?: string) {
   const alert = page.getByRole('alert', { name: text ? `${title}. ${text}` : title, exact: true });
   await alert.waitFor(WAIT);
   return alert;
+}
+
+/** Answers the question dialog of this title, once it is on top, and waits for it to go. */
+export async function answerDialog(page: Page, title: string, answer: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor(WAIT);
+  await assertOnTop(dialog);
+  await dialog.getByRole('button', { name: answer, exact: true }).click();
+  await dialog.waitFor({ state: 'detached', ...WAIT });
 }
 
 /** Closes every banner message that is showing or queued, so the next one can be read. */

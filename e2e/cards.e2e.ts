@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { assertOnTop } from './onTop';
-import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
+import { WAIT, answerDialog, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
@@ -20,14 +20,6 @@ async function waitForCount(locator: Locator, count: number) {
     if (Date.now() > until) throw new Error(`expected ${count}, found ${await locator.count()}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-async function answerDialog(page: Page, title: string, answer: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor(WAIT);
-  await assertOnTop(dialog);
-  await dialog.getByRole('button', { name: answer, exact: true }).click();
-  await dialog.waitFor({ state: 'detached', ...WAIT });
 }
 
 test('cards: list with its default, add, make the new one default, a failing delete, then a delete', async () => {

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { after, before } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -29,12 +30,12 @@ export function buildEnv(tenants: Tenants, extra: Record<string, string> = {}): 
 }
 
 /** Exports the web app for this configuration once; later calls reuse the build. */
-export function buildWeb(env: Record<string, string>): string {
-  const key = createHash('sha1').update(JSON.stringify(env)).digest('hex').slice(0, 10);
+export function buildWeb(env: Record<string, string>, { minify = false } = {}): string {
+  const key = createHash('sha1').update(JSON.stringify({ env, minify })).digest('hex').slice(0, 10);
   const out = join(ROOT, 'dist-e2e', key);
   const stamp = join(out, '.built');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === sourceStamp()) return out;
-  exportWeb({ outDir: out, env, minify: false });
+  exportWeb({ outDir: out, env, minify });
   mkdirSync(out, { recursive: true });
   writeFileSync(stamp, sourceStamp());
   return out;
@@ -59,6 +60,27 @@ function sourceStamp(): string {
   }
   stampCache = hash.digest('hex');
   return stampCache;
+}
+
+export function filesUnder(dir: string, suffix: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return filesUnder(path, suffix);
+    return name.endsWith(suffix) ? [path] : [];
+  });
+}
+
+const gzipKiB = (files: string[]) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0) / 1024;
+
+/**
+ * The gzip sizes of an export's scripts: `first`, those the page itself loads before the app
+ * starts (what stands between the page and the first screen), and `all` of them.
+ */
+export function scriptSizes(dir: string): { first: number; all: number; count: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => join(dir, m[1]));
+  const all = filesUnder(dir, '.js');
+  return { first: gzipKiB(first), all: gzipKiB(all), count: all.length };
 }
 
 const MIME: Record<string, string> = {

@@ -3,7 +3,7 @@
 // screens beyond the login road come with their area's script, fetched after the first screen.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { auditScreen, openAppForFile } from './harness';
+import { auditScreen, buildEnv, buildWeb, openAppForFile, scriptSizes } from './harness';
 import { WAIT, button, loginWith, skipTutorial } from './authSteps';
 
 const app = openAppForFile('one');
@@ -68,9 +68,20 @@ test('the app takes the screen over from the page splash: no blank frame, the pa
   await page.reload();
   await page.getByTestId('splash').waitFor(WAIT);
   await page.locator('#page-splash').waitFor({ state: 'detached', ...WAIT });
+  // The sampler sees what followed on its next frame.
+  await page.waitForFunction(() => (window as unknown as { __centre: string[] }).__centre.length >= 2, undefined, WAIT);
   const centre = await page.evaluate(() => (window as unknown as { __centre: string[] }).__centre);
   assert.deepEqual(centre.slice(0, 2), ['page', 'app'], `what stood at the centre, in turn: ${centre.join(' → ')}`);
   assert.deepEqual(app.errors, []);
+});
+
+// What the page loads before the app can draw its first screen, in the production build. The
+// areas and the kit's heavy pieces are scripts of their own and may grow; this may not.
+const FIRST_SCRIPT_KIB = 400;
+
+test(`the page loads at most ${FIRST_SCRIPT_KIB} KiB (gzip) of script before the first screen`, () => {
+  const { first } = scriptSizes(buildWeb(buildEnv('one'), { minify: true }));
+  assert.ok(first <= FIRST_SCRIPT_KIB, `the first script is ${first.toFixed(0)} KiB`);
 });
 
 // An area's script is named after its module (`homeScreens.ts` → `homeScreens-<hash>.js`).

@@ -149,6 +149,10 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
       const [servico] = (await servicesApi.servicos({ id_cliente: MARIA.id_cliente })).servicos as Record<string, unknown>[];
       return servicesApi.atualizar(3101, servico);
     },
+    ativarPixAutomatico: () => servicesApi.ativarPixAutomatico(3107),
+    cancelarPixAutomatico: () => servicesApi.cancelarPixAutomatico('RN00003108VEL'),
+    listarConsumoTelefonia: () => servicesApi.listarConsumoTelefonia(3106, 1),
+    consultarConsumoTelefonia: () => servicesApi.consultarConsumoTelefonia(7061, 3),
     roteadores: () => servicesApi.roteadores(),
     roteador: () => servicesApi.roteador(7101),
     dispositivos: () => servicesApi.dispositivos(7101),

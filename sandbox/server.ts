@@ -28,6 +28,8 @@ import { registerStateRoutes } from './routes/state';
 import { registerUsageRoutes } from './routes/usage';
 import { registerRouterRoutes } from './routes/routers';
 import { registerTicketRoutes } from './routes/tickets';
+import { registerPhoneLineRoutes } from './routes/phoneLines';
+import { registerPixAutomaticoRoutes } from './routes/pixAutomatico';
 import { seedTenant } from './seed';
 
 export interface SandboxOptions {
@@ -115,6 +117,8 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerFiscalNoteRoutes(app, state);
   registerRouterRoutes(app, state);
   registerTicketRoutes(app, state);
+  registerPixAutomaticoRoutes(app, state);
+  registerPhoneLineRoutes(app, state);
   return { app, state };
 }
 

@@ -87,6 +87,30 @@ export function webManifest(settings: Record<string, string>, logoUrl: string | 
   };
 }
 
+// Script the bundler names in the page for the modules two or more later scripts share.
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>\n?/;
+
+/**
+ * The bundler puts what two or more later scripts (areas, the kit's heavy pieces) share into one
+ * script and has the page load it before the app; nothing of the first screen is in it. It loads
+ * instead before the first later script does: the bundler's script loader, once set, is wrapped
+ * so that each load waits for the shared script (fetched once; a failed fetch is tried again).
+ */
+export function deferSharedScript(html: string): string {
+  const shared = SHARED_SCRIPT.exec(html);
+  if (!shared) return html;
+  const loader =
+    '<script>(function(){var src=' + JSON.stringify(shared[1]) + ',pending=null,load;' +
+    'function sharedScript(){return pending=pending||new Promise(function(ok,fail){' +
+    'var s=document.createElement("script");s.src=src;s.onload=ok;' +
+    's.onerror=function(){pending=null;s.remove();fail(new Error("script not loaded: "+src));};' +
+    'document.head.appendChild(s);});}' +
+    'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load;},' +
+    'set:function(next){load=function(path){return sharedScript().then(function(){return next(path);});};}});' +
+    '})();</script>\n';
+  return html.replace(shared[0], '').replace('</head>', `${loader}</head>`);
+}
+
 /** Writes the splash, the page's language, title and theme colour, and the manifest into the export. */
 export function finishWebPage(outDir: string, settings: Record<string, string>): void {
   const indexFile = join(outDir, 'index.html');
@@ -99,7 +123,7 @@ export function finishWebPage(outDir: string, settings: Record<string, string>):
     ...(logoUrl ? [`<link rel="icon" type="image/png" href="${logoUrl}">`] : []),
     splash.style,
   ].join('\n');
-  const html = readFileSync(indexFile, 'utf8')
+  const html = deferSharedScript(readFileSync(indexFile, 'utf8'))
     .replace(/<html lang="[^"]*"/, '<html lang="pt-BR"')
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(settings.COMPANY_NAME)}</title>`)
     .replace(/<meta name="theme-color"[^>]*>\n?/g, '')

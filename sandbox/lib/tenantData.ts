@@ -1,4 +1,5 @@
 // The mutable data of one tenant (`state.data`); `POST /__sandbox/reset` rebuilds it from the seed.
+import type { HistoryPlace, LinesPlace, LinhaSeed } from '../seed/phoneLines';
 import type { NotaFiscalFile, NotasPorMes } from '../seed/fiscalNotes';
 import type { RouterSeed } from '../seed/routers';
 import type { StoredCard } from '../seed/cards';
@@ -84,6 +85,9 @@ export interface TenantData {
   services: Record<string, ClienteServico[]>;
   /** Automatic-PIX state by `id_cliente_servico`. */
   pixAutomatico: Record<string, PixAutomatico>;
+  /** Mobile phone lines by `id_cliente_servico`, and where the two usage replies put them. */
+  phoneLines: Record<string, LinhaSeed[]>;
+  phoneLinesPlaces: { lista: LinesPlace; historico: HistoryPlace };
   /** Wi-Fi routers by `id_cliente`. */
   routers: Record<string, RouterSeed[]>;
   /** Router configurations received, oldest first, with their fields in the order sent. */

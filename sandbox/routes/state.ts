@@ -9,6 +9,7 @@ import { MENU_KEYS, menuKeys, shapeMenu, type HomeSeed, type MenuShape } from '.
 import type { StoredCard } from '../seed/cards';
 import type { InvoiceSet } from '../seed/invoices';
 import type { ClienteServico, PixAutomatico } from '../seed/services';
+import { HISTORY_PLACES, LINES_PLACES, type HistoryPlace, type LinesPlace, type LinhaSeed } from '../seed/phoneLines';
 import type { NotificacaoSeed } from '../seed/notifications';
 import type { NotasPorMes } from '../seed/fiscalNotes';
 import { RULES, type RuleKey } from '../seed/renegotiation';
@@ -35,6 +36,8 @@ export interface StatePatch {
   services?: Record<string, ClienteServico[] | Record<string, Record<string, unknown> | null>>;
   /** Automatic-PIX state per `id_cliente_servico`, merged. */
   pix_automatico?: Record<string, Partial<PixAutomatico>>;
+  /** The phone-line usage replies: where they put the lines; `linhas` replaces a service's lines. */
+  telefonia?: { lista?: LinesPlace; historico?: HistoryPlace; linhas?: Record<string, LinhaSeed[]> };
   /** The inbox per customer, replacing the seeded one; null: the reply comes without `notificacoes`. */
   notificacoes?: Record<string, NotificacaoSeed[] | null>;
   /**
@@ -133,6 +136,7 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
     if (!current) throw new Error(`no service ${id} on tenant ${data.tenant}`);
     merge(current as unknown as Record<string, unknown>, fields as Record<string, unknown>);
   }
+  if (patch.telefonia) patchPhoneLines(data, patch.telefonia);
   for (const [document, cards] of Object.entries(patch.cards ?? {})) {
     data.cards[String(customerFor(data, document).id_cliente)] = cards;
   }
@@ -159,6 +163,18 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   for (const [document, patches] of Object.entries(patch.configuracoes_servico ?? {})) {
     patchServiceSettings(data, String(customerFor(data, document).id_cliente), patches);
   }
+}
+
+function patchPhoneLines(data: TenantData, patch: NonNullable<StatePatch['telefonia']>) {
+  if (patch.lista !== undefined) {
+    if (!LINES_PLACES.includes(patch.lista)) throw new Error(`no list place ${patch.lista}`);
+    data.phoneLinesPlaces.lista = patch.lista;
+  }
+  if (patch.historico !== undefined) {
+    if (!HISTORY_PLACES.includes(patch.historico)) throw new Error(`no history place ${patch.historico}`);
+    data.phoneLinesPlaces.historico = patch.historico;
+  }
+  for (const [id, linhas] of Object.entries(patch.linhas ?? {})) data.phoneLines[id] = linhas;
 }
 
 function patchServiceSettings(data: TenantData, idCliente: string, patches: Record<string, Record<string, unknown> | null>) {

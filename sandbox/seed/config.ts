@@ -149,7 +149,10 @@ function sul(origin: string): ConfiguracaoSeed {
       aceite_contrato_obrigatorio: true,
       exibir_menus_proprios: false,
       pagamento_cartao: false,
-      permite_recorrencia: false,
+      // Recurring payment by card only; a service that already has automatic PIX opens on no type.
+      permite_pix_automatico: false,
+      permite_recorrencia: true,
+      permite_recorrencia_cartao: true,
     },
     web: { url_central_assinante: `${origin}/paginas/central-do-assinante`, cor_primaria: '#0E6B3A' },
     permite_senha_fraca: false,

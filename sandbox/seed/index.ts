@@ -11,6 +11,7 @@ import { OFFER_CARD, seedHistory, seedOffer, seedPartialOffer } from './renegoti
 import { today } from '../lib/dates';
 import { seedRouters } from './routers';
 import { seedTickets } from './tickets';
+import { seedPhoneLines } from './phoneLines';
 import { seedFiscalNotes } from './fiscalNotes';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
@@ -52,7 +53,9 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     booklets: {},
     cardStarts: {},
     services,
-    pixAutomatico: Object.fromEntries(Object.values(services).flat().map((s) => [String(s.id_cliente_servico), seedPixAutomatico(s)])),
+    pixAutomatico: Object.fromEntries(Object.values(services).flat().map((s) => [String(s.id_cliente_servico), seedPixAutomatico(tenant, s)])),
+    phoneLines: seedPhoneLines(Object.values(services).flat()),
+    phoneLinesPlaces: { lista: 'cliente_servico_mvno', historico: 'cliente_servico_mvno' },
     suspensions: [],
     clockOffsetMs: 0,
     renegociacao: {

@@ -3,6 +3,7 @@ import { barcodePngBase64, boletoBarcode, digitableLine, nossoNumeroDigit, pixCo
 import { addDays, daysBetween, formatBr, formatIso, today } from '../lib/dates';
 import { formatReais, roundCents } from '../lib/money';
 import type { TenantId } from '../lib/tenantData';
+import { COMPANY } from './company';
 import { enderecoDisplay, type SeedCustomer } from './customers';
 import { seedServices, type ClienteServico } from './services';
 
@@ -83,10 +84,6 @@ const PROFILES: Record<number, Profile> = {
   2007: { invoices: [...monthly(-4, -1), { due: 6 }] },
 };
 
-const COMPANY: Record<TenantId, { nome: string; cidade: string; pix: string }> = {
-  norte: { nome: 'VELMORA TELECOM NORTE', cidade: 'BELEM', pix: '5f8e2c1a-7b3d-4e9f-a6c2-1d0b9e8f7a65' },
-  sul: { nome: 'VELMORA TELECOM SUL', cidade: 'PORTO ALEGRE', pix: 'c3a9d7e1-2f4b-4a8c-9e6d-5b1a0c7f3e92' },
-};
 
 function status(quitado: boolean, vencido: boolean) {
   return quitado ? 'pago' : vencido ? 'vencido' : 'aguardando';

@@ -4,7 +4,10 @@
 // contract end dates in the past, in the future or absent.
 import { addDays, addMonths, formatBr, formatIso, today } from '../lib/dates';
 import { formatReais, roundCents } from '../lib/money';
+import { pixCopyPaste } from '../lib/boleto';
+import type { TenantId } from '../lib/tenantData';
 import { buildContract } from './contracts';
+import { COMPANY } from './company';
 import { enderecoDisplay, type Endereco, type SeedCustomer } from './customers';
 
 export type StatusKey = 'habilitado' | 'suspenso_debito' | 'suspenso_parcialmente' | 'aguardando_instalacao' | 'cancelado';
@@ -289,7 +292,50 @@ export interface PixAutomatico {
   qr_code: string | null;
 }
 
-export function seedPixAutomatico(service: ClienteServico): PixAutomatico {
+type PixSeed = 'indisponivel' | 'indisponivel_aprovado' | 'inativo' | 'pendente' | 'aprovado' | 'aprovado_pendente';
+
+/** Automatic PIX of the services that show each state; the rest follow their status and billing. */
+const PIX_SEEDS: Record<number, PixSeed> = {
+  3103: 'indisponivel_aprovado',
+  3105: 'pendente',
+  3108: 'aprovado',
+  3401: 'aprovado_pendente',
+  4101: 'aprovado',
+};
+
+/** The recurrence's id as the PIX network would name it. */
+export const idRecorrencia = (idClienteServico: number) => `RN${String(idClienteServico).padStart(8, '0')}VEL`;
+
+/** A pending recurrence: its copy-and-paste code for the first charge and its id. */
+export function pixPendente(tenant: TenantId, service: ClienteServico): Pick<PixAutomatico, 'pix_pendente' | 'id_rec' | 'status' | 'qr_code'> {
+  const company = COMPANY[tenant];
+  const id_rec = idRecorrencia(service.id_cliente_servico);
+  return {
+    pix_pendente: true,
+    id_rec,
+    status: 'Aguardando autorização',
+    qr_code: pixCopyPaste(company.pix, Number(service.valor_com_pacote), company.nome, company.cidade, id_rec),
+  };
+}
+
+export const pixInativo = (disponivel: boolean): PixAutomatico => ({
+  tem_pix_automatico: false, pix_disponivel: disponivel, pix_aprovado: false, pix_pendente: false, id_rec: null, status: null, qr_code: null,
+});
+
+export function seedPixAutomatico(tenant: TenantId, service: ClienteServico): PixAutomatico {
   const available = service.servico_status.habilitado && service.forma_cobranca.id_forma_cobranca !== COBRANCAS.cartao.id_forma_cobranca;
-  return { tem_pix_automatico: false, pix_disponivel: available, pix_aprovado: false, pix_pendente: false, id_rec: null, status: null, qr_code: null };
+  const seed = PIX_SEEDS[service.id_cliente_servico];
+  const id_rec = idRecorrencia(service.id_cliente_servico);
+  switch (seed) {
+    case 'indisponivel_aprovado':
+      return { ...pixInativo(false), tem_pix_automatico: true, pix_aprovado: true, id_rec, status: 'Aprovada' };
+    case 'pendente':
+      return { ...pixInativo(true), tem_pix_automatico: true, ...pixPendente(tenant, service) };
+    case 'aprovado':
+      return { ...pixInativo(true), tem_pix_automatico: true, pix_aprovado: true, id_rec, status: 'Aprovada' };
+    case 'aprovado_pendente':
+      return { ...pixInativo(true), tem_pix_automatico: true, pix_aprovado: true, ...pixPendente(tenant, service), status: 'Aprovada, aguardando o primeiro pagamento' };
+    default:
+      return pixInativo(available);
+  }
 }

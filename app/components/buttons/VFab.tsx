@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { bgColor, color } from '@/components/theme/AppTheme';
 import { colorOfStyle } from '@/components/shared/accessibility';
 import VPressable from '@/components/pressable/VPressable';
+import VIcon from '@/components/icon/VIcon';
 
 export interface VFabProps {
   icon: string;
@@ -29,8 +29,8 @@ export default function VFab({ icon, onPress, loading = false, disabled = false,
   }
   return (
     <VPressable style={face} label={label} hint={hint} disabled={disabled} onPress={onPress}>
-      <MaterialCommunityIcons
-        name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+      <VIcon
+        name={icon}
         size={30}
         color={contentColor}
         accessible={false}

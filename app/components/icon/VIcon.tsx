@@ -1,8 +1,6 @@
 import React from 'react';
-// One import per family: the package's index would bring every family's glyph map along.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
-  AntDesign, Entypo, Feather, FontAwesome, FontAwesome5, Ionicons, MaterialIcons, SimpleLineIcons,
+  AntDesign, Entypo, Feather, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons, SimpleLineIcons,
 } from './iconFamilies';
 import type { StyleProp, TextStyle } from 'react-native';
 import { bgColor } from '@/components/theme/AppTheme';

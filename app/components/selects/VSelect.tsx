@@ -36,7 +36,6 @@ export interface VSelectProps {
 
 const BORDER_COLOR = color || palette.danger;
 const ERROR_COLOR = colorBgWhite || palette.danger;
-export { SELECTED_INK } from './SelectSheet';
 
 function safeAccessibilityText(...args: Parameters<typeof accessibilityText>): string {
   try {

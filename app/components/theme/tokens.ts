@@ -42,6 +42,18 @@ export const palette = {
   /** A check that passed, and one that failed (connection test rows). */
   checkPassed: 'green',
   checkFailed: 'red',
+  /** Phone lines: the status pills (white text on them) and the card of a line whose usage query failed. */
+  linha: {
+    /** The pills' green darkened just enough for white text on it (contrast 4.5:1). */
+    ativa: '#39833C',
+    inativa: '#c0190c',
+    falhaSurface: '#E0E0E0',
+    /** The failed card's texts, the grey darkened just enough to read on its surface. */
+    falhaText: '#616161',
+    falhaIcon: '#999999',
+    /** Behind the usage history on a white brand background. */
+    historicoFundo: '#F5F5F5',
+  },
   status: {
     paid: '#057200',
     overdue: '#d80000',

@@ -63,6 +63,7 @@ interface MainParams {
   ServicoContratoAssinaturaDigital: { contratos?: TenantRecord[]; servico?: TenantRecord; screen?: ContratosRetorno };
   ImageViewer: { imageUri?: string };
   DadosTelefonia: { id_cliente_servico?: unknown };
+  DadosTelefoniaSingleView: { id?: string | number; item?: TenantRecord };
   AtendimentoAdicionar: { servico?: TenantRecord };
   AtendimentoAvaliacao: { atendimento?: TenantRecord };
   AtendimentoVisualizar: { item?: TenantRecord };

@@ -3,4 +3,5 @@ import type { PageSplash } from './types';
 
 export const pageSplash = {
   hide() {},
+  shownForMs: () => 0,
 } satisfies PageSplash;

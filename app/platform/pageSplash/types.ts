@@ -3,4 +3,6 @@
 export interface PageSplash {
   /** Removes the page's splash; later calls do nothing. */
   hide(): void;
+  /** How long the page's splash has stood on screen, in ms; 0 once it is hidden, or without one. */
+  shownForMs(): number;
 }

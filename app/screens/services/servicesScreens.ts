@@ -8,3 +8,5 @@ export { default as ServicoDetalhe } from './ServicoDetalhe/ServicoDetalhe';
 export { default as Roteadores } from './Roteadores/Roteadores';
 export { default as RoteadorItem } from './RoteadorItem/RoteadorItem';
 export { default as RoteadorDispositivos } from './RoteadorDispositivos/RoteadorDispositivos';
+export { default as DadosTelefonia } from './DadosTelefonia/DadosTelefonia';
+export { default as DadosTelefoniaSingleView } from './DadosTelefoniaSingleView/DadosTelefoniaSingleView';

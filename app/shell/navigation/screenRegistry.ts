@@ -80,8 +80,8 @@ export const mainScreens = {
   ConfirmarIgnorarFaturasRenegociacao: areas.billing.screen('ConfirmarIgnorarFaturasRenegociacao'),
   RenegociacaoDetalhes: areas.billing.screen('RenegociacaoDetalhes'),
   RenegociacaoSimular: areas.billing.screen('RenegociacaoSimular'),
-  DadosTelefonia: placeholderScreen('DadosTelefonia'),
-  DadosTelefoniaSingleView: placeholderScreen('DadosTelefoniaSingleView'),
+  DadosTelefonia: areas.services.screen('DadosTelefonia'),
+  DadosTelefoniaSingleView: areas.services.screen('DadosTelefoniaSingleView'),
   Prospecto: placeholderScreen('Prospecto'),
   FiltroServicoPlanos: placeholderScreen('FiltroServicoPlanos'),
 } satisfies Record<string, ScreenComponent>;

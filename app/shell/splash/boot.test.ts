@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { ENDPOINT_NORTE, ENDPOINT_SUL, NORTE, SUL, makeStore, resetHttpClient } from '@/testing/navigationRoot';
+import { pageSplash } from '@/platform/pageSplash';
 import { readBuildTenants, startBoot, type BootStore } from './boot';
 
 const TWO = { endpoints: { norte: ENDPOINT_NORTE, sul: ENDPOINT_SUL }, instancias: [NORTE, SUL] };
@@ -9,7 +10,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetHttpClient();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const bootStore = (preloaded: Parameters<typeof makeStore>[0]) => makeStore(preloaded) as unknown as BootStore;
 
@@ -27,6 +31,21 @@ test('the first run waits for the tutorial, then picks the tenant and ends the s
   expect(auth().auth_loading).toBe(true);
   jest.advanceTimersByTime(1);
   expect(auth().auth_loading).toBe(false);
+});
+
+test.each([
+  [1500, 500],
+  [2600, 0],
+])('a relaunch whose page splash stood %p ms already ends the splash %p ms later', (alreadyShown, left) => {
+  jest.spyOn(pageSplash, 'shownForMs').mockReturnValue(alreadyShown);
+  const store = bootStore({ IntroReducer: { mostrar_intro: false }, LoginReducer: { auth_token: 'tok-9' }, AuthLoadingReducer: { oauth_params: ENDPOINT_SUL } });
+  startBoot(store, TWO);
+  if (left > 0) {
+    jest.advanceTimersByTime(left - 1);
+    expect(store.getState().AuthLoadingReducer.auth_loading).toBe(true);
+  }
+  jest.advanceTimersByTime(1);
+  expect(store.getState().AuthLoadingReducer.auth_loading).toBe(false);
 });
 
 test('stopping with the splash ends the timer and the base-URL rule', () => {

@@ -5,6 +5,7 @@
 import { tenantSession } from '@/core/session/tenantSession';
 import { buildConfig } from '@/core/config/buildConfig';
 import { logger } from '@/core/logger/logger';
+import { pageSplash } from '@/platform/pageSplash';
 import type { AppDispatch, RootState } from '@/store/types';
 import { authLoading, modificaEndpoints, modificaInstancia, modificaInstancias, modificaOAuthParams } from '@/store/slices/AuthLoadingActions';
 import { chooseTenant, parseTenantConfig, type TenantConfig } from './tenantBootstrap';
@@ -67,7 +68,9 @@ export function startBoot(store: BootStore, tenants: TenantConfig | null, splash
     if (started || store.getState().IntroReducer.mostrar_intro) return;
     started = true;
     restoreOrChoose(store, tenants);
-    timer = setTimeout(() => store.dispatch(authLoading(false)), splashMs);
+    // The splash's time counts from when it first stood on screen: in the browser the page itself
+    // paints the same splash before any script has run.
+    timer = setTimeout(() => store.dispatch(authLoading(false)), Math.max(0, splashMs - pageSplash.shownForMs()));
   };
 
   const unsubscribe = store.subscribe(() => {

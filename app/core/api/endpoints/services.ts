@@ -1,6 +1,7 @@
 // The tenant calls of the contracted services: the list (sorted by the server when asked), the
 // trust unblock, the suspension request, a service's push settings, and the edit and update of one
-// service, and the routers with their settings and connected devices. Some paths are the tenant's own without the leading slash; both forms resolve alike.
+// service, its automatic PIX, the usage of its phone lines, and the routers with their settings and
+// connected devices. Some paths are the tenant's own without the leading slash; both forms resolve alike.
 import { ApiClient } from '../ApiClient';
 import type { RespostaApi } from '../types';
 import { encodeId, withOrigem, type Id } from './shared';
@@ -65,6 +66,14 @@ export interface RespostaDispositivos extends RespostaApi {
   dispositivos?: unknown;
 }
 
+/** The reply of both phone-line usage calls: the lines sit in one of several places. */
+export interface RespostaConsumoTelefonia extends RespostaApi {
+  cliente_servico_mvno?: unknown;
+  lista_dados_telefonia?: unknown;
+  data?: unknown;
+  dados?: unknown;
+}
+
 export const servicesApi = {
   servicos: (consulta: ConsultaServicos) => ApiClient.post<RespostaServicos>('/api/sac/servicos', consulta),
   autoDesbloqueio: (idClienteServico: Id | undefined) =>
@@ -76,6 +85,15 @@ export const servicesApi = {
   editar: (idClienteServico: Id | undefined) => ApiClient.get<RespostaEdicaoServico>(`api/sac/servico/${encodeId(idClienteServico)}/edit`),
   atualizar: (idClienteServico: Id | undefined, servico: Registro) =>
     ApiClient.put<RespostaApi>(`api/sac/servico/${encodeId(idClienteServico)}`, servico),
+  ativarPixAutomatico: (idClienteServico: Id | undefined) =>
+    ApiClient.post<RespostaApi>('api/sac/servico/pix_automatico/ativar', { id_cliente_servico: idClienteServico }),
+  cancelarPixAutomatico: (idRec: Id | undefined) => ApiClient.post<RespostaApi>('api/sac/servico/pix_automatico/cancelar', { id: idRec }),
+  /** A service's phone lines, each with its usage of the last `qtdMeses` months. */
+  listarConsumoTelefonia: (idClienteServico: Id | undefined, qtdMeses: number) =>
+    ApiClient.get<RespostaConsumoTelefonia>(`api/sac/servico/mvno_numero/${encodeId(idClienteServico)}/consumo/app/listar`, { params: { qtdMeses } }),
+  /** One line with its usage of the last `qtdMeses` months. */
+  consultarConsumoTelefonia: (idLinha: Id | undefined, qtdMeses: number) =>
+    ApiClient.get<RespostaConsumoTelefonia>(`api/sac/servico/mvno_numero/${encodeId(idLinha)}/consumo/app`, { params: { qtdMeses } }),
   roteadores: () => ApiClient.get<RespostaRoteadores>('/api/sac/cpe'),
   roteador: (idCpe: Id | undefined) => ApiClient.get<RespostaRoteador>(`/api/sac/cpe/${encodeId(idCpe)}`),
   dispositivos: (idCpe: Id | undefined) => ApiClient.get<RespostaDispositivos>(`/api/sac/cpe/dispositivos_lan/${encodeId(idCpe)}`),

@@ -2,10 +2,11 @@
 // whose condition fails is left out, so positions count the tabs shown: "Detalhes" is always 0 and
 // "Contratos" always 1. A new tab is one entry here.
 import React from 'react';
-import { VEmpty } from '@/components';
 import ServicoContratoTab from '@/screens/contracting/ServicoContrato/ServicoContratoTab';
 import type { ApiRecord, ClienteServico } from '@/store/slices/models';
+import { DadosTelefonia } from '../DadosTelefonia/DadosTelefonia';
 import { PacoteTab, PromocoesTab } from '../PacotesPromocoes/PacotesPromocoes';
+import PagamentoRecorrenteTab from '../PagamentoRecorrente/PagamentoRecorrenteTab';
 import ServicoDetalhesTab from './ServicoDetalhesTab';
 
 export interface AbaServico {
@@ -33,9 +34,9 @@ export const ABAS_SERVICO: readonly AbaServico[] = [
     mostrar: (servico, config) => lista(servico.promocoes).length > 0 && config.exibir_promocoes === true,
     conteudo: (servico) => <PromocoesTab promocoes={lista(servico.promocoes)} />,
   },
-  { label: 'Recorrência', icon: 'cash', mostrar: (_servico, config) => config.permite_recorrencia === true, conteudo: () => <VEmpty /> },
+  { label: 'Recorrência', icon: 'cash', mostrar: (_servico, config) => config.permite_recorrencia === true, conteudo: () => <PagamentoRecorrenteTab /> },
   // The tenant's flag alone: every service shows it when the flag is on.
-  { label: 'Telefonia', icon: 'phone', mostrar: (_servico, config) => config.exibir_consumo_mvno === true, conteudo: () => <VEmpty /> },
+  { label: 'Telefonia', icon: 'phone', mostrar: (_servico, config) => config.exibir_consumo_mvno === true, conteudo: () => <DadosTelefonia showHeader={false} /> },
 ];
 
 export function abasVisiveis(servico: ClienteServico, config: ApiRecord | undefined): AbaServico[] {

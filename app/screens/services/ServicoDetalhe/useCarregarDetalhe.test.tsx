@@ -2,17 +2,16 @@ import React from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeTestStore } from '@/testing/testStore';
-import { CARGAS_ADIADAS, useCarregarDetalhe } from './useCarregarDetalhe';
-
-jest.mock('../ServicoActions', () => ({ edit: (id: unknown) => ({ type: 'edit_pedido', payload: { id } }) }));
+import { useCarregarDetalhe } from './useCarregarDetalhe';
 
 const adiadas: unknown[] = [];
-beforeAll(() => {
-  (CARGAS_ADIADAS as ((id: unknown) => object)[]).push((id) => {
-    adiadas.push(id);
+jest.mock('../ServicoActions', () => ({ edit: (id: unknown) => ({ type: 'edit_pedido', payload: { id } }) }));
+jest.mock('../DadosTelefonia/DadosTelefoniaActions', () => ({
+  listarConsumoAppCliente: (consulta: unknown) => {
+    adiadas.push(consulta);
     return { type: 'carga_adiada' };
-  });
-});
+  },
+}));
 beforeEach(() => {
   adiadas.length = 0;
   jest.useFakeTimers();
@@ -25,23 +24,23 @@ function montar(id: number | undefined) {
   return renderHook(({ servico }: { servico: number | undefined }) => useCarregarDetalhe(servico), { wrapper, initialProps: { servico: id } });
 }
 
-test('the delayed loads start a second later, once per id, and not at all when the screen closes first', () => {
+test('the phone lines load a second later, once per id, and not at all when the screen closes first', () => {
   const aberta = montar(7);
   jest.advanceTimersByTime(999);
   expect(adiadas).toEqual([]);
   jest.advanceTimersByTime(1);
-  expect(adiadas).toEqual([7]);
+  expect(adiadas).toEqual([{ id: 7 }]);
   aberta.rerender({ servico: 8 });
   jest.advanceTimersByTime(1000);
-  expect(adiadas).toEqual([7, 8]);
+  expect(adiadas).toEqual([{ id: 7 }, { id: 8 }]);
 
   const fechada = montar(9);
   jest.advanceTimersByTime(500);
   fechada.unmount();
   jest.advanceTimersByTime(1000);
-  expect(adiadas).toEqual([7, 8]);
+  expect(adiadas).toEqual([{ id: 7 }, { id: 8 }]);
 
   montar(undefined);
   jest.advanceTimersByTime(1000);
-  expect(adiadas).toEqual([7, 8]);
+  expect(adiadas).toEqual([{ id: 7 }, { id: 8 }]);
 });

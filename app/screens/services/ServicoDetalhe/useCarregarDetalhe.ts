@@ -5,12 +5,13 @@ import { useEffect } from 'react';
 import type { Id } from '@/store/slices/models';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppThunk } from '@/store/types';
+import { listarConsumoAppCliente } from '../DadosTelefonia/DadosTelefoniaActions';
 import { edit } from '../ServicoActions';
 
 export const ATRASO_CARGAS_MS = 1000;
 
 /** The loads that start a second after the detail opens. */
-export const CARGAS_ADIADAS: ReadonlyArray<(id: Id) => AppThunk<unknown>> = [];
+export const CARGAS_ADIADAS: ReadonlyArray<(id: Id) => AppThunk<unknown>> = [(id) => listarConsumoAppCliente({ id })];
 
 export function useCarregarDetalhe(id: Id | undefined | null): void {
   const dispatch = useAppDispatch();
