@@ -18,6 +18,8 @@ jest.mock('@/platform/crypto', () => require('@/platform/crypto/fake'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/files', () => require('@/platform/files/fake'));
 jest.mock('@/platform/fontScale', () => require('@/platform/fontScale/fake'));
+jest.mock('@/platform/gallery', () => require('@/platform/gallery/fake'));
+jest.mock('@/platform/imageResize', () => require('@/platform/imageResize/fake'));
 jest.mock('@/platform/inAppBrowser', () => require('@/platform/inAppBrowser/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
@@ -27,6 +29,7 @@ jest.mock('@/platform/ping', () => require('@/platform/ping/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 // Kit building blocks without a JS implementation run on their browser stand-ins or the library's mock.
 jest.mock('react-native-pager-view', () => require('@/platform/webStandIns/PagerView.web'));

@@ -208,6 +208,6 @@ test('pending contracts: the plan window, then the wizard with identifiers only;
 
   await button(page, 'Assinar Contratos').click();
   await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
-  await page.getByText('ServicoContratoAssinaturaDigital', { exact: true }).waitFor(WAIT);
+  await page.getByLabel('Passo #1: Assinatura', { exact: true }).waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });

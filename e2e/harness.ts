@@ -7,7 +7,7 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { after, before } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { startSandbox, type SandboxHandle } from '../sandbox/server';
 import { exportWeb } from '../scripts/webExport';
 
@@ -129,8 +129,8 @@ export interface AppSession {
   page: Page;
   appUrl: string;
   errors: string[];
-  /** Opens a fresh page (new storage) on the app. */
-  newPage(): Promise<Page>;
+  /** Opens a fresh page (new storage) on the app; `options` add to the context's (permissions, position). */
+  newPage(options?: BrowserContextOptions): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -158,9 +158,9 @@ export async function openApp(
   await page.goto(web.url);
   const session: AppSession = Object.assign(into, {
     sandbox, browser, context, page, appUrl: web.url, errors,
-    async newPage() {
+    async newPage(options: BrowserContextOptions = {}) {
       await context.close();
-      context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+      context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', ...options });
       session.context = context;
       session.page = watch(await context.newPage());
       await session.page.goto(web.url);

@@ -83,6 +83,7 @@ const firstInvoice = async () => ((await billingApi.faturas(MARIA.id_cliente)).p
 const offerIds = async () => ((await homeApi.home(MARIA.id_cliente)).renegociacao as { ids_faturas: number[] }).ids_faturas;
 const choice = () => ({ tipo_renegociacao: 'parcelado', primeira_parcela: formatIso(addDays(today(), 4)), qtd_parcelas: 6 });
 const token = () => ApiClient.getConfig('AppAuthorization') as string;
+const SIGNATURE_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
 const firstFiscalNoteLink = async () => {
   const notas = (await supportApi.notasFiscais()).notas as Record<string, { pdf: { link: string } }[]>;
   return notas[Object.keys(notas).sort().reverse()[0]][0].pdf.link;
@@ -186,6 +187,9 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
   contractingApi: {
     pendentes: () => contractingApi.pendentes(MARIA.id_cliente),
     contrato: () => contractingApi.contrato(31010),
+    assinatura: () => contractingApi.assinatura({
+      assinatura: SIGNATURE_PNG, contratos: [{ id_cliente_servico_contrato: 31021 }], coords: null, dispositivo: 'CELULAR ( MODELO - MARCA)', fotos: [],
+    }),
     contratoPdf: async () => {
       const contrato = (await contractingApi.contrato(31010)).cliente_servico_contrato as { pdf_url?: string };
       return contractingApi.contratoPdf(contrato.pdf_url, 31010);

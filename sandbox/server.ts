@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { registerControl, type TenantState, createTenantState } from './control';
+import { imageInfo } from './lib/imageInfo';
 import { proofSalt } from './lib/proof';
 import type { TenantId } from './lib/tenantData';
 import { registerAccountRoutes } from './routes/accounts';
@@ -12,6 +13,7 @@ import { registerConfigRoutes } from './routes/config';
 import { registerConnectionTestRoutes } from './routes/connectionTest';
 import { registerContractRoutes } from './routes/contracts';
 import { registerFileRoutes } from './routes/files';
+import { registerGatewayRoutes } from './routes/gateway';
 import { registerFiscalNoteRoutes } from './routes/fiscalNotes';
 import { registerHomeRoutes } from './routes/home';
 import { registerInvoiceRoutes } from './routes/invoices';
@@ -24,6 +26,7 @@ import { registerRenegotiationRoutes } from './routes/renegotiation';
 import { registerSecurityCodeRoutes } from './routes/securityCode';
 import { registerServiceRoutes } from './routes/services';
 import { registerServiceSettingsRoutes } from './routes/serviceSettings';
+import { registerSignatureRoutes } from './routes/signature';
 import { registerStateRoutes } from './routes/state';
 import { registerUsageRoutes } from './routes/usage';
 import { registerRouterRoutes } from './routes/routers';
@@ -66,10 +69,11 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: 104857600 },
-    // Uploaded files are kept as a description, so the request log stays small.
+    // Uploaded files are kept as a description (images with their format and size), so the
+    // request log stays small.
     async onFile(part) {
       const buffer = await part.toBuffer();
-      (part as unknown as { value: unknown }).value = { filename: part.filename, mimetype: part.mimetype, size: buffer.length };
+      (part as unknown as { value: unknown }).value = { filename: part.filename, mimetype: part.mimetype, size: buffer.length, ...imageInfo(buffer) };
     },
   });
   // Some clients send the JSON content type with an empty body; that is no body, not an error.
@@ -108,9 +112,11 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerMonthGroupRoutes(app, state);
   registerCardRoutes(app, state);
   registerCardPaymentRoutes(app, state);
+  registerGatewayRoutes(app, state);
   registerConnectionTestRoutes(app, state);
   registerServiceRoutes(app, state);
   registerContractRoutes(app, state);
+  registerSignatureRoutes(app, state);
   registerRenegotiationRoutes(app, state);
   registerFileRoutes(app, state);
   registerUsageRoutes(app, state);

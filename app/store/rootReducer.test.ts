@@ -110,6 +110,7 @@ const cardPaymentStrings: [string, unknown][] = [
   ['pagando_fatura', { pagando_fatura: true }],
   ['fatura_paga', { fatura_paga: true }],
   ['set_antifraude_error', { error: true }],
+  ['antifraude_verificado', { verificado: true }],
 ];
 
 const matrix: MatrixRow[] = [

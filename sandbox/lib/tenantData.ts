@@ -81,6 +81,9 @@ export interface TenantData {
   cardStarts: Record<string, Record<string, unknown>>;
   /** The body of the last card payment received, as it came. */
   lastCardPayment?: unknown;
+  /** How the gateway's anti-fraud script answers, and how many times it was asked for. */
+  gatewayScript: GatewayScriptMode;
+  gatewayScriptLoads: number;
   /** Contracted services by `id_cliente`; the home reply's `servicos` and `servicos_suspensos` come from them. */
   services: Record<string, ClienteServico[]>;
   /** Automatic-PIX state by `id_cliente_servico`. */
@@ -128,6 +131,9 @@ export interface TenantData {
     ultimaEfetivacao?: unknown;
   };
 }
+
+/** At once, after 1 s, never, 404, or a script that throws when it runs. */
+export type GatewayScriptMode = 'imediato' | 'lento' | 'mudo' | 'ausente' | 'quebrado';
 
 export type PublicIpMode = 'bare' | 'trailingNewline' | 'ipv6' | 'htmlError' | 'hang';
 

@@ -7,7 +7,7 @@ import type { TenantId } from './tenantData';
 /** The fixed headers of the app's HTTP client (its file downloads send none of them). */
 export const APP_HEADERS = { origem: 'app_cliente', 'app-version': '1.0.0', dataType: 'json', responseType: 'json' };
 
-export interface CallOptions { headers?: Record<string, string>; body?: unknown; download?: boolean; token?: string }
+export interface CallOptions { headers?: Record<string, string>; body?: unknown; download?: boolean; token?: string; raw?: Buffer }
 
 export async function startTestTenant(id: TenantId, port: number) {
   const url = `http://127.0.0.1:${port}`;
@@ -29,7 +29,7 @@ export async function startTestTenant(id: TenantId, port: number) {
         res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), bytes: Buffer.concat(chunks) }));
       });
       req.on('error', reject);
-      req.end(options.body === undefined ? undefined : JSON.stringify(options.body));
+      req.end(options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body)));
     });
     return { status, type, bytes, body: type.includes('json') ? JSON.parse(bytes.toString('utf8')) : undefined };
   }

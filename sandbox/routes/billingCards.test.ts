@@ -181,3 +181,34 @@ describe('card payment', () => {
     expect(fatura.quitado).toBe(false);
   });
 });
+
+describe('the gateway\'s anti-fraud script', () => {
+  const load = () => norte.call('GET', '/gateway/antifraude.js', { download: true });
+  const mode = (gatewayScript: string) => norte.call('POST', '/__sandbox/state', { body: { gatewayScript } });
+
+  test('is served without a session where the start points, and switches to 404 or a throwing script', async () => {
+    const { body: started } = await norte.call('GET', `/api/sac/fatura/${pendingOf(norte, 1001)[0].id_fatura}/pagamento/cartao_credito/iniciar`, { token: maria });
+    expect(started.gateway_pagamento.url).toBe(`${norte.url}/gateway/antifraude.js`);
+    const served = await load();
+    expect([served.status, served.type]).toEqual([200, expect.stringContaining('javascript')]);
+    expect(served.bytes.toString()).toContain('__gatewayAntifraude');
+
+    await mode('ausente');
+    expect((await load()).status).toBe(404);
+    await mode('quebrado');
+    expect((await load()).bytes.toString()).toMatch(/throw new Error/);
+    expect(norte.state.data.gatewayScriptLoads).toBe(3);
+    expect((await mode('desconhecido')).status).toBe(400);
+  });
+
+  test('"lento" answers after a second; "mudo" never does', async () => {
+    await mode('lento');
+    const at = Date.now();
+    expect((await load()).status).toBe(200);
+    expect(Date.now() - at).toBeGreaterThanOrEqual(950);
+
+    await mode('mudo');
+    const answered = await Promise.race([load().then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 1500))]);
+    expect(answered).toBe(false);
+  });
+});

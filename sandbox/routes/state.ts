@@ -3,7 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { TenantState } from '../control';
 import { onlyLettersAndDigits } from '../lib/documents';
-import { findCustomerByDocument, type TenantData } from '../lib/tenantData';
+import { findCustomerByDocument, type GatewayScriptMode, type TenantData } from '../lib/tenantData';
+import { GATEWAY_MODES } from './gateway';
 import type { SeedCustomer } from '../seed/customers';
 import { MENU_KEYS, menuKeys, shapeMenu, type HomeSeed, type MenuShape } from '../seed/home';
 import type { StoredCard } from '../seed/cards';
@@ -61,6 +62,8 @@ export interface StatePatch {
   atendimentos?: Record<string, AtendimentoSeed[]>;
   /** Survey questions by `id_atendimento`; null: the usual three again. */
   questoes_avaliacao?: Record<string, QuestaoSeed[] | null>;
+  /** How the gateway's anti-fraud script answers from now on. */
+  gatewayScript?: GatewayScriptMode;
   /** The tenant's clock from now on (ISO text); null: the machine's clock again. */
   agora?: string | null;
   /** The rule every renegotiation offer gets. */
@@ -99,6 +102,10 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
     const at = patch.agora === null ? Date.now() : Date.parse(patch.agora);
     if (Number.isNaN(at)) throw new Error(`agora is no date: ${patch.agora}`);
     data.clockOffsetMs = at - Date.now();
+  }
+  if (patch.gatewayScript !== undefined) {
+    if (!GATEWAY_MODES.includes(patch.gatewayScript)) throw new Error(`gatewayScript must be one of ${GATEWAY_MODES.join(', ')}`);
+    data.gatewayScript = patch.gatewayScript;
   }
   const regra = patch.renegociacao?.regra;
   if (regra !== undefined) {

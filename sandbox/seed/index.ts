@@ -52,6 +52,8 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     monthGroups: {},
     booklets: {},
     cardStarts: {},
+    gatewayScript: 'imediato',
+    gatewayScriptLoads: 0,
     services,
     pixAutomatico: Object.fromEntries(Object.values(services).flat().map((s) => [String(s.id_cliente_servico), seedPixAutomatico(tenant, s)])),
     phoneLines: seedPhoneLines(Object.values(services).flat()),

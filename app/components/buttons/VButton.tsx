@@ -31,7 +31,8 @@ export default function VButton({ children, icon, onPress, loading = false, disa
   if (loading) {
     return (
       <VPressable {...rest} style={[face, style]} label="Carregando" hint={hint} disabled>
-        <ActivityIndicator color={LABEL_COLOR} />
+        {/* The button already says "Carregando". */}
+        <ActivityIndicator color={LABEL_COLOR} aria-hidden />
       </VPressable>
     );
   }

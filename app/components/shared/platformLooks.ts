@@ -13,3 +13,8 @@ export const drawsUnderHomeIndicator = Platform.OS === 'ios';
 
 /** A tall coloured header drawn from the screen's top edge: iOS reaches under the status bar. */
 export const fullBleedHeader = Platform.OS === 'ios' ? { height: 210, backTop: 60 } : { height: 170, backTop: 15 };
+
+/** A handwriting face for a sample signature, and the guide line drawn under it. */
+export const handwriting = Platform.OS === 'ios'
+  ? { fontFamily: 'zapfino', fontSize: 32, lineWidth: 1.2 }
+  : { fontFamily: 'cursive', fontSize: 42, lineWidth: 1 };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { bgColor, color } from '@/components/theme/AppTheme';
+import { bgColor, color, readable } from '@/components/theme/AppTheme';
 import VText from '@/components/text/VText';
 import VStepper from './VStepper';
 
@@ -24,8 +24,10 @@ test('step 1 of 3: the first is finished, the second current, the third unfinish
   expect(styleOf('step-0')).toMatchObject({ backgroundColor: color, borderColor: color });
   expect(styleOf('step-1')).toMatchObject({ backgroundColor: bgColor, borderColor: color });
   expect(styleOf('step-2')).toMatchObject({ backgroundColor: bgColor, borderColor: '#aaaaaa' });
-  expect(screen.getByText('Fotos')).toHaveStyle({ color });
-  expect(screen.getByText('Envio')).toHaveStyle({ color: '#999999' });
+  expect(screen.getByText('Fotos')).toHaveStyle({ color: readable.onBackground, fontWeight: 'bold' });
+  expect(screen.getByText('Envio')).toHaveStyle({ color: readable.onBackground, fontWeight: '300' });
+  // Steps that cannot be pressed are no buttons.
+  expect(screen.queryAllByRole('button')).toEqual([]);
 });
 
 test('a press on a step goes to onPress with its position', () => {

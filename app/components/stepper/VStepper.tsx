@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import VPressable from '@/components/pressable/VPressable';
-import { bgColor, color } from '@/components/theme/AppTheme';
+import { bgColor, color, readable } from '@/components/theme/AppTheme';
 import VText from '@/components/text/VText';
 
 export type StepStatus = 'finished' | 'current' | 'unfinished';
@@ -39,30 +39,37 @@ export default function VStepper({ stepCount, labels = [], currentPosition = 0, 
       {Array.from({ length: count }, (_, position) => {
         const stepStatus = statusOf(position, currentPosition);
         const look = LOOK[stepStatus];
+        const circle = (
+          <View testID={`step-${position}`} style={[styles.circle, { borderColor: look.outline, backgroundColor: look.fill }]}>
+            {renderStepIndicator ? (
+              renderStepIndicator({ position, stepStatus })
+            ) : (
+              <VText style={{ ...styles.number, color: look.number }}>{String(position + 1)}</VText>
+            )}
+          </View>
+        );
         return (
           <View key={position} style={styles.step}>
             <View style={styles.circleRow}>
               <View style={[styles.line, position > 0 ? { backgroundColor: lineColor(position) } : null]} />
-              <VPressable
-                label={labels[position] ?? `Etapa ${position + 1}`}
-                selected={stepStatus === 'current'}
-                disabled={!onPress}
-                onPress={() => onPress?.(position)}
-                pressedOpacity={0.7}
-                style={styles.target}
-              >
-                <View testID={`step-${position}`} style={[styles.circle, { borderColor: look.outline, backgroundColor: look.fill }]}>
-                  {renderStepIndicator ? (
-                    renderStepIndicator({ position, stepStatus })
-                  ) : (
-                    <VText style={{ ...styles.number, color: look.number }}>{String(position + 1)}</VText>
-                  )}
-                </View>
-              </VPressable>
+              {onPress ? (
+                <VPressable
+                  label={labels[position] ?? `Etapa ${position + 1}`}
+                  selected={stepStatus === 'current'}
+                  onPress={() => onPress(position)}
+                  pressedOpacity={0.7}
+                  style={styles.target}
+                >
+                  {circle}
+                </VPressable>
+              ) : (
+                // Without a press a step is no control: the caller names the stepper as a whole.
+                <View style={styles.target}>{circle}</View>
+              )}
               <View style={[styles.line, position < count - 1 ? { backgroundColor: lineColor(position + 1) } : null]} />
             </View>
             {labels[position] !== undefined ? (
-              <VText style={{ ...styles.label, color: stepStatus === 'current' ? color : '#999999' }} numberOfLines={2}>
+              <VText style={{ ...styles.label, fontWeight: stepStatus === 'current' ? 'bold' : '300' }} numberOfLines={2}>
                 {labels[position]}
               </VText>
             ) : null}
@@ -91,5 +98,6 @@ const styles = StyleSheet.create({
   },
   line: { flex: 1, height: 2 },
   number: { fontSize: 13 },
-  label: { fontSize: 15, textAlign: 'center', marginTop: 6, paddingHorizontal: 2 },
+  // Readable on the background whatever the step: the current one stands out in bold.
+  label: { fontSize: 15, textAlign: 'center', marginTop: 6, paddingHorizontal: 2, color: readable.onBackground },
 });

@@ -33,6 +33,12 @@ export const palette = {
   dangerSurface: '#D32F2F',
   /** Red text on white that stays readable (contrast above 4.5:1). */
   dangerText: '#C62828',
+  /** A failure notice inside a screen: its light red box, its border and its text. */
+  alertSurface: '#FFF5F5',
+  alertBorder: '#FEB2B2',
+  alertText: readableOn('#E53E3E', '#FFF5F5'),
+  /** A blue action button with white text on it (darkened just enough to read at 4.5:1). */
+  actionFill: readableOn('#3182CE', '#FFFFFF'),
   /** Behind a modal or the loading overlay. */
   backdrop: 'rgba(0,0,0,0.5)',
   /** A translucent edge that shows on coloured backgrounds. */

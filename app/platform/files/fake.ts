@@ -1,10 +1,12 @@
 // Test double: an in-memory documents folder. Downloads are answered from scripted files by URL
-// (or fail as scripted); each download is recorded.
+// (or fail as scripted); each download is recorded. Photos are kept by location, and a form's file
+// part is a Blob holding the file's location as text.
 import { assertBareFileName } from './bareName';
-import type { DocumentFiles, DownloadOptions } from './types';
+import type { DocumentFiles, DownloadOptions, FilePart } from './types';
 
 export const FAKE_DOCUMENTS = 'file:///fake/documents/';
 export const FAKE_PUBLIC_DOWNLOADS = 'file:///fake/Download/';
+export const FAKE_PHOTOS = 'file:///fake/documents/fotos/';
 
 interface StoredFile {
   bytes: Uint8Array;
@@ -21,6 +23,7 @@ interface Downloadable {
 const stored = new Map<string, StoredFile>();
 const remote = new Map<string, Downloadable | Error>();
 let downloads: { url: string; options: DownloadOptions }[] = [];
+const photos = new Set<string>();
 
 export function fakeDocument(location: string): StoredFile | undefined {
   return stored.get(location);
@@ -39,10 +42,16 @@ export function fakeDownloads(): { url: string; options: DownloadOptions }[] {
   return [...downloads];
 }
 
+/** The photos kept now, by location. */
+export function fakeKeptPhotos(): string[] {
+  return [...photos];
+}
+
 export function resetFakeFiles(): void {
   stored.clear();
   remote.clear();
   downloads = [];
+  photos.clear();
 }
 
 export const files = {
@@ -64,10 +73,23 @@ export const files = {
   },
   async remove(location: string) {
     stored.delete(location);
+    photos.delete(location);
   },
   async clearDocuments() {
     for (const location of stored.keys()) if (location.startsWith(FAKE_DOCUMENTS)) stored.delete(location);
+    photos.clear();
+  },
+  async appendFile(form: FormData, field: string, file: FilePart) {
+    form.append(field, new Blob([file.uri], { type: file.type }), file.name);
+  },
+  async keepPhoto(uri: string) {
+    const location = FAKE_PHOTOS + (uri.split('/').pop() ?? 'foto');
+    photos.add(location);
+    return location;
+  },
+  async removePhotos() {
+    photos.clear();
   },
 } satisfies DocumentFiles;
 
-export type { DocumentFiles, DownloadOptions } from './types';
+export type { DocumentFiles, DownloadOptions, FilePart } from './types';

@@ -1,14 +1,17 @@
 // Phones: expo-file-system, in a folder of the app's own inside its documents folder, so that
 // emptying it touches nothing else. Android's public downloads go through the system download
 // manager (react-native-blob-util), which shows its notification and owns the file afterwards.
+// Photos wait for their upload in a folder inside the app's own.
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { assertBareFileName } from './bareName';
 import { withTimeout } from './timeout';
-import type { DocumentFiles, DownloadOptions } from './types';
+import type { DocumentFiles, DownloadOptions, FilePart } from './types';
 
 const folder = () => new Directory(Paths.document, 'arquivos');
+const photoFolder = () => new Directory(folder(), 'fotos');
+let kept = 0;
 
 function ownFolder(): Directory {
   const dir = folder();
@@ -66,6 +69,24 @@ export const files = {
     const dir = folder();
     if (dir.exists) dir.delete();
   },
+  async appendFile(form: FormData, field: string, file: FilePart) {
+    // React Native's form data reads the file itself from this record.
+    form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  },
+  async keepPhoto(uri: string) {
+    const dir = photoFolder();
+    if (!dir.exists) dir.create({ intermediates: true });
+    const source = new File(uri);
+    kept += 1;
+    const target = new File(dir, `${Date.now()}-${kept}-${source.name}`);
+    if (uri.startsWith(Paths.cache.uri)) source.moveSync(target);
+    else source.copySync(target);
+    return target.uri;
+  },
+  async removePhotos() {
+    const dir = photoFolder();
+    if (dir.exists) dir.delete();
+  },
 } satisfies DocumentFiles;
 
-export type { DocumentFiles, DownloadOptions } from './types';
+export type { DocumentFiles, DownloadOptions, FilePart } from './types';

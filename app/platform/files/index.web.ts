@@ -1,11 +1,18 @@
 // Browser: a page has no documents folder; a saved file is a Blob behind an object URL, which
 // lives until it is removed (or the page goes). Saving a name again replaces the earlier Blob.
 // A download is a plain fetch without credentials or headers; the page has no public folder, so
-// every download is one of the app's own.
+// every download is one of the app's own. Photos are object URLs too (the picker's, the
+// resizer's); kept ones are revoked together.
 import { assertBareFileName } from './bareName';
-import type { DocumentFiles, DownloadOptions } from './types';
+import type { DocumentFiles, DownloadOptions, FilePart } from './types';
 
 const urlsByName = new Map<string, string>();
+const photoUrls = new Set<string>();
+
+function revokePhotos() {
+  for (const url of photoUrls) URL.revokeObjectURL(url);
+  photoUrls.clear();
+}
 
 function keep(fileName: string, blob: Blob): string {
   const previous = urlsByName.get(fileName);
@@ -38,12 +45,26 @@ export const files = {
   },
   async remove(location: string) {
     for (const [name, url] of urlsByName) if (url === location) urlsByName.delete(name);
+    photoUrls.delete(location);
     URL.revokeObjectURL(location);
   },
   async clearDocuments() {
     for (const url of urlsByName.values()) URL.revokeObjectURL(url);
     urlsByName.clear();
+    revokePhotos();
+  },
+  async appendFile(form: FormData, field: string, file: FilePart) {
+    const blob = await (await fetch(file.uri)).blob();
+    // The part goes with the type the upload names, whatever the Blob says.
+    form.append(field, blob.slice(0, blob.size, file.type), file.name);
+  },
+  async keepPhoto(uri: string) {
+    if (uri.startsWith('blob:')) photoUrls.add(uri);
+    return uri;
+  },
+  async removePhotos() {
+    revokePhotos();
   },
 } satisfies DocumentFiles;
 
-export type { DocumentFiles, DownloadOptions } from './types';
+export type { DocumentFiles, DownloadOptions, FilePart } from './types';

@@ -1,4 +1,12 @@
-// Files the app saves for the user (PDFs to show or share), all in one folder of the app's own.
+// Files the app keeps for the user (PDFs to show or share, identity photos before their upload),
+// all in one folder of the app's own.
+/** A file to send in a multipart form: where it is, and the name and type it goes up with. */
+export interface FilePart {
+  uri: string;
+  name: string;
+  type: string;
+}
+
 export interface DownloadOptions {
   /** A bare name (no folder part) the file is saved under. */
   fileName: string;
@@ -29,6 +37,15 @@ export interface DocumentFiles {
   download(url: string, options: DownloadOptions): Promise<string>;
   /** Deletes the file at a location; a file that is already gone is no failure. */
   remove(location: string): Promise<void>;
-  /** Empties the app's folder: every file written before is gone. */
+  /** Empties the app's folder: every file written before, photos included, is gone. */
   clearDocuments(): Promise<void>;
+  /** Adds the file at `file.uri` to a multipart form under `field`, with its name and type. */
+  appendFile(form: FormData, field: string, file: FilePart): Promise<void>;
+  /**
+   * Takes a photo file (a picked image, a resized copy) into the app's photo folder and gives its
+   * new location; a file in the system's cache is moved, any other copied.
+   */
+  keepPhoto(uri: string): Promise<string>;
+  /** Deletes every photo kept. */
+  removePhotos(): Promise<void>;
 }

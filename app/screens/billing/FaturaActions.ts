@@ -168,5 +168,6 @@ export {
   modificaRecorrenciaCartao,
   modificaFaturaPaga,
   setAntifraudeError,
+  setAntifraudeVerificado,
 } from './cardPayment/cardPaymentActions';
 import type { AppAction } from '@/store/actions';

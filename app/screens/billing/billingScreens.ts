@@ -10,6 +10,10 @@ export { default as RenegociacaoDetalhes } from './Renegociacao/RenegociacaoDeta
 export { default as RenegociacaoSimular } from './Renegociacao/SimulacaoDetalhes';
 export { default as FaturaV2 } from './FaturaV2/FaturaV2';
 export { default as FaturasCarne } from './FaturasCarne/FaturasCarne';
+export { default as FaturaCartaoCreditoLista } from './cardPayment/FaturaCartaoCreditoLista';
+export { default as FaturaCartaoCreditoNovo } from './cardPayment/FaturaCartaoCreditoNovo';
+export { default as FaturaCartaoCreditoParcelas } from './cardPayment/FaturaCartaoCreditoParcelas';
+export { default as FaturaCartaoCredito } from './cardPayment/FaturaCartaoCredito';
 export { default as ConfirmarIgnorarFaturasRenegociacao } from './Renegociacao/ConfirmarIgnorarFaturasRenegociacao';
 export { default as Renegociacoes } from './Renegociacoes/Renegociacoes';
 export { default as RenegociacoesDetalhes } from './Renegociacoes/RenegociacoesDetalhes';

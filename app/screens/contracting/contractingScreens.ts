@@ -1,5 +1,7 @@
 // The contracting area: its screens, as the screen registry names them.
 export { default as ContratosPendentes } from './ContratosPendentes/ContratosPendentes';
+export { default as ServicoContratoAssinaturaDigital } from './AssinaturaDigital/ServicoContratoAssinaturaDigital';
+export { default as ServicoContratoAssinatura } from './AssinaturaDigital/Pad/ServicoContratoAssinatura';
 export { default as ServicoContratoVisualizar } from './ServicoContratoVisualizar/ServicoContratoVisualizar';
 export { default as ServicoContratoAnexos } from './ServicoContratoAnexos/ServicoContratoAnexos';
 export { default as ImageViewer } from './ImageViewer/ImageViewer';

@@ -1,4 +1,5 @@
 import { assinaturaDigitalInitialState } from './AssinaturaDigitalReducer';
+import { posicaoRecente } from './GeolocationReducer';
 import { prospectoInitialState } from './ProspectoReducer';
 import { act, makeTestStore, run } from '@/testing/testStore';
 
@@ -99,12 +100,26 @@ describe('AssinaturaDigitalReducer', () => {
 });
 
 describe('GeolocationReducer', () => {
-  test('a capture: busy, then the coordinates; a refusal leaves them', () => {
+  test('a capture: busy, then the coordinates with their time; a refusal leaves them', () => {
     const store = makeTestStore();
-    let s = run(store, act('capturando_coords', true), act('capturando_coords', false), act('modifica_coords', { coords: { latitude: -3.1 } }));
-    expect(s.GeolocationReducer).toEqual({ capturando_coords: false, coords: { latitude: -3.1 } });
+    let s = run(store, act('capturando_coords', true), act('capturando_coords', false), act('modifica_coords', { coords: { latitude: -3.1 }, lido_em: 1000 }));
+    expect(s.GeolocationReducer).toEqual({ capturando_coords: false, coords: { latitude: -3.1 }, coords_lido_em: 1000 });
     s = run(store, act('capturando_coords', true), act('capturando_coords', false));
     expect(s.GeolocationReducer.coords).toEqual({ latitude: -3.1 });
+  });
+
+  test.each([
+    ['just read', 1000, { latitude: -3.1 }],
+    ['read 9 minutes ago', 9 * 60000, { latitude: -3.1 }],
+    ['read 10 minutes ago', 10 * 60000, null],
+  ])('a position %s', (_, age, expected) => {
+    const s = run(makeTestStore(), act('modifica_coords', { coords: { latitude: -3.1 }, lido_em: 50_000_000 }));
+    expect(posicaoRecente(s.GeolocationReducer, 50_000_000 + age)).toEqual(expected);
+  });
+
+  test('a position without its time counts as none', () => {
+    const s = run(makeTestStore(), act('modifica_coords', { coords: { latitude: -3.1 } }));
+    expect(posicaoRecente(s.GeolocationReducer)).toBeNull();
   });
 });
 

@@ -13,6 +13,7 @@ import {
   RECORRENCIA_CARTAO,
   SALVAR_CARTAO,
   SET_ANTIFRAUDE_ERROR,
+  ANTIFRAUDE_VERIFICADO,
 } from './invoicePaymentTypes';
 import { CARREGAR_RENEGOCIACAO_REGRA, MODIFICA_EMAIL } from './sharedActionTypes';
 import { payloadOf, type SliceAction } from './sliceAction';
@@ -49,7 +50,8 @@ export interface InvoicePaymentState {
   /** The invoice whose payment raised `fatura_paga`. */
   id_fatura_paga: Id | null;
   pagamento_cartao: PagamentoCartao;
-  antifraude: { error: boolean };
+  /** `verificado`: the gateway's check of the open confirmation reported its script loaded. */
+  antifraude: { error: boolean; verificado: boolean };
   renegociacao_regra: ApiRecord | null;
 }
 
@@ -75,7 +77,7 @@ export const invoicePaymentInitialState: InvoicePaymentState = {
     recorrencia: false,
     gateway_pagamento: {},
   },
-  antifraude: { error: false },
+  antifraude: { error: false, verificado: false },
   renegociacao_regra: null,
 };
 
@@ -111,6 +113,8 @@ export function reduceInvoicePayment<S extends InvoicePaymentState>(state: S, ac
       return { ...state, fatura_paga: p.fatura_paga, id_fatura_paga: p.fatura_paga ? p.id_fatura ?? null : null };
     case SET_ANTIFRAUDE_ERROR:
       return { ...state, antifraude: { ...state.antifraude, error: p.error } };
+    case ANTIFRAUDE_VERIFICADO:
+      return { ...state, antifraude: { ...state.antifraude, verificado: p.verificado } };
     case CARREGAR_RENEGOCIACAO_REGRA:
       return { ...state, renegociacao_regra: p.renegociacao_regra };
     default:

@@ -10,3 +10,4 @@ export const RECORRENCIA_CARTAO = 'recorrencia_cartao';
 export const PAGANDO_FATURA = 'pagando_fatura';
 export const FATURA_PAGA = 'fatura_paga';
 export const SET_ANTIFRAUDE_ERROR = 'set_antifraude_error';
+export const ANTIFRAUDE_VERIFICADO = 'antifraude_verificado';

@@ -64,8 +64,11 @@ export interface DadosFatura extends ApiRecord {
   codigo_barra_base64?: string;
   codigo_barras_base64_ampliado?: string;
   pix_ativo?: { qr_code?: string } | null;
-  cliente_servico?: { display?: string } | null;
-  forma_cobranca?: { layout_boleto?: { uso_interno?: boolean } | null } | null;
+  cliente_servico?: { display?: string; cartao_recorrente?: boolean } | null;
+  forma_cobranca?: {
+    layout_boleto?: { uso_interno?: boolean } | null;
+    forma_cobranca_configuracao?: { integracao_cartao?: { recorrencia?: boolean } | null } | null;
+  } | null;
   recibos?: DadosRecibo[];
 }
 

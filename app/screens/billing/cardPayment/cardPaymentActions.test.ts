@@ -102,12 +102,16 @@ describe('the start', () => {
 describe('the payment', () => {
   const envio = { id_fatura: 510105, cliente_cartao: STORED, parcelas: 1 };
 
-  test('a success that lands off the confirmation route shows the banner and raises no flag', async () => {
-    route.mockReturnValue('Home');
-    const api = answerApi({ [PAY_PATH]: { body: { status: 'success', msg: 'Pago' } } });
+  test.each([
+    ['off the confirmation route', 'Home', FATURA],
+    ['on the confirmation of another invoice', 'FaturaCartaoCredito', { ...FATURA, id_fatura: 510106 }],
+  ])('a success that lands %s shows the banner and raises no flag', async (_case, current, aberta) => {
+    route.mockReturnValue(current);
+    const api = answerApi({ [START_PATH.replace('510105', String(aberta.id_fatura))]: { body: START }, [PAY_PATH]: { body: { status: 'success', msg: 'Pago' } } });
+    await env.store.dispatch(iniciarPagamentoCartao(aberta));
     await env.store.dispatch(pagarCartaoCredito(envio));
-    expect(api.requests[0].url).toBe('https://api.norte.test/api/v2/sac/fatura/pagamento/cartao_credito/pagar');
-    expect(JSON.parse(api.requests[0].body)).toEqual(envio);
+    expect(api.requests[1].url).toBe('https://api.norte.test/api/v2/sac/fatura/pagamento/cartao_credito/pagar');
+    expect(JSON.parse(api.requests[1].body)).toEqual(envio);
     expect(env.alerts).toEqual([{ type: 'success', title: 'Beleza!', message: 'Sua fatura foi paga!' }]);
     expect(fatura()).toMatchObject({ fatura_paga: false, pagando_fatura: false });
     api.restore();

@@ -17,6 +17,7 @@ import {
   RECORRENCIA_CARTAO,
   SALVAR_CARTAO,
   SET_ANTIFRAUDE_ERROR,
+  ANTIFRAUDE_VERIFICADO,
 } from '@/store/actionTypes';
 import type { PagamentoCartao, ParcelaSelecionada } from '@/store/slices/invoicePayment';
 import type { DadosCartao, DadosFatura } from '@/store/slices/models';
@@ -73,8 +74,9 @@ export function pagarCartaoCredito(envio: EnvioPagamentoCartao): AppThunk<Promis
       dispatch({ type: PAGANDO_FATURA, payload: { pagando_fatura: true } });
       try {
         await billingApi.pagarCartao(envio);
-        // The paid window belongs to the confirmation screen; anywhere else the news is a banner.
-        if (NavigationService.currentRouteName() === CONFIRMATION_ROUTE) {
+        // The paid window belongs to this invoice's confirmation screen; anywhere else the news is a banner.
+        const aberta = getState().FaturaReducer.pagamento_cartao?.fatura?.id_fatura;
+        if (NavigationService.currentRouteName() === CONFIRMATION_ROUTE && String(aberta) === String(envio.id_fatura)) {
           dispatch({ type: FATURA_PAGA, payload: { fatura_paga: true, id_fatura: envio.id_fatura } });
         } else {
           AlertHelper.show('success', PAID_TEXTS.title, PAID_TEXTS.message);
@@ -95,3 +97,5 @@ export const modificaSalvarCartao = (salvar_cartao: boolean): AppAction => ({ ty
 export const modificaRecorrenciaCartao = (recorrencia: boolean): AppAction => ({ type: RECORRENCIA_CARTAO, payload: { recorrencia } });
 export const modificaFaturaPaga = (fatura_paga: boolean): AppAction => ({ type: FATURA_PAGA, payload: { fatura_paga } });
 export const setAntifraudeError = (error: boolean): AppAction => ({ type: SET_ANTIFRAUDE_ERROR, payload: { error } });
+/** The check of the open confirmation passed: only then may the payment go. */
+export const setAntifraudeVerificado = (verificado: boolean): AppAction => ({ type: ANTIFRAUDE_VERIFICADO, payload: { verificado } });

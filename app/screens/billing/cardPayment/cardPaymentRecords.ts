@@ -3,7 +3,7 @@
 import { lerVencimentoCartao, type FormularioCartao } from '@/components';
 import type { PagamentoCartao } from '@/store/slices/invoicePayment';
 import { hasId } from '@/store/slices/sliceAction';
-import type { DadosCartao, Id } from '@/store/slices/models';
+import type { ApiRecord, DadosCartao, Id } from '@/store/slices/models';
 
 export type ValoresCartao = FormularioCartao['values'];
 
@@ -39,8 +39,16 @@ export function vencimentoDoFormulario(values: ValoresCartao, agora: Date = new 
   return read;
 }
 
-/** Each group of four digits that has four more after its blank becomes "*": "* * * 1111". */
-export const exibicaoDoNumero = (numero: string) => numero.replace(/\d{4}(?= \d{4})/g, '*');
+/**
+ * Only the last four digits show, however the number is spaced (a pasted number has no blanks):
+ * each masked group of up to four digits is one "*", so "4111 1111 1111 1111" is "* * * 1111".
+ */
+export function exibicaoDoNumero(numero: string): string {
+  const digits = String(numero ?? '').replace(/\D/g, '');
+  const masked = Math.max(0, digits.length - 4);
+  const stars = Array.from({ length: Math.ceil(masked / 4) }, () => '*');
+  return [...stars, digits.slice(masked)].join(' ');
+}
 
 export function novoCartao(values: ValoresCartao, agora: Date = new Date()): NovoCartao {
   const { mes, ano, vencimento } = vencimentoDoFormulario(values, agora);
@@ -58,16 +66,47 @@ export function novoCartao(values: ValoresCartao, agora: Date = new Date()): Nov
 }
 
 /** Instalment option p stands for p + 1 instalments; no choice, or the first, is one. */
-function numeroDeParcelas(index: unknown): number {
+export function numeroDeParcelas(index: unknown): number {
   return typeof index === 'number' && Number.isInteger(index) && index > 0 ? index + 1 : 1;
+}
+
+type CartaoEscolhido = DadosCartao | NovoCartao | undefined;
+
+export const cartaoGuardado = (cartao: CartaoEscolhido) => hasId((cartao as DadosCartao | undefined)?.id_cliente_cartao);
+const cartaoDigitado = (cartao: CartaoEscolhido) => !cartaoGuardado(cartao) && typeof (cartao as NovoCartao | undefined)?.numero === 'string';
+
+/**
+ * The opt-in to recurring card payment applies when the service does not pay by recurring card
+ * yet, the invoice's charging method allows it, and the card will be a stored one.
+ */
+export function ofereceRecorrencia(pagamento: Pick<PagamentoCartao, 'fatura' | 'cartao' | 'salvar_cartao'>): boolean {
+  const fatura = pagamento.fatura ?? {};
+  if (fatura.cliente_servico?.cartao_recorrente) return false;
+  if (fatura.forma_cobranca?.forma_cobranca_configuracao?.integracao_cartao?.recorrencia !== true) return false;
+  return cartaoGuardado(pagamento.cartao) || pagamento.salvar_cartao === true;
+}
+
+const numero = (value: unknown) => (typeof value === 'number' ? value : Number(value));
+
+/**
+ * The total of the summary: the amount of the chosen number of instalments, or `valor_pagar` where
+ * the reply has none (or zero) for it. Undefined when the reply has no instalment amounts at all.
+ */
+export function totalPagamento(pagamento: Pick<PagamentoCartao, 'parcelasValor' | 'parcela' | 'valor_pagar'>): unknown {
+  const valores = pagamento.parcelasValor as ApiRecord | undefined;
+  if (!valores || typeof valores !== 'object') return undefined;
+  const valor = valores[String(numeroDeParcelas(pagamento.parcela?.index))];
+  return valor === undefined || valor === null || numero(valor) === 0 ? pagamento.valor_pagar : valor;
 }
 
 export function envioPagamentoCartao(pagamento: PagamentoCartao): EnvioPagamentoCartao {
   const cartao = (pagamento.cartao ?? {}) as DadosCartao | NovoCartao;
-  const stored = hasId((cartao as DadosCartao).id_cliente_cartao);
+  const stored = cartaoGuardado(cartao);
+  // Each flag goes only where it means something now: a switch the customer turned and then
+  // left behind (another card, "Salvar Cartão" off again) must not ride along.
   return {
-    ...(pagamento.salvar_cartao !== undefined ? { salvar_cartao: pagamento.salvar_cartao } : {}),
-    ...(pagamento.recorrencia !== undefined ? { recorrencia: pagamento.recorrencia } : {}),
+    ...(cartaoDigitado(cartao) && pagamento.salvar_cartao !== undefined ? { salvar_cartao: pagamento.salvar_cartao } : {}),
+    ...(ofereceRecorrencia(pagamento) && pagamento.recorrencia !== undefined ? { recorrencia: pagamento.recorrencia } : {}),
     id_fatura: pagamento.fatura?.id_fatura,
     cliente_cartao: stored ? (cartao as DadosCartao) : { cartao },
     parcelas: numeroDeParcelas(pagamento.parcela?.index),

@@ -1,0 +1,188 @@
+// Card payment in the browser: Maria's unpaid invoice → "Pagar com Cartão" → a stored card → 3x →
+// the confirmation behind the gateway's anti-fraud check → paid → home, and the invoice paid in the
+// list; a new card pasted in one piece and kept with recurring payment on; the gateway's script
+// answering 404, then served on "Recarregar"; a refused payment. Axe audits each screen.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { auditScreen, openAppForFile, tenantUrl } from './harness';
+import { sandboxControl } from '../sandbox/controlClient';
+import type { Fatura } from '../sandbox/seed/invoices';
+import { assertOnTop } from './onTop';
+import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, textbox, until } from './authSteps';
+
+const norte = sandboxControl(tenantUrl(0));
+const app = openAppForFile('two');
+const MARIA = '529.982.247-25';
+const CHECKING = 'Executando verificação antifraude...';
+const CHECK_FAILED = 'Falha ao carregar verificação de antifraude. Por favor, tente novamente.';
+const STORED_ROW = 'Bandeira: MASTERCARD, Dados: **** **** **** 4444';
+const NEW_ROW = 'Bandeira: Novo cartão, Dados: Pagar com outro cartão';
+
+async function payableInvoice(): Promise<Fatura> {
+  const set = (await norte.state()).invoices['1001'];
+  return set.pendentes.filter((e): e is Fatura => 'id_fatura' in e)
+    .find((f) => f.linha_digitavel && !f.linha_pendente && f.tipo_fatura !== 'debito_conta_corrente')!;
+}
+
+async function openInvoiceList(page: Page) {
+  const tile = button(page, '2ª via de Boleto');
+  await tile.first().waitFor(WAIT);
+  await until(async () => (await tile.count()) === 1, 'the home reply');
+  await dismissBanners(page);
+  await tile.click();
+  await page.getByText('2ª Via de Boleto', { exact: true }).waitFor(WAIT);
+}
+
+/** Logged in, on the card list of Maria's first payable invoice. */
+async function openCardList(options: { failingStart?: boolean } = {}): Promise<{ page: Page; fatura: Fatura }> {
+  const page = await freshLoginOnFirstTenant(app, norte, MARIA);
+  const fatura = await payableInvoice();
+  await openInvoiceList(page);
+  await page.getByRole('button', { name: `Fatura #${fatura.nosso_numero}`, exact: true }).click();
+  if (options.failingStart) {
+    // The start fails once: its banner, the detail stays, the next tap starts.
+    await norte.fault({ route: `GET /api/sac/fatura/${fatura.id_fatura}/pagamento/cartao_credito/iniciar`, times: 1, status: 500 });
+    await button(page, 'Pagar com Cartão').click();
+    const failed = page.getByRole('alert', { name: /^Falha\. / });
+    await failed.waitFor(WAIT);
+    await assertOnTop(failed);
+    await dismissBanners(page);
+    assert.equal(await button(page, STORED_ROW).count(), 0);
+  }
+  await button(page, 'Pagar com Cartão').click();
+  await button(page, STORED_ROW).waitFor(WAIT);
+  return { page, fatura };
+}
+
+async function chooseThreeTimes(page: Page) {
+  await page.getByText('Em quantas vezes ?').first().waitFor(WAIT);
+  await auditScreen(page, 'FaturaCartaoCreditoParcelas');
+  await page.getByRole('button', { name: /^3x / }).click();
+}
+
+/** The confirmation once its check has settled: the overlay was on top, then went. */
+async function passTheCheck(page: Page) {
+  await assertOnTop(page.getByText(CHECKING));
+  await page.getByText(CHECKING).waitFor({ state: 'detached', ...WAIT });
+}
+
+const confirmar = (page: Page) => button(page, 'Confirmar pagamento');
+
+test('a stored card in 3x behind the anti-fraud check: paid, back home, the invoice in the paid list', async () => {
+  const { page, fatura } = await openCardList();
+  await page.getByText(`Fatura ${fatura.nosso_numero_dv}`).first().waitFor(WAIT);
+  await auditScreen(page, 'FaturaCartaoCreditoLista');
+  await button(page, STORED_ROW).click();
+  await chooseThreeTimes(page);
+
+  await page.getByText('Confirme o seu pagamento').waitFor(WAIT);
+  await passTheCheck(page);
+  await until(() => confirmar(page).isEnabled(), '"Confirmar pagamento" enabled');
+  assert.equal(await page.getByText(CHECK_FAILED).count(), 0);
+  // The gateway's page is hidden from the user and from screen readers.
+  const frame = page.locator('iframe[title="Verificação antifraude"]');
+  assert.equal(await frame.count(), 1);
+  assert.equal(await frame.isVisible(), false);
+  await page.getByRole('switch', { name: 'Ativar' }).or(page.getByRole('checkbox', { name: 'Ativar' })).waitFor(WAIT);
+  await auditScreen(page, 'FaturaCartaoCredito');
+
+  await confirmar(page).click();
+  const paid = page.getByRole('dialog', { name: 'Sua fatura foi paga!' });
+  await paid.waitFor(WAIT);
+  await assertOnTop(paid.getByRole('button', { name: 'Voltar', exact: true }));
+  await auditScreen(page, 'paid window');
+  await paid.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await button(page, '2ª via de Boleto').waitFor(WAIT);
+
+  const { lastCardPayment, cards } = await norte.state();
+  const stored = cards['1001'].find((c) => c.exibicao === '**** **** **** 4444');
+  assert.deepEqual(lastCardPayment, { id_fatura: fatura.id_fatura, cliente_cartao: stored, parcelas: 3 });
+
+  await openInvoiceList(page);
+  await page.getByRole('tab', { name: /^Quitadas/ }).click();
+  await page.getByRole('button', { name: `Fatura #${fatura.nosso_numero}`, exact: true }).waitFor(WAIT);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a new card pasted in one piece, kept and made recurring: only its last four digits show', async () => {
+  const { page } = await openCardList();
+  await button(page, NEW_ROW).click();
+  await button(page, 'Prosseguir com o pagamento').waitFor(WAIT);
+  const year = String(new Date().getFullYear() + 3).slice(2);
+  await textbox(page, 'Nome do Titular').fill('maria a silva');
+  await textbox(page, 'Número do Cartão').fill('4000000000000010');
+  await textbox(page, 'Vencimento').fill(`08${year}`);
+  await textbox(page, 'CVV').fill('321');
+  await textbox(page, 'CPF ou CNPJ').fill('52998224725');
+  await page.getByRole('switch', { name: 'Salvar Cartão' }).or(page.getByRole('checkbox', { name: 'Salvar Cartão' })).check();
+  await until(() => button(page, 'Prosseguir com o pagamento').isEnabled(), 'the form valid');
+  await auditScreen(page, 'FaturaCartaoCreditoNovo');
+  await button(page, 'Prosseguir com o pagamento').click();
+
+  const preview = page.getByRole('group', { name: 'Exibindo dados do cartão' }).last();
+  await preview.getByText('* * * 0010').waitFor(WAIT);
+  assert.doesNotMatch((await preview.textContent()) ?? '', /4000|0000/);
+  await chooseThreeTimes(page);
+  await page.getByText('Confirme o seu pagamento').waitFor(WAIT);
+  await page.getByText('* * * 0010').last().waitFor(WAIT);
+  await passTheCheck(page);
+  const ativar = page.getByRole('switch', { name: 'Ativar' }).or(page.getByRole('checkbox', { name: 'Ativar' }));
+  await ativar.check();
+  await confirmar(page).click();
+  await page.getByRole('dialog', { name: 'Sua fatura foi paga!' }).waitFor(WAIT);
+
+  const body = (await norte.state()).lastCardPayment as {
+    salvar_cartao?: unknown; recorrencia?: unknown; parcelas?: unknown; cliente_cartao: { cartao: { exibicao?: unknown; numero?: unknown } };
+  };
+  assert.equal(body.salvar_cartao, true);
+  assert.equal(body.recorrencia, true);
+  assert.equal(body.parcelas, 3);
+  assert.equal(body.cliente_cartao.cartao.exibicao, '* * * 0010');
+  assert.equal(body.cliente_cartao.cartao.numero, '4000 0000 0000 0010');
+  assert.deepEqual(app.errors, []);
+});
+
+test('the gateway\'s script answering 404: the error box, the button disabled; "Recarregar" with the script served enables it', async () => {
+  const { page } = await openCardList();
+  await norte.patch({ gatewayScript: 'ausente' });
+  await button(page, STORED_ROW).click();
+  await chooseThreeTimes(page);
+  await passTheCheck(page);
+  await page.getByText(CHECK_FAILED).waitFor(WAIT);
+  assert.equal(await confirmar(page).isDisabled(), true);
+  await auditScreen(page, 'FaturaCartaoCredito with the check failed');
+
+  await norte.patch({ gatewayScript: 'imediato' });
+  await button(page, 'Recarregar').click();
+  await passTheCheck(page);
+  await page.getByText(CHECK_FAILED).waitFor({ state: 'detached', ...WAIT });
+  await until(() => confirmar(page).isEnabled(), '"Confirmar pagamento" enabled');
+  assert.equal((await norte.state()).gatewayScriptLoads, 2);
+  // The browser reports the hidden page's 404 itself; nothing else may show up.
+  assert.deepEqual(app.errors.filter((e) => !/Failed to load resource: .* 404/.test(e)), []);
+});
+
+test('a failing start and a payment the tenant refuses: their banners on top, the screen as it was, a second press pays', async () => {
+  const { page, fatura } = await openCardList({ failingStart: true });
+  await button(page, STORED_ROW).click();
+  await chooseThreeTimes(page);
+  await passTheCheck(page);
+  await until(() => confirmar(page).isEnabled(), '"Confirmar pagamento" enabled');
+
+  await norte.fault({
+    route: 'POST /api/v2/sac/fatura/pagamento/cartao_credito/pagar', times: 1, status: 200,
+    body: { status: 'error', msg: 'Pagamento não autorizado pela operadora do cartão.' },
+  });
+  await confirmar(page).click();
+  await assertOnTop(await banner(page, 'Ops!', 'Pagamento não autorizado pela operadora do cartão.'));
+  await dismissBanners(page);
+  assert.equal(await page.getByRole('dialog', { name: 'Sua fatura foi paga!' }).count(), 0);
+  assert.equal((await payableInvoice()).id_fatura, fatura.id_fatura, 'still unpaid');
+
+  await until(() => confirmar(page).isEnabled(), '"Confirmar pagamento" enabled again');
+  await confirmar(page).click();
+  await page.getByRole('dialog', { name: 'Sua fatura foi paga!' }).waitFor(WAIT);
+  // The browser reports the failing start's 500 itself; nothing else may show up.
+  assert.deepEqual(app.errors.filter((e) => !/Failed to load resource: .* 500/.test(e)), []);
+});
