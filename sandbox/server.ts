@@ -31,6 +31,7 @@ import { registerStateRoutes } from './routes/state';
 import { registerUsageRoutes } from './routes/usage';
 import { registerRouterRoutes } from './routes/routers';
 import { registerTicketRoutes } from './routes/tickets';
+import { registerProspectoRoutes } from './routes/prospecto';
 import { registerPhoneLineRoutes } from './routes/phoneLines';
 import { registerPixAutomaticoRoutes } from './routes/pixAutomatico';
 import { seedTenant } from './seed';
@@ -123,6 +124,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerFiscalNoteRoutes(app, state);
   registerRouterRoutes(app, state);
   registerTicketRoutes(app, state);
+  registerProspectoRoutes(app, state);
   registerPixAutomaticoRoutes(app, state);
   registerPhoneLineRoutes(app, state);
   return { app, state };
