@@ -58,9 +58,16 @@ async function openForm(page: Page) {
 test('a new ticket: the form holds the invoice e-mail; "Beleza!", the list as it was, the ticket at the next visit', async () => {
   const page = await homeOfMaria();
   // An invoice detail sets the address the ticket form shows.
-  const [fatura] = (await norte.state()).invoices['1001'].pendentes.filter((e): e is Fatura => 'id_fatura' in e);
-  await button(page, '2ª via de Boleto').click();
-  await page.getByRole('button', { name: `Fatura #${fatura.nosso_numero}`, exact: true }).click();
+  const fatura = (await norte.state()).invoices['1001'].pendentes
+    .filter((e): e is Fatura => 'id_fatura' in e)
+    .find((f) => f.pix_ativo?.qr_code && f.linha_digitavel && !f.linha_pendente)!;
+  const tile = button(page, '2ª via de Boleto');
+  await until(async () => (await tile.count()) === 1, 'the home reply');
+  await tile.click();
+  await page.getByText('2ª Via de Boleto', { exact: true }).waitFor(WAIT);
+  await dismissBanners(page);
+  // In the browser an invoice row is named by what it shows, its number among it.
+  await page.getByRole('button', { name: new RegExp(fatura.nosso_numero ?? '') }).first().click();
   await page.waitForURL(/\/FaturaDetalhe/, WAIT);
   await page.goBack();
   await page.goBack();
