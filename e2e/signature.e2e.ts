@@ -70,6 +70,8 @@ async function sign(page: Page, expectInstructions: boolean) {
 async function toFinish(page: Page) {
   await button(page, 'Próximo').click();
   await page.getByText(/O envio de fotos dos documentos/).waitFor(WAIT);
+  await page.getByLabel('Passo #2: Fotos', { exact: true }).waitFor(WAIT);
+  await auditScreen(page, 'Fotos');
   await button(page, 'Próximo').click();
   const enviar = button(page, 'Enviar Assinatura');
   await enviar.waitFor(WAIT);
@@ -86,6 +88,8 @@ test('pending contracts: signed with the mouse, sent with the position, the home
   const page = await homeOfMercado(app, sul, COM_POSICAO);
   await button(page, 'ASSINAR AGORA').click();
   await page.waitForURL(/\/ContratosPendentes$/, WAIT);
+  // The home's prompt fades out behind the pending list.
+  await page.getByText('Existem contratos sem assinatura', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
   await button(page, 'Assinar Contratos').click();
   await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
   await page.getByLabel('Passo #1: Assinatura', { exact: true }).waitFor(WAIT);

@@ -34,6 +34,7 @@ import { registerTicketRoutes } from './routes/tickets';
 import { registerProspectoRoutes } from './routes/prospecto';
 import { registerPhoneLineRoutes } from './routes/phoneLines';
 import { registerPixAutomaticoRoutes } from './routes/pixAutomatico';
+import { registerMigrationRoutes } from './routes/migration';
 import { seedTenant } from './seed';
 
 export interface SandboxOptions {
@@ -127,6 +128,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerProspectoRoutes(app, state);
   registerPixAutomaticoRoutes(app, state);
   registerPhoneLineRoutes(app, state);
+  registerMigrationRoutes(app, state);
   return { app, state };
 }
 
