@@ -1,9 +1,8 @@
-// Every screen of the app, by name, in four groups that share no name. A screen that is still
-// being built stands here as a placeholder; the real screen replaces its line (one-line edit).
+// Every screen of the app, by name, in four groups that share no name. A screen still being built
+// would stand here as `placeholderScreen(name)` until the real screen replaces its line.
 // Screens outside the login road come from their area (`areas.<area>.screen(name)`), so the
 // browser fetches them with their area's script; see CONTRIBUTING.md.
 import type { ComponentType } from 'react';
-import { placeholderScreen } from './PlaceholderScreen';
 import { Intro } from '@/shell/intro/Intro';
 import { AuthLoading } from '@/shell/splash/AuthLoading';
 import * as auth from '@/screens/auth';
