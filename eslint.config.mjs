@@ -7,7 +7,7 @@ const deviceLibraries = [
   'expo-image-picker', 'expo-image-manipulator', 'expo-location', 'expo-device', 'expo-application',
   'expo-battery', 'expo-web-browser', 'expo-crypto', '@react-native-community/netinfo',
   'react-native-webview', 'react-native-aes-crypto', '@react-native-firebase/messaging',
-  '@sentry/react-native', 'react-native-pdf', 'react-native-blob-util',
+  '@sentry/react-native', 'react-native-pdf', 'react-native-blob-util', 'react-native-tcp-socket',
 ].map((name) => ({ name, message: 'Use the app/platform/ layer.' }));
 
 // Screens are built from the V kit.

@@ -2,13 +2,14 @@
 // the status page and one ping page per valid tenant host, twenty packets each → one upload with
 // the status, the series and the whole service. The upload failing once: the failure shows, the
 // header's button sends again. A second test, for another service, uploads only its own result.
-// The ping hosts are answered by Chromium's request routing: one after 20 ms, one never.
+// The ping hosts are answered by Chromium's request routing: one after 20 ms, one never. The
+// series run on the page's clock, moved on in small steps, so twenty packets take seconds.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
-import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
+import { WAIT, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
 import { assertOnTop } from './onTop';
 
 const norte = sandboxControl(tenantUrl(0));
@@ -16,8 +17,11 @@ const app = openAppForFile('two', { PUBLIC_IP_URL: `${tenantUrl(0)}/paginas/ip-p
 
 const LIVE = 'portal.velmora.net.br';
 const DEAD = '203.0.113.50';
-const SERIES_WAIT = { timeout: 90000 };
 const UPLOAD = 'POST /api/sac/teste/conexao';
+// Small steps: a reply that takes 20 ms of real time sees at most a few of them, far from the
+// pings' 1000 ms timeout, while each 1000 ms pause passes in a fraction of a second.
+const CLOCK_STEP_MS = 50;
+const CLOCK_WAIT_MS = 60000;
 
 interface Upload {
   id_cliente: number;
@@ -32,14 +36,19 @@ async function uploads(): Promise<Upload[]> {
   return ((await res.json()) as { tests: Upload[] }).tests;
 }
 
-/** Waits for this many uploads for as long as the series may run. */
-async function uploadCount(count: number) {
-  const end = Date.now() + SERIES_WAIT.timeout;
-  while ((await uploads()).length < count) {
-    if (Date.now() > end) throw new Error(`timed out waiting for upload ${count}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+/** Moves the page's clock on, step by step, until `done` holds (or, with a number, for that long). */
+async function runClock(page: Page, done: (() => Promise<boolean>) | number, what: string) {
+  const end = Date.now() + CLOCK_WAIT_MS;
+  let moved = 0;
+  while (typeof done === 'number' ? moved < done : !(await done())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await page.clock.fastForward(CLOCK_STEP_MS);
+    moved += CLOCK_STEP_MS;
+    await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+const uploadRequests = async () => (await norte.log()).filter((r) => `${r.method} ${r.path}` === UPLOAD).length;
 
 async function routePings(page: Page) {
   await page.route(`http://${LIVE}/`, (route) => {
@@ -61,6 +70,7 @@ async function pickService(page: Page, title: RegExp) {
 test('connection test: advice, picker, status and two ping pages, a failed upload sent again from the header', async () => {
   const page = await freshLoginOnFirstTenant(app, norte, '529.982.247-25');
   await routePings(page);
+  await page.clock.install();
   await button(page, 'Teste de Conexão').waitFor(WAIT);
   await dismissBanners(page);
   await button(page, 'Teste de Conexão').click();
@@ -88,8 +98,9 @@ test('connection test: advice, picker, status and two ping pages, a failed uploa
   await auditScreen(page, 'TesteConexaoExecucao');
 
   // Both series finish; the upload fails once.
-  const failure = await banner(page, 'Ops!').catch(async () => page.getByRole('alert').first());
-  await failure.waitFor(SERIES_WAIT);
+  await runClock(page, async () => (await uploadRequests()) === 1, 'the first upload');
+  const failure = page.getByRole('alert').first();
+  await failure.waitFor(WAIT);
   await assertOnTop(failure);
   assert.equal((await uploads()).length, 0);
   await dismissBanners(page);
@@ -122,8 +133,9 @@ test('connection test: a second test, for another service, uploads only its own 
   // Back to the picker, which stays under the test.
   await page.goBack();
   await pickService(page, /^\(102\)/);
-  await uploadCount(before + 1);
-  await page.waitForTimeout(3000);
+  await runClock(page, async () => (await uploads()).length === before + 1, 'the second test\'s upload');
+  // Nothing more goes, however long the page stays.
+  await runClock(page, 5000, 'five more seconds');
   const all = await uploads();
   assert.equal(all.length, before + 1);
   const last = all[all.length - 1];

@@ -1,8 +1,16 @@
-// Phones: the community NetInfo module, which reports the current state on subscribe. The gateway
-// has no public read on iOS, nor one in NetInfo; it stays null until a native read is added.
+// Phones: the community NetInfo module, which reports the current state on subscribe. NetInfo reads
+// no gateway: our own small native module does (modules/network-gateway; iOS answers null).
 import { Platform } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { requireOptionalNativeModule } from 'expo';
 import type { ConnectionListener, ConnectionReport, NetworkInfo } from './types';
+
+interface NetworkGatewayModule {
+  gatewayAsync(): Promise<string | null>;
+}
+
+// Absent from a build made without the native module: the gateway then reads as unknown.
+const gatewayModule = requireOptionalNativeModule<NetworkGatewayModule>('NetworkGateway');
 
 NetInfo.configure({ shouldFetchWiFiSSID: true });
 
@@ -38,7 +46,7 @@ export const network = {
   },
   addresses: {
     ipv4: async () => text(await wifiDetail('ipAddress')),
-    gateway: async () => null,
+    gateway: async () => text(await gatewayModule?.gatewayAsync()),
     subnetMask: async () => text(await wifiDetail('subnet')),
     frequency: async () => {
       const value = await wifiDetail('frequency');

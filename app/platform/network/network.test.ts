@@ -67,3 +67,16 @@ test('phones: a one-shot read asks NetInfo for the state now', async () => {
   (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, type: 'none' });
   await expect(network.current()).resolves.toMatchObject({ connected: false, type: 'none' });
 });
+
+test.each([
+  ['the native module\'s address', { gatewayAsync: async () => '192.168.0.1' }, '192.168.0.1'],
+  ['an empty answer is unknown', { gatewayAsync: async () => '' }, null],
+  ['a build without the module', null, null],
+])('phones: the gateway, %s', async (_case, nativeModule, expected) => {
+  let phone: typeof import('./index') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo', () => ({ requireOptionalNativeModule: () => nativeModule }));
+    phone = jest.requireActual('./index');
+  });
+  await expect(phone!.network.addresses.gateway()).resolves.toBe(expected);
+});

@@ -1,9 +1,10 @@
-// Phones: an HTTP round trip for now, as in the browser; no shell and no child process.
-import { httpPing } from './httpPing';
-import type { Pinger } from './types';
+// Phones: a TCP connect round trip (react-native-tcp-socket); no ICMP module is kept for React
+// Native, and none runs the system's ping program here.
+import { tcpPing } from './tcpPing';
+import type { Pinger, PingOptions } from './types';
 
 export const pinger = {
-  ping: (host: string, { timeout }: { timeout: number }) => httpPing(host, timeout),
+  ping: (host: string, options: PingOptions) => tcpPing(host, options),
 } satisfies Pinger;
 
 export * from './types';

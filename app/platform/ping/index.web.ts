@@ -1,9 +1,9 @@
 // Browser: a page cannot send ICMP; the nearest honest measure is an HTTP round trip.
 import { httpPing } from './httpPing';
-import type { Pinger } from './types';
+import type { Pinger, PingOptions } from './types';
 
 export const pinger = {
-  ping: (host: string, { timeout }: { timeout: number }) => httpPing(host, timeout),
+  ping: (host: string, options: PingOptions) => httpPing(host, options),
 } satisfies Pinger;
 
 export * from './types';

@@ -4,6 +4,8 @@
 export interface PingOptions {
   /** Milliseconds to wait for the answer. */
   timeout: number;
+  /** Ends the ping at once (its sockets or request closed); it then fails with code 0. */
+  signal?: AbortSignal;
 }
 
 export interface PingFailure {

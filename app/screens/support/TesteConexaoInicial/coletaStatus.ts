@@ -19,7 +19,8 @@ export async function coletaStatus(): Promise<Coleta> {
     ['ip', () => addresses.ipv4(), true],
     ['gateway', () => addresses.gateway(), true],
     ['mascara', () => addresses.subnetMask(), true],
-    ['frequencia', () => (network.readsWifiFacts ? addresses.frequency() : INDISPONIVEL_IOS), true],
+    // Where the platform reads no frequency its text is no query, so it cannot keep the alert off.
+    ['frequencia', () => (network.readsWifiFacts ? addresses.frequency() : INDISPONIVEL_IOS), network.readsWifiFacts],
     ['ip_publico', async () => {
       const texto = await publicIP();
       return ipPublicoValido(texto) ? texto : null;

@@ -24,6 +24,8 @@ export function useSerieDePing(host: string, packets: number) {
   const montado = useRef(true);
   const serieAtual = useRef(0);
   const pausas = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
+  // Aborted when the page goes: a ping in flight closes its sockets (or request) at once.
+  const saida = useRef(new AbortController());
 
   const pausa = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -42,7 +44,7 @@ export function useSerieDePing(host: string, packets: number) {
     for (let i = 0; i < packets; i += 1) {
       let ms: number | null = null;
       try {
-        ms = await pinger.ping(host, { timeout: PING_TIMEOUT_MS });
+        ms = await pinger.ping(host, { timeout: PING_TIMEOUT_MS, signal: saida.current.signal });
         values.push(valorDoPacote({ ms }));
       } catch (thrown) {
         values.push(valorDoPacote({ code: (thrown as { code?: unknown } | null)?.code }));
@@ -67,9 +69,12 @@ export function useSerieDePing(host: string, packets: number) {
   useEffect(() => {
     montado.current = true;
     const timers = pausas.current;
+    const saidaDaPagina = new AbortController();
+    saida.current = saidaDaPagina;
     void iniciar();
     return () => {
       montado.current = false;
+      saidaDaPagina.abort();
       for (const [timer, resolve] of timers) {
         clearTimeout(timer);
         resolve();
