@@ -2,9 +2,25 @@
 // together there; older Android needs the approximate one. iOS asks nothing for the Wi-Fi name.
 // The position: expo-location, with a recent fix reused; its reading takes no timeout, so the
 // caller bounds it.
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import * as ExpoLocation from 'expo-location';
 import type { Location, PermissionDialog, PositionOptions, PositionPermission, PositionRecord } from './types';
+
+/** The system dialog of the explanation; true when the user chose to be asked now. */
+function explained(dialog: PermissionDialog): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      dialog.title,
+      dialog.message,
+      [
+        { text: dialog.buttonNeutral, onPress: () => resolve(false) },
+        { text: dialog.buttonNegative, style: 'cancel', onPress: () => resolve(false) },
+        { text: dialog.buttonPositive, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}
 
 async function androidPositionPermission(): Promise<PositionPermission> {
   const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
@@ -41,6 +57,9 @@ export const location = {
     if (Platform.OS !== 'android') return 'unavailable' as const;
     const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
     if (Number(Platform.Version) >= 29) {
+      if (await PermissionsAndroid.check(ACCESS_FINE_LOCATION)) return 'granted' as const;
+      // A request of both takes no explanation of its own: it goes first, and only "OK" asks.
+      if (!(await explained(dialog))) return 'denied' as const;
       const answers = await PermissionsAndroid.requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]);
       return answers[ACCESS_FINE_LOCATION] === PermissionsAndroid.RESULTS.GRANTED ? ('granted' as const) : ('denied' as const);
     }

@@ -61,3 +61,36 @@ test('a fix up to 10 s old is reused; else one reading with high accuracy; a pla
   await expect(location.currentPosition({ maximumAgeMs: 10000, timeoutMs: 10000 })).resolves.toEqual(fix.coords);
   expect(expo.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 4 });
 });
+
+describe('the Wi-Fi name permission on Android 10 and later', () => {
+  const dialog = { title: 'Localização', message: 'A localização é necessária.', buttonNeutral: 'Perguntar depois', buttonNegative: 'Cancelar', buttonPositive: 'OK' };
+  beforeEach(() => {
+    onPlatform('android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+  });
+
+  test.each([
+    ['OK, both granted', 'OK', { [FINE]: GRANTED, [COARSE]: GRANTED }, 'granted', true],
+    ['OK, approximate only: no Wi-Fi name', 'OK', { [FINE]: DENIED, [COARSE]: GRANTED }, 'denied', true],
+    ['"Perguntar depois" asks nothing', 'Perguntar depois', {}, 'denied', false],
+    ['"Cancelar" asks nothing', 'Cancelar', {}, 'denied', false],
+  ])('%s', async (_case, choice, answers, expected, asked) => {
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(answers as never);
+    const { Alert } = jest.requireActual('react-native') as typeof import('react-native');
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((button) => button.text === choice)?.onPress?.();
+    });
+    await expect(location.requestWifiNamePermission(dialog)).resolves.toBe(expected);
+    expect(shown.mock.calls[0].slice(0, 2)).toEqual(['Localização', 'A localização é necessária.']);
+    expect(shown.mock.calls[0][2]?.map((button) => button.text)).toEqual(['Perguntar depois', 'Cancelar', 'OK']);
+    expect(ask.mock.calls).toEqual(asked ? [[[FINE, COARSE]]] : []);
+  });
+
+  test('a permission granted before asks nothing', async () => {
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    await expect(location.requestWifiNamePermission(dialog)).resolves.toBe('granted');
+    expect(ask).not.toHaveBeenCalled();
+  });
+});

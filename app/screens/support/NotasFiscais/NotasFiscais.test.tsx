@@ -1,3 +1,4 @@
+import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertMessage } from '@/core/alert/alertTypes';
 import { fakeDownloads, resetFakeFiles, setFakeDownload, FAKE_PUBLIC_DOWNLOADS } from '@/platform/files/fake';
@@ -86,6 +87,11 @@ test('a tap checks the link, downloads it as the user\'s own file, shows it and 
   await act(settle);
   expect(heads()).toHaveLength(1);
   expect(fakeDownloads()).toHaveLength(1);
+  // The system back closes the window.
+  const window = screen.UNSAFE_getByType(Modal);
+  expect(window.props.visible).toBe(true);
+  act(() => window.props.onRequestClose());
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
 
   // A closed month forgets its downloads.
   openMonth('Notas emitidas em 01/2025');
