@@ -1,5 +1,5 @@
 // Steps of the login road shared by the browser tests of the tenant choice, login and passwords.
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { decryptProof } from '../sandbox/lib/proof';
 import { auditScreen } from './harness';
 import { assertOnTop } from './onTop';
@@ -16,6 +16,8 @@ export async function until(check: () => Promise<boolean>, what: string): Promis
 }
 
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+// An invoice row of the lists: in the browser it is named by what it shows (due date, number, value, status).
+export const INVOICE_ROW = /^\d\d\/\d\d\/\d{4} \S+ R\$ /;
 export const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 /** Waits for the banner message whose title and text are these (the banner reads "<title>. <text>"). */
@@ -92,12 +94,13 @@ export async function passTenantChoice(page: Page, descricao?: string) {
  * that tenant is back to its seed; the page's errors so far are forgotten.
  */
 export async function freshLoginOnFirstTenant(
-  app: { newPage(): Promise<Page>; errors: string[] },
+  app: { newPage(options?: BrowserContextOptions): Promise<Page>; errors: string[] },
   tenant: { reset(): Promise<unknown> },
   cpfCnpj: string,
+  options: BrowserContextOptions = {},
 ): Promise<Page> {
   await tenant.reset();
-  const page = await app.newPage();
+  const page = await app.newPage(options);
   app.errors.length = 0;
   await passTenantChoice(page);
   await loginWith(page, cpfCnpj);

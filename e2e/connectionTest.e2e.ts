@@ -62,6 +62,7 @@ async function pickService(page: Page, title: RegExp) {
   await page.waitForURL(/\/ServicoSelecionar/, WAIT);
   const card = page.getByRole('button', { name: title }).first();
   await card.waitFor(WAIT);
+  await auditScreen(page, 'ServicoSelecionar');
   await card.click();
   await page.waitForURL(/\/TesteConexaoExecucao/, WAIT);
   await page.getByText('Verificações Iniciais', { exact: true }).first().waitFor(WAIT);

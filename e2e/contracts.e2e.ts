@@ -9,15 +9,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
-import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, loginWith, passTenantChoice, textbox } from './authSteps';
+import { WAIT, banner, button, dismissBanners } from './authSteps';
 import { assertOnTop } from './onTop';
+import { PRAIA, cardOf, detailOf, homeOfMercado } from './contractSteps';
 import { PDF_EXPIRADO, SCRIPT_CHANGED, SCRIPT_TEXT } from '../sandbox/seed/contracts';
 
 const norte = sandboxControl(tenantUrl(0));
 const sul = sandboxControl(tenantUrl(1));
 const app = openAppForFile('two');
 
-const PRAIA = '(102) Fibra 100 Mega - Casa de praia';
 const SITIO = '(104) Fibra 100 Mega - Sítio';
 
 /** Opens a tab and lets the bar's move end (the labels fade while it runs). */
@@ -27,25 +27,7 @@ async function openTab(page: Page, name: string) {
   await page.waitForTimeout(600);
 }
 
-/** The innermost block that shows `text` and holds the button `name`. */
-const cardOf = (page: Page, text: string | RegExp, name: string) => page.locator('div')
-  .filter({ has: page.getByText(text, typeof text === 'string' ? { exact: true } : undefined) })
-  .filter({ has: page.getByRole('button', { name, exact: true }) })
-  .last();
-
-async function detailOf(service: string, beforeOpening: () => Promise<unknown>, footer = 'DETALHES'): Promise<Page> {
-  const page = await freshLoginOnFirstTenant(app, norte, '529.982.247-25');
-  await button(page, 'Serviços Contratados').waitFor(WAIT);
-  await dismissBanners(page);
-  await beforeOpening();
-  await button(page, 'Serviços Contratados').click();
-  await page.getByText(service, { exact: true }).waitFor(WAIT);
-  await cardOf(page, service, 'DETALHES').getByRole('button', { name: footer, exact: true }).click();
-  await page.waitForURL(/\/ServicoDetalhe/, WAIT);
-  return page;
-}
-
-const detailOfPraia = (beforeOpening: () => Promise<unknown>, footer = 'DETALHES') => detailOf(PRAIA, beforeOpening, footer);
+const detailOfPraia = (beforeOpening: () => Promise<unknown>, footer = 'DETALHES') => detailOf(app, norte, PRAIA, { beforeOpening, footer });
 
 test('service detail: the rows, the packages and the contracts; a failing edit shows its banner on top', async () => {
   const page = await detailOfPraia(() => norte.fault({
@@ -148,7 +130,7 @@ test('a signed contract opens as its PDF; its attachments open their full image'
 });
 
 test('a contract whose PDF answers 404 ends in the error header with the tenant\'s text; a failing read, in the attachments\' alert', async () => {
-  const page = await detailOf(SITIO, async () => undefined, 'CONTRATOS');
+  const page = await detailOf(app, norte, SITIO, { footer: 'CONTRATOS' });
   const contract = /^Contrato de Prestação de Serviços de Comunicação Multimídia - /;
   await openContract(page, contract, 'VER CONTRATO', /\/ServicoContratoVisualizar/);
   await page.getByText('Erro ao carregar o contrato', { exact: true }).first().waitFor(WAIT);
@@ -165,22 +147,8 @@ test('a contract whose PDF answers 404 ends in the error header with the tenant\
   assert.deepEqual(app.errors, ['console: Failed to load resource: the server responded with a status of 404 (Not Found)']);
 });
 
-async function homeOfMercado(): Promise<Page> {
-  await sul.reset();
-  const page = await app.newPage();
-  app.errors.length = 0;
-  await passTenantChoice(page, 'Região Sul');
-  await button(page, 'Sim, já sou cliente.').click();
-  await loginWith(page, '44.555.666/0001-81');
-  await textbox(page, 'Senha').waitFor(WAIT);
-  await textbox(page, 'Senha').fill('Mercado@2024');
-  await textbox(page, 'Senha').press('Enter');
-  await page.getByText('Existem contratos sem assinatura', { exact: true }).waitFor(WAIT);
-  return page;
-}
-
 test('pending contracts: the plan window, then the wizard with identifiers only; a failing list keeps the screen', async () => {
-  const page = await homeOfMercado();
+  const page = await homeOfMercado(app, sul);
   await sul.fault({ route: 'POST /api/sac/servico/contratos/pendentes', body: { status: 'error', msg: 'Contratos indisponíveis no momento.' }, times: 1 });
   await button(page, 'ASSINAR AGORA').click();
   await page.waitForURL(/\/ContratosPendentes$/, WAIT);

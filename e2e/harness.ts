@@ -203,16 +203,7 @@ const audited = new Set<string>();
 
 // Findings known and not mended yet, by screen and rule: the audit still fails on any other.
 // Each is a fault of the app to fix; remove its line with the fix.
-const OPEN_FINDINGS: Record<string, string[]> = {
-  // Rows named by the contact's name alone while they also show its number.
-  'contact window': ['label-content-name-mismatch'],
-  // Rows named "Fatura #n" while they show due date and value; the row's share button sits inside it.
-  invoices: ['label-content-name-mismatch', 'nested-interactive'],
-  // The same invoice rows and booklets, listed by the renegotiation wizard.
-  RenegociacaoDetalhes: ['label-content-name-mismatch', 'nested-interactive'],
-  ConfirmarIgnorarFaturasRenegociacao: ['label-content-name-mismatch', 'nested-interactive'],
-  RenegociacoesDetalhes: ['label-content-name-mismatch', 'nested-interactive'],
-};
+const OPEN_FINDINGS: Record<string, string[]> = {};
 
 /**
  * The accessibility audit (axe-core) of the screen the page shows now: fails on any serious or

@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
-import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
+import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice } from './authSteps';
+import { homeOfMercado } from './contractSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const sul = sandboxControl(tenantUrl(1));
@@ -81,9 +82,9 @@ test('every toolbar button has its own name; WhatsApp opens its web address, not
   for (const name of toolbar) assert.equal(await button(page, name).count(), 1, `one toolbar button named "${name}"`);
 
   await button(page, 'WhatsApp').click();
-  const row = button(page, 'Financeiro');
+  const row = button(page, /Financeiro \(91\) 98400-3344/);
   await row.waitFor(WAIT);
-  await button(page, 'Suporte Técnico').waitFor(WAIT);
+  await button(page, /Suporte Técnico/).waitFor(WAIT);
   await page.getByText('(91) 98400-3344', { exact: true }).waitFor(WAIT);
   await auditScreen(page, 'contact window');
   const popup = page.waitForEvent('popup');
@@ -106,7 +107,7 @@ test('a phone row hands its number to the system, as a phone\'s dialer gets it',
   await button(page, 'Contato').waitFor(WAIT);
   await dismissBanners(page);
   await button(page, 'Contato').click();
-  await button(page, 'Comercial').click();
+  await button(page, /Comercial/).click();
   await page.waitForFunction('window.clickedLinks.length > 0', undefined, WAIT);
   assert.deepEqual(await page.evaluate('window.clickedLinks'), ['tel:+559132245500']);
   assert.equal(await page.getByRole('alert', { name: /Link copiado/ }).count(), 0, 'nothing was copied instead');
@@ -114,17 +115,9 @@ test('a phone row hands its number to the system, as a phone\'s dialer gets it',
 });
 
 test('the contracts prompt holds the home on a tenant that requires it', async () => {
-  await sul.reset();
-  const page = await app.newPage();
-  await passTenantChoice(page, 'Região Sul');
-  await button(page, 'Sim, já sou cliente.').click();
-  await loginWith(page, '44.555.666/0001-81');
-  await textbox(page, 'Senha').waitFor(WAIT);
-  await textbox(page, 'Senha').fill('Mercado@2024');
-  await textbox(page, 'Senha').press('Enter');
+  const page = await homeOfMercado(app, sul);
   await page.getByTestId('home-screen').waitFor(WAIT);
   const prompt = page.getByText('Existem contratos sem assinatura', { exact: true });
-  await prompt.waitFor(WAIT);
   await auditScreen(page, 'unsigned contracts prompt');
 
   await button(page, 'Sair desta conta').click();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
-import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice } from './authSteps';
+import { INVOICE_ROW, WAIT, banner, button, dismissBanners, loginWith, passTenantChoice } from './authSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
@@ -43,7 +43,7 @@ test('home tile → the list with its three tabs; a pending invoice opens its de
   for (const name of ['Pendentes', 'Quitadas', 'Recibos']) await tab(page, name).waitFor(WAIT);
   await auditScreen(page, 'invoices');
   // The list came 300 ms after the screen, for the logged-in customer.
-  const firstInvoice = page.getByRole('button', { name: /^Fatura #/ }).first();
+  const firstInvoice = page.getByRole('button', { name: INVOICE_ROW }).first();
   await firstInvoice.waitFor(WAIT);
   const load = (await norte.log()).find((r) => r.path === '/api/v2/sac/faturas');
   assert.ok(load, 'the lists were asked for');

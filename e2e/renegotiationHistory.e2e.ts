@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { formatCpfCnpj, makeCpf } from '../sandbox/lib/documents';
-import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
+import { INVOICE_ROW, WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
 import { assertOnTop } from './onTop';
 
 const norte = sandboxControl(tenantUrl(0));
@@ -67,7 +67,7 @@ test('history: the end of the list asks pages 2 and 3, lists 25, asks no page 4;
   for (const text of ['Desconto Aplicado:', 'R$ 25,00 (10%)', 'À vista', 'Faturas Renegociadas:']) {
     await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
   }
-  await page.getByRole('button', { name: /^Fatura #/ }).filter({ visible: true }).first().waitFor(WAIT);
+  await page.getByRole('button', { name: INVOICE_ROW }).filter({ visible: true }).first().waitFor(WAIT);
   const asked = (await norte.log()).filter((r) => r.path === '/api/sac/renegociacao/faturas');
   assert.deepEqual(asked.map((r) => r.body), [{ id_renegociacao: 100125 }]);
   await auditScreen(page, 'RenegociacoesDetalhes');
@@ -120,7 +120,7 @@ test('validation: the home card → both panels → the question → "Quero pros
   assert.deepEqual(asked.body, { ids_faturas_validas: [valid], ids_faturas_invalidas: [invalid] });
   await page.getByText('Não foi possível renegociar todas as suas faturas vencidas 😥...', { exact: true }).waitFor(WAIT);
   await page.getByText('Caso queira renegociar todas as faturas entre em contato com o provedor.', { exact: true }).waitFor(WAIT);
-  assert.equal(await page.getByRole('button', { name: /^Fatura #/ }).count(), 2);
+  assert.equal(await page.getByRole('button', { name: INVOICE_ROW }).count(), 2);
   await auditScreen(page, 'ConfirmarIgnorarFaturasRenegociacao');
 
   const proceed = button(page, 'Tem certeza que deseja prosseguir?');
@@ -143,7 +143,7 @@ test('validation: a failing list load shows its text, the panels stay and the fo
   const failure = await banner(page, 'Erro!', FAILED);
   await assertOnTop(failure);
   await dismissBanners(page);
-  assert.equal(await page.getByRole('button', { name: /^Fatura #/ }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: INVOICE_ROW }).count(), 0);
   await button(page, 'Tem certeza que deseja prosseguir?').click();
   await answerDialog(page, 'Quero prosseguir');
   await page.waitForURL(/\/RenegociacaoDetalhes$/, WAIT);

@@ -10,7 +10,8 @@ import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import type { LoggedRequest } from '../sandbox/control';
 import { formatBr, today } from '../sandbox/lib/dates';
-import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox, until } from './authSteps';
+import { WAIT, banner, button, dismissBanners, until } from './authSteps';
+import { PRAIA, detailOf, homeOfMercado } from './contractSteps';
 import { assertOnTop } from './onTop';
 
 const norte = sandboxControl(tenantUrl(0));
@@ -19,39 +20,10 @@ const app = openAppForFile('two');
 
 const POSICAO = { latitude: -3.1190275, longitude: -60.0217314 };
 const COM_POSICAO: BrowserContextOptions = { permissions: ['geolocation'], geolocation: { ...POSICAO, accuracy: 15 } };
-const PRAIA = '(102) Fibra 100 Mega - Casa de praia';
 const ASSINATURA_ROUTE = '/api/v2/sac/servico/assinatura';
 
-async function homeOfMercado(options: BrowserContextOptions): Promise<Page> {
-  await sul.reset();
-  const page = await app.newPage(options);
-  app.errors.length = 0;
-  await passTenantChoice(page, 'Região Sul');
-  await button(page, 'Sim, já sou cliente.').click();
-  await loginWith(page, '44.555.666/0001-81');
-  await textbox(page, 'Senha').waitFor(WAIT);
-  await textbox(page, 'Senha').fill('Mercado@2024');
-  await textbox(page, 'Senha').press('Enter');
-  await page.getByText('Existem contratos sem assinatura', { exact: true }).waitFor(WAIT);
-  return page;
-}
-
-async function detailOfPraia(options: BrowserContextOptions): Promise<Page> {
-  await norte.reset();
-  const page = await app.newPage(options);
-  app.errors.length = 0;
-  await passTenantChoice(page);
-  await loginWith(page, '529.982.247-25');
-  await button(page, 'Serviços Contratados').waitFor(WAIT);
-  await dismissBanners(page);
-  await button(page, 'Serviços Contratados').click();
-  await page.getByText(PRAIA, { exact: true }).waitFor(WAIT);
-  const card = page.locator('div')
-    .filter({ has: page.getByText(PRAIA, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'CONTRATOS', exact: true }) })
-    .last();
-  await card.getByRole('button', { name: 'CONTRATOS', exact: true }).click();
-  await page.waitForURL(/\/ServicoDetalhe/, WAIT);
+async function detailOfPraia(context: BrowserContextOptions): Promise<Page> {
+  const page = await detailOf(app, norte, PRAIA, { footer: 'CONTRATOS', context });
   await page.getByRole('tab', { name: 'Contratos', selected: true }).waitFor(WAIT);
   return page;
 }
@@ -111,7 +83,7 @@ async function uploads(tenant: typeof norte): Promise<Record<string, unknown>[]>
 }
 
 test('pending contracts: signed with the mouse, sent with the position, the home reloads without its prompt', async () => {
-  const page = await homeOfMercado(COM_POSICAO);
+  const page = await homeOfMercado(app, sul, COM_POSICAO);
   await button(page, 'ASSINAR AGORA').click();
   await page.waitForURL(/\/ContratosPendentes$/, WAIT);
   await button(page, 'Assinar Contratos').click();

@@ -9,7 +9,7 @@ import { authApi, savedAccountApi } from '@/core/api/endpoints/auth';
 import { billingApi, billingFilesApi, renegociacaoApi } from '@/core/api/endpoints/billing';
 import { homeApi } from '@/core/api/endpoints/home';
 import { servicesApi } from '@/core/api/endpoints/services';
-import { contractingApi } from '@/core/api/endpoints/contracting';
+import { contractingApi, prospectoApi } from '@/core/api/endpoints/contracting';
 import { supportApi, supportFilesApi } from '@/core/api/endpoints/support';
 import { toFailure } from '@/core/api/failure';
 import { installStubTransport } from '@/testing/httpStub';
@@ -17,6 +17,7 @@ import { logger } from '@/core/logger/logger';
 import { addDays, formatIso, today } from './lib/dates';
 import { buildProof } from './lib/proof';
 import { STATUS_FIELDS } from './routes/connectionTest';
+import { CHAVES_PROSPECTO, PROSPECTO_SALVO } from './seed/prospecto';
 import { buildTenant } from './server';
 
 // Whatever host a request names (the tenant's base URL, a file link), it goes to the one server.
@@ -187,6 +188,15 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
       return contractingApi.contratoPdf(contrato.pdf_url, 31010);
     },
   },
+  prospectoApi: {
+    opcoes: () => prospectoApi.opcoes({ cep: '66010000', tipoOrdenacao: 'preco', ordem: 'decrescente' }),
+    cadastrar: async () => {
+      const { token, servicos } = await prospectoApi.opcoes({ cep: '66010000' });
+      const prospecto = Object.fromEntries(CHAVES_PROSPECTO.map((key) => [key, null]));
+      return prospectoApi.cadastrar({ cep: '66010000', servico: (servicos as unknown[])[0], prospecto, token: String(token), fotos: [] });
+    },
+    apagar: () => prospectoApi.apagar(PROSPECTO_SALVO.id_prospecto),
+  },
   renegociacaoApi: {
     carregarRegra: async () => renegociacaoApi.carregarRegra(await offerIds()),
     simular: async () => renegociacaoApi.simular(await offerIds(), choice()),
@@ -209,7 +219,7 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
   },
 };
 
-const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, supportApi, supportFilesApi, renegociacaoApi, contractingApi };
+const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, supportApi, supportFilesApi, renegociacaoApi, contractingApi, prospectoApi };
 
 test('every endpoint function has its call here', () => {
   const listed = Object.entries(modules).flatMap(([name, api]) => Object.keys(api).map((fn) => `${name}.${fn}`));

@@ -30,6 +30,7 @@ import { registerSignatureRoutes } from './routes/signature';
 import { registerStateRoutes } from './routes/state';
 import { registerUsageRoutes } from './routes/usage';
 import { registerRouterRoutes } from './routes/routers';
+import { registerProspectoRoutes } from './routes/prospecto';
 import { registerPhoneLineRoutes } from './routes/phoneLines';
 import { registerPixAutomaticoRoutes } from './routes/pixAutomatico';
 import { seedTenant } from './seed';
@@ -121,6 +122,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerUsageRoutes(app, state);
   registerFiscalNoteRoutes(app, state);
   registerRouterRoutes(app, state);
+  registerProspectoRoutes(app, state);
   registerPixAutomaticoRoutes(app, state);
   registerPhoneLineRoutes(app, state);
   return { app, state };

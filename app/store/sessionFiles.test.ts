@@ -6,21 +6,15 @@ beforeEach(resetFakeFiles);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-test('identity photos go when the signature wizard is reset, documents stay', async () => {
+test.each([
+  ['the signature wizard is reset: the photos go, documents stay', 'assinatura_digital_reset', 1],
+  ['the account\'s data goes: photos and documents alike', 'limpar_dados_conta', 0],
+])('when %s', async (_, type, documentsLeft) => {
   const store = makeTestStore();
   await files.keepPhoto('file:///cache/selfie.jpg');
   await files.writeDocument('fatura.pdf', new Uint8Array([1]), 'application/pdf');
-  store.dispatch(act('assinatura_digital_reset'));
+  store.dispatch(act(type));
   await settle();
   expect(fakeKeptPhotos()).toEqual([]);
-  expect(fakeDocumentLocations()).toHaveLength(1);
-});
-
-test('the account\'s data going takes photos and documents alike', async () => {
-  const store = makeTestStore();
-  await files.keepPhoto('file:///cache/selfie.jpg');
-  await files.writeDocument('fatura.pdf', new Uint8Array([1]), 'application/pdf');
-  store.dispatch(act('limpar_dados_conta'));
-  await settle();
-  expect([fakeKeptPhotos(), fakeDocumentLocations()]).toEqual([[], []]);
+  expect(fakeDocumentLocations()).toHaveLength(documentsLeft);
 });

@@ -10,6 +10,7 @@ import type { InvoiceSet } from '../seed/invoices';
 import type { ClienteServico, PixAutomatico } from '../seed/services';
 import type { RenegociacaoPassada, RuleKey } from '../seed/renegotiation';
 import type { NotificacaoSeed } from '../seed/notifications';
+import type { ProspectoData } from '../seed/prospecto';
 import type { PdfDocument } from './pdf';
 
 export type TenantId = 'norte' | 'sul';
@@ -108,6 +109,8 @@ export interface TenantData {
   publicIpMode: PublicIpMode;
   /** How far this tenant's clock runs ahead of the machine's (the state switch's `agora`). */
   clockOffsetMs: number;
+  /** Prospect sign-ups and their test switches. */
+  prospecto: ProspectoData;
   renegociacao: {
     /** The rule every offer gets. */
     regra: RuleKey;

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startTestTenant } from '../lib/testTenant';
+import { jpeg, multipart, type Part } from '../lib/multipartBody';
 
 const MARIA = '52998224725';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
@@ -12,25 +13,6 @@ beforeEach(async () => {
   await norte.call('POST', '/__sandbox/reset');
   token = (await norte.login(MARIA)).hash;
 });
-
-/** Only the header a JPEG's size is read from. */
-const jpeg = (width: number, height: number) =>
-  Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, height >> 8, height & 255, width >> 8, width & 255]), Buffer.alloc(20)]);
-
-type Part = [name: string, value: string] | [name: string, file: { filename: string; type: string; bytes: Buffer }];
-
-function multipart(parts: Part[]): { raw: Buffer; headers: Record<string, string> } {
-  const boundary = '----assinatura-teste';
-  const chunks = parts.flatMap(([name, value]) => {
-    if (typeof value === 'string') return [Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)];
-    return [
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\n`),
-      value.bytes,
-      Buffer.from('\r\n'),
-    ];
-  });
-  return { raw: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]), headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
-}
 
 const textParts = (over: Record<string, string> = {}): Part[] => Object.entries({
   assinatura: PNG, origem: 'app_cliente', contratos: JSON.stringify([{ id_cliente_servico_contrato: 31021 }]),

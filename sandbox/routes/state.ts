@@ -63,6 +63,8 @@ export interface StatePatch {
   agora?: string | null;
   /** The rule every renegotiation offer gets. */
   renegociacao?: { regra?: RuleKey };
+  /** The sign-up's reply without `prospecto` ("sem_prospecto"; null: with it), the deletion's answer. */
+  prospecto?: { cadastro?: 'sem_prospecto' | null; exclusao?: 'success' | 'warning' | 'error' };
 }
 
 function patchServices(data: TenantData, key: string, patch: NonNullable<StatePatch['services']>[string]) {
@@ -107,6 +109,8 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
     if (!(regra in RULES)) throw new Error(`no renegotiation rule ${regra}; one of ${Object.keys(RULES).join(', ')}`);
     data.renegociacao.regra = regra;
   }
+  if (patch.prospecto?.cadastro !== undefined) data.prospecto.cadastro = patch.prospecto.cadastro ?? undefined;
+  if (patch.prospecto?.exclusao !== undefined) data.prospecto.exclusao = patch.prospecto.exclusao;
   if (patch.central) merge(data.configuracao.central, patch.central);
   if (patch.config) merge(data.configuracao.config, patch.config);
   if (patch.permite_senha_fraca !== undefined) data.configuracao.permite_senha_fraca = patch.permite_senha_fraca ?? undefined;

@@ -12,6 +12,7 @@ import { today } from '../lib/dates';
 import { seedRouters } from './routers';
 import { seedPhoneLines } from './phoneLines';
 import { seedFiscalNotes } from './fiscalNotes';
+import { seedProspecto } from './prospecto';
 
 export function seedTenant(tenant: TenantId, origin: string): TenantData {
   const customers = seedCustomers(tenant);
@@ -58,6 +59,7 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     phoneLinesPlaces: { lista: 'cliente_servico_mvno', historico: 'cliente_servico_mvno' },
     suspensions: [],
     clockOffsetMs: 0,
+    prospecto: seedProspecto(),
     renegociacao: {
       regra: 'parcelado_12',
       historico: tenant === 'norte' ? { 1001: seedHistory(1001, today()) } : {},

@@ -121,7 +121,7 @@ test('a relaunch after login and logout brings back what is stored and nothing e
   d({ type: 'endpoints', payload: { endpoints: { norte: { host: A } } } });
   d({ type: 'auth_loading', payload: { auth_loading: false } });
   d({ type: 'config_carregada', payload: { central: { nome: 'Central' }, config: { exibir_x: true }, web: {}, opcoes_redefinicao_senha: [] } });
-  d({ type: 'prospecto_salvo', payload: { prospecto_salvo: { nome: 'Ana' } } });
+  d({ type: 'prospecto_salvo', payload: { prospecto_salvo: { id_prospecto: 7001, nome_razaosocial: 'Ana', cpf_cnpj: '39053344705', nome_mae: 'Rosa' }, host: A } });
   logIn(d);
   d({ type: 'modifica_autenticado', payload: { autenticado: false, auth_token: null } });
   d({ type: 'logout' });
@@ -131,10 +131,29 @@ test('a relaunch after login and logout brings back what is stored and nothing e
   expect(s.IntroReducer.mostrar_intro).toBe(false);
   expect(s.AuthLoadingReducer).toMatchObject({ instancia: { prefixo: 'norte' }, instancias: [], endpoints: {}, auth_loading: true });
   expect(s.ConfigReducer).toMatchObject({ central: { nome: 'Central' }, config: { exibir_x: true }, config_carregada: false });
-  expect(s.ProspectoReducer.prospecto_salvo).toEqual({ nome: 'Ana' });
+  expect(s.ProspectoReducer.prospecto_salvo).toEqual({ id_prospecto: 7001, nome_razaosocial: 'Ana', host: A });
+  expect(JSON.stringify(await kvContents())).not.toContain('39053344705');
   expect(s.HomeReducer.cliente).toEqual({});
   expect(s.LoginReducer).toMatchObject({ autenticado: false, auth_token: null, loading: false });
   expect(s.LoginReducer.logins.map((c: any) => [c.auth_token, c.login_atual])).toEqual([['sessao-1', false], ['sessao-2', false]]);
+});
+
+describe('a saved sign-up of an older app', () => {
+  const whole = { id_prospecto: '7000', nome_razaosocial: 'Beatriz', cpf_cnpj: '39053344705', endereco: 'Rua A, 10', nome_pai: 'José' };
+
+  test.each([
+    ['keeps its key and name, bound to the tenant the app was last on', whole, { id_prospecto: '7000', nome_razaosocial: 'Beatriz', host: B }],
+    ['keeps the tenant it names', { ...whole, host: A }, { id_prospecto: '7000', nome_razaosocial: 'Beatriz', host: A }],
+    ['is dropped when it is no record', 'Beatriz', null],
+  ])('%s, and the rest of the form goes from storage', async (_case, stored, expected) => {
+    await AsyncStorage.setItem('persist:prospecto', JSON.stringify({ prospecto_salvo: stored }));
+    await AsyncStorage.setItem('persist:auth', JSON.stringify({ oauth_params: { host: B } }));
+    const { store, persistor } = await launch();
+    expect(store.getState().ProspectoReducer.prospecto_salvo).toEqual(expected);
+    store.dispatch({ type: 'loading_create', payload: { loading: true } });
+    await persistor.flush();
+    expect(JSON.parse((await AsyncStorage.getItem('persist:prospecto')) as string)).toEqual({ prospecto_salvo: expected });
+  });
 });
 
 test('the first screen already sees the stored values', async () => {

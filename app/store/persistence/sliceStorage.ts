@@ -138,6 +138,9 @@ export function createSliceStorage({ kv, secure, slices = PERSISTED_SLICES }: Sl
           if (fields) restored[entry.slice] = fields;
         }),
       );
+      for (const entry of slices) {
+        if (entry.upgrade && restored[entry.slice]) restored[entry.slice] = entry.upgrade(restored[entry.slice], restored);
+      }
       return Object.keys(restored).length ? restored : undefined;
     },
     /** Writes run one after another, in the order of the changes that caused them. */

@@ -1,8 +1,9 @@
 import { LIMPAR_DADOS_CONTA } from './accountDataTypes';
 import { noIdentityPhotos, reduceIdentityPhotos, type IdentityPhotos } from './identityPhotos';
-import type { ApiRecord, PlanoOfertado } from './models';
+import { isRecord } from '@/core/useful/records';
+import type { ApiRecord, Id, PlanoOfertado } from './models';
 import { MODIFICA_SERVICO, MODIFICA_STATUS_ETAPA, SAVING } from './sharedActionTypes';
-import { payloadOf, type SliceAction } from './sliceAction';
+import { asList, payloadOf, type SliceAction } from './sliceAction';
 
 export const LOADING_CREATE = 'loading_create';
 export const CREATED = 'created';
@@ -19,6 +20,28 @@ export const LOADING_DESTROY = 'loading_destroy';
 export interface FiltroPlanosProspecto {
   tipoOrdenacao: 'mbps' | 'preco';
   ordem: 'crescente' | 'decrescente';
+}
+
+/**
+ * The saved sign-up as the phone keeps it between launches: its key and name, and the tenant
+ * (base URL) it was sent to. Nothing else of the form stays at rest.
+ */
+export interface ProspectoSalvo {
+  id_prospecto: Id | null;
+  nome_razaosocial: string | null;
+  host: string | null;
+}
+
+/** The saved sign-up from the sign-up reply's `prospecto` (or an older stored whole record). */
+export function prospectoSalvoDe(prospecto: unknown, host: unknown): ProspectoSalvo | null {
+  if (!isRecord(prospecto)) return null;
+  const id = prospecto.id_prospecto;
+  const nome = prospecto.nome_razaosocial;
+  return {
+    id_prospecto: typeof id === 'number' || typeof id === 'string' ? id : null,
+    nome_razaosocial: typeof nome === 'string' ? nome : null,
+    host: typeof host === 'string' && host !== '' ? host : null,
+  };
 }
 
 export interface ProspectoState extends IdentityPhotos {
@@ -42,8 +65,8 @@ export interface ProspectoState extends IdentityPhotos {
   formulario: { hash_parametros: Record<string, boolean> } & ApiRecord;
   editing_cep: boolean;
   token: string | null;
-  /** The prospect as the server saved it; the only field kept between launches. */
-  prospecto_salvo: ApiRecord | null;
+  /** The sign-up the server saved; the only field kept between launches. */
+  prospecto_salvo: ProspectoSalvo | null;
 }
 
 export const prospectoInitialState: ProspectoState = {
@@ -69,6 +92,12 @@ export const prospectoInitialState: ProspectoState = {
   prospecto_salvo: null,
 };
 
+/** Without the server's parameters no field is required. */
+function formularioDe(formulario: unknown): ProspectoState['formulario'] {
+  if (!isRecord(formulario)) return { hash_parametros: {} };
+  return { ...formulario, hash_parametros: isRecord(formulario.hash_parametros) ? (formulario.hash_parametros as Record<string, boolean>) : {} };
+}
+
 export function ProspectoReducer(state: ProspectoState = prospectoInitialState, action: SliceAction): ProspectoState {
   const p = payloadOf(action);
   switch (action.type) {
@@ -77,15 +106,15 @@ export function ProspectoReducer(state: ProspectoState = prospectoInitialState, 
     case CREATED:
       return {
         ...state,
-        servicos: p.servicos,
-        vencimentos: p.vencimentos,
-        vendedores: p.vendedores,
-        motivos_contratacao: p.motivos_contratacao,
-        generos: p.generos,
-        nacionalidades: p.nacionalidades,
-        estados_civil: p.estados_civil,
-        formulario: p.formulario,
-        token: p.token,
+        servicos: asList(p.servicos),
+        vencimentos: asList(p.vencimentos),
+        vendedores: asList(p.vendedores),
+        motivos_contratacao: asList(p.motivos_contratacao),
+        generos: asList(p.generos),
+        nacionalidades: asList(p.nacionalidades),
+        estados_civil: asList(p.estados_civil),
+        formulario: formularioDe(p.formulario),
+        token: typeof p.token === 'string' ? p.token : null,
       };
     case MODIFICA_SERVICO:
       return { ...state, servico: p.servico };
@@ -106,11 +135,15 @@ export function ProspectoReducer(state: ProspectoState = prospectoInitialState, 
     case EDITING_CEP:
       return { ...state, editing_cep: p.editing_cep };
     case PROSPECTO_SALVO:
-      return { ...state, prospecto_salvo: p.prospecto_salvo };
+      return { ...state, prospecto_salvo: prospectoSalvoDe(p.prospecto_salvo, p.host) };
     case LOADING_DESTROY:
       return { ...state, loading_destroy: p.loading_destroy };
-    case LIMPAR_DADOS_CONTA:
-      return { ...state, ...noIdentityPhotos };
+    case LIMPAR_DADOS_CONTA: {
+      // The plan a customer chose in a plan change (the shared "modifica_servico") stays out of a
+      // later sign-up on this phone.
+      const { servico: _plano, ...rest } = state;
+      return { ...rest, ...noIdentityPhotos };
+    }
     default:
       return reduceIdentityPhotos(state, action, MODIFICA_FOTO_DOCUMENTO) ?? state;
   }

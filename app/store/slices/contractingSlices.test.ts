@@ -35,10 +35,12 @@ describe('ProspectoReducer', () => {
       act('saving', { saving: true }),
       act('saved', { saved: true }),
       act('modifica_status_etapa', { idx: 3, value: true }),
-      act('prospecto_salvo', { prospecto_salvo: { id_prospecto: 44 } }),
+      act('prospecto_salvo', { prospecto_salvo: { id_prospecto: 44, nome_razaosocial: 'Ana', cpf_cnpj: '39053344705' }, host: 'http://sul' }),
       act('saving', { saving: false }),
     );
-    expect(s.ProspectoReducer).toMatchObject({ saved: true, saving: false, prospecto_salvo: { id_prospecto: 44 }, steps: { 0: false, 1: false, 2: false, 3: true, 4: false } });
+    // Only the key, the name and the tenant are kept of the saved sign-up.
+    expect(s.ProspectoReducer.prospecto_salvo).toEqual({ id_prospecto: 44, nome_razaosocial: 'Ana', host: 'http://sul' });
+    expect(s.ProspectoReducer).toMatchObject({ saved: true, saving: false, steps: { 0: false, 1: false, 2: false, 3: true, 4: false } });
     expect(s.AssinaturaDigitalReducer.steps).toEqual({ 0: false, 1: false, 2: false, 3: true });
     expect(s.MigracaoServicoReducer.stepsCheck).toEqual({ 3: true });
     // The front of the document travels under a string of its own.
@@ -48,12 +50,21 @@ describe('ProspectoReducer', () => {
     expect(s.ProspectoReducer).toEqual(prospectoInitialState);
   });
 
-  test('a failed options load leaves the reason list and the token without a value', () => {
+  test('options missing from a reply count as empty, a missing form requires nothing and a missing token is none', () => {
     const store = makeTestStore(act('created', opcoes));
-    const s = run(store, act('created', { servicos: [], vencimentos: [], vendedores: [], generos: [], nacionalidades: [], estados_civil: [], formulario: { hash_parametros: {} } }));
-    expect(s.ProspectoReducer.motivos_contratacao).toBeUndefined();
-    expect(s.ProspectoReducer.token).toBeUndefined();
-    expect(s.ProspectoReducer.servicos).toEqual([]);
+    const s = run(store, act('created', { servicos: [{ id_servico: 2 }], vencimentos: 'nada', formulario: { hash_parametros: null } }));
+    expect(s.ProspectoReducer).toMatchObject({
+      servicos: [{ id_servico: 2 }], vencimentos: [], vendedores: [], motivos_contratacao: [], generos: [], nacionalidades: [],
+      estados_civil: [], formulario: { hash_parametros: {} }, token: null,
+    });
+    expect(run(store, act('created', {})).ProspectoReducer.formulario).toEqual({ hash_parametros: {} });
+  });
+
+  test('the account data going drops the chosen plan back to none chosen, null included', () => {
+    for (const servico of [{ id_servico: 9 }, null]) {
+      const s = run(makeTestStore(act('modifica_servico', { servico })), act('limpar_dados_conta'));
+      expect('servico' in s.ProspectoReducer).toBe(false);
+    }
   });
 
   test('the wizard outlives a logout', () => {

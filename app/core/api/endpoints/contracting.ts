@@ -1,12 +1,15 @@
 // The tenant calls of the contract screens: the customer's unsigned contracts, one contract with
 // its text, PDF link and attachments, and the signature upload; and the accepted contract's PDF,
 // which lives outside the tenant API (its link goes without the app's headers or the token).
+// And the prospect sign-up's calls, made before any login: the plans for a CEP, the sign-up
+// itself and its deletion.
 import { downloadPdf } from '@/core/useful/pdfFiles';
 import { ApiClient } from '../ApiClient';
 import { PdfError } from '../pdfDownload';
 import type { RespostaApi } from '../types';
-import { encodeId, type Id } from './shared';
+import { encodeId, withoutToken, type Id } from './shared';
 import { envioAssinaturaForm, type EnvioAssinatura } from './signatureUpload';
+import { envioProspectoForm, type EnvioProspecto } from './prospectoUpload';
 
 export interface RespostaContratosPendentes extends RespostaApi {
   contratos?: unknown;
@@ -43,4 +46,47 @@ export const contractingApi = {
     }
     return downloadPdf(pdfUrl.trim(), `contrato_${idClienteServicoContrato ?? 'sem_id'}.pdf`);
   },
+};
+
+export type { EnvioProspecto };
+
+export interface ConsultaPlanosProspecto {
+  cep: string;
+  tipoOrdenacao?: string;
+  ordem?: string;
+}
+
+/** The plans offered for a CEP and the sign-up form's option lists. */
+export interface RespostaOpcoesProspecto extends RespostaApi {
+  servicos?: unknown;
+  vencimentos?: unknown;
+  vendedores?: unknown;
+  motivos_contratacao?: unknown;
+  generos?: unknown;
+  nacionalidades?: unknown;
+  estados_civil?: unknown;
+  formulario?: unknown;
+  token?: unknown;
+}
+
+export interface RespostaProspecto extends RespostaApi {
+  prospecto?: unknown;
+}
+
+/** The query in the tenant's order: the CEP, then the sort key and the order when given. */
+function consultaPlanos({ cep, tipoOrdenacao, ordem }: ConsultaPlanosProspecto): Record<string, string> {
+  const params: Record<string, string> = { cep };
+  if (tipoOrdenacao) params.tipoOrdenacao = tipoOrdenacao;
+  if (ordem) params.ordem = ordem;
+  return params;
+}
+
+export const prospectoApi = {
+  opcoes: (consulta: ConsultaPlanosProspecto) =>
+    ApiClient.get<RespostaOpcoesProspecto>('$baseURL/api/sac/prospecto/create', { ...withoutToken, params: consultaPlanos(consulta) }),
+  cadastrar: async (envio: EnvioProspecto) =>
+    ApiClient.post<RespostaProspecto>('/api/sac/prospecto', await envioProspectoForm(envio), withoutToken, true),
+  /** A "warning" reply comes back as a reply, not a failure: the caller tells it from a "success". */
+  apagar: (idProspecto: Id | null | undefined) =>
+    ApiClient.del<RespostaApi>(`/api/sac/prospecto/${encodeId(idProspecto)}?origem=APP%20DO%20CLIENTE`, withoutToken, true),
 };

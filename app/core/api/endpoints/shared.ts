@@ -8,3 +8,6 @@ export const encodeId = (id: Id | null | undefined) => encodeURIComponent(String
 
 /** The login, password and other calls that say in their body where they come from. */
 export const withOrigem = <T extends object>(body: T) => ({ ...body, origem: ORIGEM });
+
+/** Calls made before any login (the prospect sign-up): the session token, if any, stays home. */
+export const withoutToken = { headers: { AppAuthorization: null } } as const;

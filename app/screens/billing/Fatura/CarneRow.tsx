@@ -25,29 +25,22 @@ async function compartilharCarne(carne: DadosCarne): Promise<void> {
   await billingFilesApi.compartilharFaturasPdf(carne.faturas ?? [], 'carne.pdf');
 }
 
-function CarneHeader({ carne, sharing, onShare }: { carne: DadosCarne; sharing: boolean; onShare: () => void }) {
+function CarneHeader({ carne }: { carne: DadosCarne }) {
   const servico = carne.cliente_servico;
   return (
     <View>
-      <View>
-        <VText>
-          {`Carnê #${carne.id_carne} - `}
-          <VText style={styles.bold}>{`${carne.primeiro_vencimento ?? ''} até ${carne.ultimo_vencimento ?? ''}`}</VText>
-        </VText>
-        {servico?.display ? (
-          <>
-            <VText style={styles.service}>{nomeServico(String(servico.display))}</VText>
-            {servico.endereco_instalacao?.display ? (
-              <VText style={styles.address}>{servico.endereco_instalacao.display}</VText>
-            ) : null}
-          </>
-        ) : null}
-      </View>
-      {carne.quitado ? null : (
-        <VOutlineButton icon="share" size={18} loading={sharing} onPress={onShare} style={styles.share}>
-          COMPARTILHAR
-        </VOutlineButton>
-      )}
+      <VText>
+        {`Carnê #${carne.id_carne} - `}
+        <VText style={styles.bold}>{`${carne.primeiro_vencimento ?? ''} até ${carne.ultimo_vencimento ?? ''}`}</VText>
+      </VText>
+      {servico?.display ? (
+        <>
+          <VText style={styles.service}>{nomeServico(String(servico.display))}</VText>
+          {servico.endereco_instalacao?.display ? (
+            <VText style={styles.address}>{servico.endereco_instalacao.display}</VText>
+          ) : null}
+        </>
+      ) : null}
     </View>
   );
 }
@@ -70,7 +63,15 @@ export default function CarneRow({ carne, forceShow = false }: Props) {
   return (
     <VAccordion
       dataArray={[carne]}
-      renderHeader={(item) => <CarneHeader carne={item} sharing={sharing} onShare={onShare} />}
+      renderHeader={(item) => <CarneHeader carne={item} />}
+      // Beside the toggle, not inside it: a control never holds another.
+      renderHeaderActions={(item) =>
+        item.quitado ? null : (
+          <VOutlineButton icon="share" size={18} loading={sharing} onPress={onShare} style={styles.share}>
+            COMPARTILHAR
+          </VOutlineButton>
+        )
+      }
       renderContent={(item) => (
         <View>
           {(Array.isArray(item.faturas) ? item.faturas : []).map((fatura) => (

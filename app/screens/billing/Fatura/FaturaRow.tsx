@@ -3,7 +3,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { VLoading, VPressable, VText } from '@/components';
+import { labelOrShownTexts, VLoading, VPressable, VText } from '@/components';
 import { palette, shadows } from '@/components/theme/AppTheme';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { floatFixed } from '@/core/useful/Useful';
@@ -37,7 +37,7 @@ export default function FaturaRow({ fatura, forceShow = false }: Props) {
     <VPressable
       style={styles.card}
       onPress={abrir}
-      label={`Fatura #${fatura.nosso_numero ?? ''}`}
+      label={labelOrShownTexts(`Fatura #${fatura.nosso_numero ?? ''}`)}
       hint={[
         `Status: ${status},`,
         `Data de vencimento: ${fatura.data_vencimento_br ?? ''},`,

@@ -1,7 +1,7 @@
 // The tenant's WhatsApp or phone contacts, one row each, in the window the home toolbar opens.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VIcon, VPressable, VText } from '@/components';
+import { labelOrShownTexts, VIcon, VPressable, VText } from '@/components';
 import { colorBgWhite, readable } from '@/components/theme/AppTheme';
 import { maskedPhone } from '@/core/useful/Useful';
 import type { ContatoCentral } from './contactLinks';
@@ -14,7 +14,7 @@ export interface ContatoProps {
 function ContatoRow({ contato }: { contato: ContatoCentral }) {
   const numero = maskedPhone(contato.numero as string);
   return (
-    <VPressable style={styles.row} onPress={() => openContact(contato)} label={contato.descricao ?? ''} hint={numero}>
+    <VPressable style={styles.row} onPress={() => openContact(contato)} label={labelOrShownTexts(contato.descricao ?? '')} hint={numero}>
       <VIcon name={contato.whatsapp === true ? 'whatsapp' : 'phone'} size={30} color={colorBgWhite} />
       <View style={styles.texts}>
         <VText style={styles.name}>{contato.descricao}</VText>

@@ -6,7 +6,7 @@ import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
-  VActionSheet, VBox, VOutlineButton, VPressable, VSwitch, VText, type ActionItem, type VActionSheetHandle,
+  labelOrShownTexts, VActionSheet, VBox, VOutlineButton, VPressable, VSwitch, VText, type ActionItem, type VActionSheetHandle,
 } from '@/components';
 import { colorBgWhite, space } from '@/components/theme/AppTheme';
 import type { ServicoSelecionarDestino } from '@/core/navigation/routes';
@@ -136,7 +136,7 @@ export default function ItemServicoContratado({ item, idx, screen, configAction,
       navigate(screen, { servico: item });
     };
     return (
-      <VPressable style={styles.outer} label={tituloServico(item)} hint={dicaServico(item)} onPress={escolher}>
+      <VPressable style={styles.outer} label={labelOrShownTexts(tituloServico(item))} hint={dicaServico(item)} onPress={escolher}>
         <VBox style={styles.box} accessible={false}>
           <Conteudo item={item} configAction={configAction} grupo={false} />
           {footer}

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Container, VBackHandler, VFloatingFab, VHeader, VIcon, VIconButton, VLoading, VText } from '@/components';
-import { color, colorBgWhite, palette, readable } from '@/components/theme/AppTheme';
+import { colorBgWhite, palette, readable, whiteColor } from '@/components/theme/AppTheme';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { failureSummary } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
@@ -15,6 +15,7 @@ import InfoModal from './InfoModal';
 import TermoModal from './TermoModal';
 
 const GUIA = 'ASSINE NA POSIÇÃO DESTA LINHA';
+const GUIA_HEIGHT = 24;
 
 export default function ServicoContratoAssinatura({ navigation }: MainScreenProps<'ServicoContratoAssinatura'>) {
   const dispatch = useAppDispatch();
@@ -91,9 +92,12 @@ export default function ServicoContratoAssinatura({ navigation }: MainScreenProp
       <View style={styles.row} onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}>
         <View style={[styles.strip, { width: width * 0.12 }]}>
           {rowHeight > 0 ? (
-            <VText style={{ ...styles.guide, width: rowHeight, left: (width * 0.12 - rowHeight) / 2 }} numberOfLines={1}>
-              {GUIA}
-            </VText>
+            // Laid out across the row's height, then turned a quarter clockwise about its centre.
+            <View
+              style={[styles.guideBox, { width: rowHeight, left: (width * 0.12 - rowHeight) / 2, top: (rowHeight - GUIA_HEIGHT) / 2 }]}
+            >
+              <VText style={styles.guide} numberOfLines={1}>{GUIA}</VText>
+            </View>
           ) : null}
         </View>
         <View style={styles.dotted} />
@@ -105,7 +109,7 @@ export default function ServicoContratoAssinatura({ navigation }: MainScreenProp
             hint=".Clicando para salvar será aberto uma tela com o termo de aceite"
             onPress={() => setShowModal(true)}
           >
-            <VIcon name="content-save" size={20} color={color} style={styles.turned} />
+            <VIcon name="content-save" size={20} color={whiteColor} style={styles.turned} />
           </VFloatingFab>
         ) : null}
       </View>
@@ -120,14 +124,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   strip: { alignSelf: 'stretch', justifyContent: 'center', overflow: 'visible' },
-  guide: {
-    position: 'absolute',
-    fontSize: 16,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: readable.onWhite,
-    transform: [{ rotate: '90deg' }],
-  },
+  guideBox: { position: 'absolute', height: GUIA_HEIGHT, justifyContent: 'center', transform: [{ rotate: '90deg' }] },
+  guide: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: readable.onWhite },
   dotted: { width: 0, height: '90%', borderLeftWidth: 4, borderStyle: 'dotted', borderColor: colorBgWhite },
   pad: { flex: 1, alignSelf: 'stretch' },
   turned: { transform: [{ rotate: '90deg' }] },
