@@ -26,6 +26,10 @@ async function payableInvoice(): Promise<Fatura> {
     .find((f) => f.linha_digitavel && !f.linha_pendente && f.tipo_fatura !== 'debito_conta_corrente')!;
 }
 
+/** The invoice's row in the lists, named by what it shows: due date, number, value, status. */
+const invoiceRow = (page: Page, fatura: Fatura) =>
+  page.getByRole('button', { name: new RegExp(`^\\d\\d/\\d\\d/\\d{4} ${fatura.nosso_numero} R\\$ `) });
+
 async function openInvoiceList(page: Page) {
   const tile = button(page, '2ª via de Boleto');
   await tile.first().waitFor(WAIT);
@@ -40,7 +44,7 @@ async function openCardList(options: { failingStart?: boolean } = {}): Promise<{
   const page = await freshLoginOnFirstTenant(app, norte, MARIA);
   const fatura = await payableInvoice();
   await openInvoiceList(page);
-  await page.getByRole('button', { name: `Fatura #${fatura.nosso_numero}`, exact: true }).click();
+  await invoiceRow(page, fatura).click();
   if (options.failingStart) {
     // The start fails once: its banner, the detail stays, the next tap starts.
     await norte.fault({ route: `GET /api/sac/fatura/${fatura.id_fatura}/pagamento/cartao_credito/iniciar`, times: 1, status: 500 });
@@ -102,7 +106,7 @@ test('a stored card in 3x behind the anti-fraud check: paid, back home, the invo
 
   await openInvoiceList(page);
   await page.getByRole('tab', { name: /^Quitadas/ }).click();
-  await page.getByRole('button', { name: `Fatura #${fatura.nosso_numero}`, exact: true }).waitFor(WAIT);
+  await invoiceRow(page, fatura).waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });
 
