@@ -9,7 +9,7 @@ import { authApi, savedAccountApi } from '@/core/api/endpoints/auth';
 import { billingApi, billingFilesApi, renegociacaoApi } from '@/core/api/endpoints/billing';
 import { homeApi } from '@/core/api/endpoints/home';
 import { servicesApi } from '@/core/api/endpoints/services';
-import { contractingApi, prospectoApi } from '@/core/api/endpoints/contracting';
+import { contractingApi, migracaoApi, prospectoApi } from '@/core/api/endpoints/contracting';
 import { supportApi, supportFilesApi } from '@/core/api/endpoints/support';
 import { toFailure } from '@/core/api/failure';
 import { installStubTransport } from '@/testing/httpStub';
@@ -188,6 +188,18 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
       return contractingApi.contratoPdf(contrato.pdf_url, 31010);
     },
   },
+  migracaoApi: {
+    edicao: async () => {
+      const servico = ((await servicesApi.servicos({ id_cliente: MARIA.id_cliente })).servicos as { id_cliente_servico: number; id_servico: number }[])[0];
+      return migracaoApi.edicao(servico.id_servico, servico.id_cliente_servico);
+    },
+    extras: () => migracaoApi.extras({ id_servico: 701, id_cliente_servico: 3101 }),
+    preContratos: () => migracaoApi.preContratos({ id_servico: 701, id_cliente_servico: 3101, cliente_servico_pacote: [] }),
+    migrar: () => migracaoApi.migrar({
+      id_cliente_servico: 3101, id_servico: 702, assinatura: SIGNATURE_PNG, senha: 'Velmora@2024',
+      cliente_servico_pacote: [], cliente_servico_promocao: [], coords: null, fotos: [],
+    }),
+  },
   prospectoApi: {
     opcoes: () => prospectoApi.opcoes({ cep: '66010000', tipoOrdenacao: 'preco', ordem: 'decrescente' }),
     cadastrar: async () => {
@@ -219,7 +231,10 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
   },
 };
 
-const modules: Record<string, object> = { authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, supportApi, supportFilesApi, renegociacaoApi, contractingApi, prospectoApi };
+const modules: Record<string, object> = {
+  authApi, savedAccountApi, homeApi, billingApi, billingFilesApi, servicesApi, supportApi, supportFilesApi, renegociacaoApi, contractingApi, migracaoApi,
+  prospectoApi,
+};
 
 test('every endpoint function has its call here', () => {
   const listed = Object.entries(modules).flatMap(([name, api]) => Object.keys(api).map((fn) => `${name}.${fn}`));

@@ -33,6 +33,7 @@ import { registerRouterRoutes } from './routes/routers';
 import { registerProspectoRoutes } from './routes/prospecto';
 import { registerPhoneLineRoutes } from './routes/phoneLines';
 import { registerPixAutomaticoRoutes } from './routes/pixAutomatico';
+import { registerMigrationRoutes } from './routes/migration';
 import { seedTenant } from './seed';
 
 export interface SandboxOptions {
@@ -125,6 +126,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerProspectoRoutes(app, state);
   registerPixAutomaticoRoutes(app, state);
   registerPhoneLineRoutes(app, state);
+  registerMigrationRoutes(app, state);
   return { app, state };
 }
 

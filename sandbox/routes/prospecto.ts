@@ -8,6 +8,7 @@ import type { ImageInfo } from '../lib/imageInfo';
 import {
   CEPS, CHAVES_ESCOLHA, CHAVES_PROSPECTO, FORMULARIO, FOTOS_PROSPECTO, OPCOES, PLANOS, type PlanoProspecto,
 } from '../seed/prospecto';
+import { parseJson } from './uploadChecks';
 
 interface FilePartInfo extends ImageInfo { filename?: string; mimetype?: string; size?: number }
 
@@ -17,14 +18,6 @@ const ORDENACOES: Record<string, (plano: PlanoProspecto) => number> = {
   mbps: (plano) => plano.velocidade_download,
   preco: (plano) => Number(plano.valor_com_pacote),
 };
-
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false };
-  }
-}
 
 /** The prospect record's keys: the form's fixed order, then the two choice flags in any order. */
 function checkChaves(keys: string[]): string | undefined {

@@ -6,55 +6,11 @@ import type { TenantState } from '../control';
 import { requireSession } from '../lib/auth';
 import { formatBr, formatIso, today } from '../lib/dates';
 import { refuse, success } from '../lib/envelope';
-import type { ImageInfo } from '../lib/imageInfo';
 import type { ClienteServico } from '../seed/services';
 import { publishPdf } from './files';
+import { checkCoordenadas, checkPhotoParts, isImageBase64, parseJson, type Check } from './uploadChecks';
 
 const TEXT_PARTS = ['assinatura', 'origem', 'contratos', 'coordenadas', 'dispositivo'] as const;
-export const PHOTO_PREFIXES = ['foto_documento_frente', 'foto_documento_verso', 'foto_selfie', 'foto_comprovante_endereco', 'foto_cpf'];
-const MAX_SIDE = 1300;
-
-interface FilePartInfo extends ImageInfo { filename?: string; mimetype?: string; size?: number }
-
-type Check = string | undefined;
-
-const isImageBase64 = (text: string): boolean => {
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return false;
-  const head = Buffer.from(text.slice(0, 16), 'base64');
-  return head.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])) || head.subarray(0, 4).toString('latin1') === 'GIF8';
-};
-
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false };
-  }
-}
-
-function checkCoordenadas(text: string): Check {
-  if (text === 'null') return undefined;
-  const parsed = parseJson(text);
-  const value = parsed.ok ? (parsed.value as Record<string, unknown> | null) : null;
-  if (!value || typeof value !== 'object' || typeof value.latitude !== 'number' || typeof value.longitude !== 'number') {
-    return 'A parte "coordenadas" deve ser "null" ou um JSON com latitude e longitude numéricas.';
-  }
-  return undefined;
-}
-
-function checkFile(name: string, index: number, file: FilePartInfo): Check {
-  if (name !== `files[${index}]`) return `A parte "${name}" está fora da sequência: esperava "files[${index}]".`;
-  if (!file || typeof file !== 'object' || typeof file.filename !== 'string') return `A parte "${name}" deve ser um arquivo.`;
-  const prefix = file.filename.replace(/\.[^.]*$/, '');
-  if (!PHOTO_PREFIXES.includes(prefix)) return `A parte "${name}" tem um nome de arquivo desconhecido: ${file.filename}.`;
-  if (file.mimetype === 'image/jpeg') {
-    if (file.format !== 'jpeg') return `A parte "${name}" diz ser JPEG mas não é.`;
-    if (!file.width || !file.height || file.width > MAX_SIDE || file.height > MAX_SIDE) {
-      return `A parte "${name}" mede ${file.width ?? '?'}×${file.height ?? '?'}: o máximo é ${MAX_SIDE} px por lado.`;
-    }
-  }
-  return undefined;
-}
 
 export function registerSignatureRoutes(app: FastifyInstance, state: TenantState) {
   const session = { preHandler: requireSession(state) };
@@ -131,12 +87,8 @@ export function registerSignatureRoutes(app: FastifyInstance, state: TenantState
       ?? checkCoordenadas(text('coordenadas'))
       ?? (/^.* \( .* - .*\)$/s.test(text('dispositivo')) ? undefined : 'A parte "dispositivo" deve ter a forma "NOME ( MODELO - MARCA)".');
     if (problem) return refuse(reply, problem, 400);
-    const fileNames = names.slice(TEXT_PARTS.length);
-    if (fileNames.length > PHOTO_PREFIXES.length) return refuse(reply, `No máximo ${PHOTO_PREFIXES.length} fotos por assinatura.`, 400);
-    for (const [i, name] of fileNames.entries()) {
-      const fileProblem = checkFile(name, i, body[name] as FilePartInfo);
-      if (fileProblem) return refuse(reply, fileProblem, 400);
-    }
+    const fileProblem = checkPhotoParts(body, names.slice(TEXT_PARTS.length), 'assinatura');
+    if (fileProblem) return refuse(reply, fileProblem, 400);
     const ids = (JSON.parse(text('contratos')) as { id_cliente_servico_contrato: unknown }[]).map((c) => c.id_cliente_servico_contrato);
     const service = sign(idCliente, ids, text('assinatura'));
     return success('Assinatura digital registrada com sucesso!', {

@@ -5,3 +5,5 @@ export { default as ServicoContratoAssinatura } from './AssinaturaDigital/Pad/Se
 export { default as ServicoContratoVisualizar } from './ServicoContratoVisualizar/ServicoContratoVisualizar';
 export { default as ServicoContratoAnexos } from './ServicoContratoAnexos/ServicoContratoAnexos';
 export { default as ImageViewer } from './ImageViewer/ImageViewer';
+export { default as MigracaoServico } from './MigracaoServico/MigracaoServico';
+export { default as MigracaoServicoPreContrato } from './MigracaoServico/PreContrato/MigracaoServicoPreContrato';

@@ -27,8 +27,28 @@ export interface MigracaoServicoState {
   pacotes: ApiRecord[];
   cliente_servico_pacote: ApiRecord[];
   cliente_servico_promocao: ApiRecord[];
-  /** Every other top-level field of the start and extras replies (pacotes_obrigatorios, status, msg, ...). */
-  [replyField: string]: any;
+  /** The packages that come with the chosen plan; absent until its extras arrive. */
+  pacotes_obrigatorios?: ApiRecord[];
+}
+
+/** The lists of chosen extras "add_extra" and "remove_extra" may name. */
+export type ListaExtras = 'cliente_servico_pacote' | 'cliente_servico_promocao';
+const LISTAS_EXTRAS: readonly string[] = ['cliente_servico_pacote', 'cliente_servico_promocao'];
+const isListaExtras = (key: unknown): key is ListaExtras => typeof key === 'string' && LISTAS_EXTRAS.includes(key);
+
+// Only these reply fields reach the slice; a reply's other fields (status, msg, ...) stay out.
+const CAMPOS_INICIO = ['steps', 'stepsPrefix', 'servicos', 'perfil'] as const;
+const CAMPOS_EXTRAS = ['promocoes', 'pacotes', 'pacotes_obrigatorios'] as const;
+
+/** The named fields the reply carries, each replacing the slice's; a field it lacks keeps its value. */
+function camposDaResposta(payload: Record<string, unknown>, campos: readonly string[]): Partial<MigracaoServicoState> {
+  const picked: Record<string, unknown> = {};
+  for (const campo of campos) {
+    if (!(campo in payload)) continue;
+    const value = payload[campo];
+    picked[campo] = campo === 'perfil' ? (value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {}) : asList(value);
+  }
+  return picked;
 }
 
 export const migracaoServicoInitialState: MigracaoServicoState = {
@@ -67,9 +87,9 @@ export function MigracaoServicoReducer(
     case INICIAR_MIGRACAO_SERVICO:
       return { ...state, loading_migracao_servico: p.loading_migracao_servico };
     case MIGRACAO_SERVICO_INICIADA:
+      return { ...state, ...camposDaResposta(p, CAMPOS_INICIO) };
     case EXTRAS_CARREGADOS:
-      // Top-level merge: what the reply lacks keeps its value, nested records are replaced.
-      return { ...state, ...p };
+      return { ...state, ...camposDaResposta(p, CAMPOS_EXTRAS) };
     case MODIFICA_STATUS_ETAPA:
       return { ...state, stepsCheck: { ...state.stepsCheck, [p.idx]: p.value } };
     case MODIFICA_SERVICO:
@@ -77,10 +97,10 @@ export function MigracaoServicoReducer(
     case LOADING_EXTRAS:
       return { ...state, loading_extras: p.loading_extras };
     case ADD_EXTRA:
-      if (typeof p.extra_key !== 'string') return state;
+      if (!isListaExtras(p.extra_key)) return state;
       return { ...state, [p.extra_key]: comExtra(state[p.extra_key], p.item, p.extra_pk) };
     case REMOVE_EXTRA:
-      if (typeof p.extra_key !== 'string') return state;
+      if (!isListaExtras(p.extra_key)) return state;
       return {
         ...state,
         [p.extra_key]: asList<ApiRecord>(state[p.extra_key]).filter((e) => e?.[p.extra_pk] !== p.extra_id),

@@ -20,6 +20,8 @@ export interface StatusServico {
 
 export interface ClienteServico extends ApiRecord {
   id_cliente_servico?: Id;
+  /** The current plan's id. */
+  id_servico?: Id;
   cliente_servico_configuracao?: ApiRecord;
   numero_plano?: Id;
   origem?: unknown;

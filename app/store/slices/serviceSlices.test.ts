@@ -93,8 +93,9 @@ describe('MigracaoServicoReducer', () => {
       act('extras_carregados', { promocoes: [promo(1, 'Desconto')], pacotes_obrigatorios: [{ id_pacote: 8 }] }),
       act('loading_extras', { loading_extras: false }),
     );
+    expect(s.MigracaoServicoReducer).not.toHaveProperty('status');
+    expect(s.MigracaoServicoReducer).not.toHaveProperty('msg');
     expect(s.MigracaoServicoReducer).toMatchObject({
-      status: 'success',
       steps: ['Plano', 'Extras', 'Assinatura'],
       perfil: { tipo: 'pf' },
       servico: { id_servico: 3 },
@@ -133,9 +134,13 @@ describe('MigracaoServicoReducer', () => {
     expect(s.MigracaoServicoReducer.pacotes_obrigatorios).toBeUndefined();
   });
 
-  test('an extras reply without packages keeps the previous ones', () => {
+  test('an extras reply without packages keeps the previous ones; only the named fields land', () => {
     const store = makeTestStore(act('extras_carregados', { pacotes: [{ id_pacote: 1 }] }));
-    expect(run(store, act('extras_carregados', { promocoes: [] })).MigracaoServicoReducer.pacotes).toEqual([{ id_pacote: 1 }]);
+    const s = run(store, act('extras_carregados', { promocoes: [], servicos: [{ id_servico: 9 }], loading_extras: true, steps: ['x'] }));
+    expect(s.MigracaoServicoReducer).toMatchObject({ pacotes: [{ id_pacote: 1 }], promocoes: [], servicos: [], loading_extras: false, steps: [] });
+    // A start reply cannot move the chosen extras or the flags either, and a malformed list reads as none.
+    const t = run(store, act('migracao_servico_iniciada', { servicos: 'nada', cliente_servico_pacote: [{ id_pacote: 2 }], servico: { id_servico: 1 }, perfil: null }));
+    expect(t.MigracaoServicoReducer).toMatchObject({ servicos: [], cliente_servico_pacote: [], servico: null, perfil: {} });
   });
 
   test('"modifica_servico" without a plan leaves no plan in either wizard', () => {

@@ -1,6 +1,7 @@
 // The tenant calls of the contract screens: the customer's unsigned contracts, one contract with
-// its text, PDF link and attachments, and the signature upload; and the accepted contract's PDF,
-// which lives outside the tenant API (its link goes without the app's headers or the token).
+// its text, PDF link and attachments, and the signature upload; the plan change (its wizard, a
+// plan's extras, the contracts it would create, the send); and the accepted contract's PDF, which
+// lives outside the tenant API (its link goes without the app's headers or the token).
 // And the prospect sign-up's calls, made before any login: the plans for a CEP, the sign-up
 // itself and its deletion.
 import { downloadPdf } from '@/core/useful/pdfFiles';
@@ -9,6 +10,7 @@ import { PdfError } from '../pdfDownload';
 import type { RespostaApi } from '../types';
 import { encodeId, withoutToken, type Id } from './shared';
 import { envioAssinaturaForm, type EnvioAssinatura } from './signatureUpload';
+import { envioMigracaoForm, type EnvioMigracao } from './migrationUpload';
 import { envioProspectoForm, type EnvioProspecto } from './prospectoUpload';
 
 export interface RespostaContratosPendentes extends RespostaApi {
@@ -46,6 +48,53 @@ export const contractingApi = {
     }
     return downloadPdf(pdfUrl.trim(), `contrato_${idClienteServicoContrato ?? 'sem_id'}.pdf`);
   },
+};
+
+/** The plan-change wizard as the tenant defines it for one service: pages, labels, plans, profile. */
+export interface EdicaoMigracao extends RespostaApi {
+  steps?: unknown;
+  stepsPrefix?: unknown;
+  servicos?: unknown;
+  perfil?: unknown;
+}
+
+export interface ExtrasMigracao extends RespostaApi {
+  promocoes?: unknown;
+  pacotes?: unknown;
+  pacotes_obrigatorios?: unknown;
+}
+
+export interface RespostaPreContratos extends RespostaApi {
+  pre_contratos?: unknown;
+}
+
+export interface PedidoExtras {
+  id_servico?: Id;
+  id_cliente_servico?: Id;
+}
+
+export interface PedidoPreContratos extends PedidoExtras {
+  cliente_servico_pacote: readonly unknown[];
+}
+
+export type { EnvioMigracao };
+
+export const migracaoApi = {
+  edicao: (idServico: Id | undefined, idClienteServico: Id | undefined) =>
+    ApiClient.get<EdicaoMigracao>(`api/sac/servico_migracao/${encodeId(idServico)}/edit`, {
+      params: { id_cliente_servico: String(idClienteServico ?? '') },
+    }),
+  extras: (pedido: PedidoExtras) =>
+    ApiClient.post<ExtrasMigracao>('api/sac/servico_migracao/extras', { id_servico: pedido.id_servico, id_cliente_servico: pedido.id_cliente_servico }),
+  preContratos: (pedido: PedidoPreContratos) =>
+    ApiClient.post<RespostaPreContratos>('/api/sac/servico_migracao/pre_contratos', {
+      id_cliente_servico: pedido.id_cliente_servico,
+      id_servico: pedido.id_servico,
+      cliente_servico_pacote: pedido.cliente_servico_pacote,
+    }),
+  /** The change with its signature, password, extras, position and photos, as one multipart form. */
+  migrar: async (envio: EnvioMigracao) =>
+    ApiClient.post<RespostaApi>('/api/sac/servico_migracao', await envioMigracaoForm(envio), {}, true),
 };
 
 export type { EnvioProspecto };

@@ -1,6 +1,6 @@
 // The multipart body of a contract signature: five text parts in the tenant's order, then one
 // file part per photo, numbered from 0 in the order given.
-import { files, type FilePart } from '@/platform/files';
+import { appendPhotoParts, type FotoEnviada } from './photoParts';
 
 export interface EnvioAssinatura {
   /** The pad's base64 text, sent as it is. */
@@ -10,7 +10,7 @@ export interface EnvioAssinatura {
   coords: unknown;
   /** "NAME ( MODEL - BRAND)". */
   dispositivo: string;
-  fotos: readonly (Partial<FilePart> | null | undefined)[];
+  fotos: readonly FotoEnviada[];
 }
 
 export async function envioAssinaturaForm(envio: EnvioAssinatura): Promise<FormData> {
@@ -20,11 +20,6 @@ export async function envioAssinaturaForm(envio: EnvioAssinatura): Promise<FormD
   form.append('contratos', JSON.stringify(envio.contratos));
   form.append('coordenadas', envio.coords ? JSON.stringify(envio.coords) : 'null');
   form.append('dispositivo', envio.dispositivo);
-  let index = 0;
-  for (const foto of envio.fotos) {
-    if (!foto?.uri) continue;
-    await files.appendFile(form, `files[${index}]`, { uri: foto.uri, name: foto.name ?? '', type: foto.type ?? '' });
-    index += 1;
-  }
+  await appendPhotoParts(form, envio.fotos);
   return form;
 }

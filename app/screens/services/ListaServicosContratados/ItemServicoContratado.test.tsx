@@ -10,7 +10,7 @@ const CONFIG = {
 const ALLOWS = { permite_suspender_pedido_cliente_central: true, permite_desbloqueio_confianca_central: true };
 
 const ATIVO = {
-  id_cliente_servico: 3101, numero_plano: 101, servico: { descricao: 'Fibra 300 Mega', id_perfil_migracao_servico: 7 },
+  id_cliente_servico: 3101, id_servico: 412, numero_plano: 101, servico: { descricao: 'Fibra 300 Mega', id_perfil_migracao_servico: 7 },
   servico_status: { prefixo: 'servico_habilitado', descricao: 'Habilitado', habilitado: true }, origem: 'comercial',
   forma_cobranca: { perfil_suspensao: ALLOWS }, valor_pacotes: 0, valor_display: 'R$ 99,90', endereco_completo: 'Rua A, 10',
   data_fim_contrato: '2027-01-15', possui_dados_mvno: true, contratos_sem_assinatura: [],
@@ -58,13 +58,22 @@ test('title, status, value, address, the service id and the footer of each card'
 
 test.each([
   ['Suspender Serviço', 0, 'ServicoSuspender {"id_cliente_servico":3101,"data_fim_contrato":"2027-01-15"}', null],
-  ['Troca de Plano', 0, 'MigracaoServico {}', 3101],
   ['Dados de Telefonia', 0, 'DadosTelefonia {"id_cliente_servico":3101}', null],
 ])('the row "%s" opens its route, selecting the service only where it must', async (row, position, route, selected) => {
   renderInMainStack(road.store, () => <Lista />);
   await chooseOption(position, row);
   expect(shownRoute()).toBe(`tela ${route}`);
   expect(road.store.getState().ServicoReducer.servico_selecionado?.id_cliente_servico ?? null).toBe(selected);
+});
+
+test('"Troca de Plano" selects the service, reads its wizard and opens it once the spinner has run', async () => {
+  const sent = stubTransport(() => ({ body: { status: 'success', steps: ['Novo Plano'], stepsPrefix: ['novo_plano'], servicos: [], perfil: {} } }));
+  renderInMainStack(road.store, () => <Lista />);
+  await chooseOption(0, 'Troca de Plano');
+  expect(sent[0].url).toBe(`${BASE_URL}/api/sac/servico_migracao/412/edit?id_cliente_servico=3101`);
+  expect(road.store.getState().ServicoReducer.servico_selecionado?.id_cliente_servico).toBe(3101);
+  expect(screen.queryAllByRole('button', { name: 'MAIS OPÇÕES' })).toHaveLength(0);
+  expect(await screen.findByText('tela MigracaoServico {}', {}, { timeout: 3000 })).toBeTruthy();
 });
 
 test('"Desbloquear" unblocks the service at its position; every options button spins meanwhile', async () => {

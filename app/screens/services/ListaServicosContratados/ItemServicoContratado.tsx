@@ -11,6 +11,7 @@ import {
 import { colorBgWhite, space } from '@/components/theme/AppTheme';
 import type { ServicoSelecionarDestino } from '@/core/navigation/routes';
 import { useMainNavigate } from '@/core/navigation/useMainNavigate';
+import { iniciarMigracaoServico } from '@/screens/contracting/MigracaoServico/MigracaoServicoActions';
 import { AnimacaoAlerta } from '@/screens/home/animations';
 import type { ClienteServico } from '@/store/slices/models';
 import { alternarPushServico, autoDesbloqueio, selecionaServico, type ConfiguracaoServico } from '../ServicoActions';
@@ -70,7 +71,7 @@ function Rodape({ item, idx }: { item: ClienteServico; idx: number }) {
     suspender_servico: () => navigate('ServicoSuspender', { id_cliente_servico: item.id_cliente_servico, data_fim_contrato: item.data_fim_contrato }),
     migrar_servico: () => {
       dispatch(selecionaServico(item));
-      navigate('MigracaoServico');
+      void dispatch(iniciarMigracaoServico(item));
     },
     desbloquear_servico: () => dispatch(autoDesbloqueio({ id_cliente_servico: item.id_cliente_servico, idx })),
     dados_telefonia: () => navigate('DadosTelefonia', { id_cliente_servico: item.id_cliente_servico }),

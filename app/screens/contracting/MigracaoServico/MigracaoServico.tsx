@@ -1,0 +1,94 @@
+// The plan-change wizard: the pages the tenant lists for the service, in its order, under a stepper
+// of its labels (matched by position only). Leaving by the header arrow or the back key empties
+// the wizard; the position is asked for on entry and at each page change while none is known.
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Container, VBackHandler, VHeader, VIcon, VKeyboardAvoidingView, VNewSwiper, VStepper, VText } from '@/components';
+import { contentAreaA11y } from '@/components/shared/accessibility';
+import { bgColor, color } from '@/components/theme/AppTheme';
+import type { MainScreenProps } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { posicaoRecente } from '@/store/slices/GeolocationReducer';
+import Assinatura from '../AssinaturaDigital/Assinatura/Assinatura';
+import { AssinaturaDigitalContext, defaultContext, type ContextoAssinatura } from '../AssinaturaDigital/AssinaturaDigitalContext';
+import Fotos from '../AssinaturaDigital/Fotos/Fotos';
+import { useGeolocation } from '../geolocation/useGeolocation';
+import MigracaoServicoExtra from './Extra/MigracaoServicoExtra';
+import FinalizarMigracaoServico from './Finalizar/FinalizarMigracaoServico';
+import { resetMigracao } from './MigracaoServicoActions';
+import MigracaoServicoNovoPlano from './NovoPlano/MigracaoServicoNovoPlano';
+
+/** The page of a key, given its position; a key this app does not know keeps its place, empty. */
+export function paginaDe(key: string, stepNumber: number): React.ReactElement {
+  switch (key) {
+    case 'novo_plano':
+      return <MigracaoServicoNovoPlano stepNumber={stepNumber} />;
+    case 'extra':
+      return <MigracaoServicoExtra stepNumber={stepNumber} />;
+    case 'assinatura':
+      return <Assinatura stepNumber={stepNumber} verContratos />;
+    case 'fotos':
+      return <Fotos stepNumber={stepNumber} />;
+    case 'finalizar':
+      return <FinalizarMigracaoServico stepNumber={stepNumber} />;
+    default:
+      return <View style={styles.fill} />;
+  }
+}
+
+function StepIndicator({ position, finished }: { position: number; finished: boolean }) {
+  const done = useAppSelector((state) => state.MigracaoServicoReducer.stepsCheck[position] === true);
+  const ink = finished ? bgColor : color;
+  return done ? <VIcon name="check" size={14} color={ink} /> : <VText style={{ color: ink }}>{String(position + 1)}</VText>;
+}
+
+export default function MigracaoServico({ navigation }: MainScreenProps<'MigracaoServico'>) {
+  const dispatch = useAppDispatch();
+  const steps = useAppSelector((state) => state.MigracaoServicoReducer.steps);
+  const stepsPrefix = useAppSelector((state) => state.MigracaoServicoReducer.stepsPrefix);
+  const [pagina, setPagina] = useState(0);
+  const [context, setContext] = useState<ContextoAssinatura>(defaultContext);
+  const contextValue = useMemo(() => ({ context, setContext }), [context]);
+
+  const semPosicao = useAppSelector((state) => !posicaoRecente(state.GeolocationReducer));
+  const capturando = useAppSelector((state) => state.GeolocationReducer.capturando_coords);
+  const { request } = useGeolocation();
+  useEffect(() => {
+    if (semPosicao && !capturando) void request();
+    // Asked on entry and at each page change; the end of a failed attempt starts none.
+  }, [pagina]);
+
+  const sair = useCallback(() => {
+    dispatch(resetMigracao());
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  const renderStepIndicator = useCallback(
+    ({ position, stepStatus }: { position: number; stepStatus: string }) => <StepIndicator position={position} finished={stepStatus === 'finished'} />,
+    [],
+  );
+  const paginas = useMemo(() => stepsPrefix.map((key, index) => React.cloneElement(paginaDe(key, index), { key: `${index}-${key}` })), [stepsPrefix]);
+
+  return (
+    <Container lite label="Troca de Plano">
+      <VBackHandler onBackPress={sair} />
+      <VKeyboardAvoidingView style={styles.fill}>
+        <VHeader title="Troca de Plano" navigate={sair} />
+        {steps.length > 0 ? (
+          <View {...contentAreaA11y(`Passo #${pagina + 1}: ${steps[pagina] ?? ''}`)}>
+            <VStepper labels={steps} stepCount={steps.length} currentPosition={pagina} renderStepIndicator={renderStepIndicator} />
+          </View>
+        ) : null}
+        <AssinaturaDigitalContext.Provider value={contextValue}>
+          <VNewSwiper onIndexChanged={setPagina} onMomentumScrollEnd={({ index }) => setPagina(index)}>
+            {paginas}
+          </VNewSwiper>
+        </AssinaturaDigitalContext.Provider>
+      </VKeyboardAvoidingView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
