@@ -12,6 +12,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Device capabilities run on their test fakes.
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/crashReports', () => require('@/platform/crashReports/fake'));
 jest.mock('@/platform/crypto', () => require('@/platform/crypto/fake'));

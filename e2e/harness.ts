@@ -10,6 +10,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { startSandbox, type SandboxHandle } from '../sandbox/server';
 import { exportWeb } from '../scripts/webExport';
+import { fakeCameraClip } from './fakeCamera';
 
 const ROOT = resolve(__dirname, '..');
 // Each run can take its own ports so that several runs may share a machine.
@@ -113,13 +114,23 @@ export function findChromium(): string {
   throw new Error('Browser tests need Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
+/**
+ * Chromium for the tests. Its camera is always the fake clip; a page may use it only where its
+ * context was granted "camera" (see `grantCamera`), as on a phone the user must allow it.
+ */
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+      '--disable-component-update', '--disable-sync',
+      '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${fakeCameraClip()}`],
   });
+}
+
+/** Lets the app's page use the camera, as a user who answered "Permitir". */
+export async function grantCamera(session: AppSession): Promise<void> {
+  await session.context.grantPermissions(['camera'], { origin: new URL(session.appUrl).origin });
 }
 
 export interface AppSession {

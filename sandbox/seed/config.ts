@@ -60,10 +60,12 @@ const commonFlags = {
   permite_anexar_fotos_contrato_assinatura: true,
   permite_migracao_servico: true,
   permite_suspender_servico: true,
+  // The identity photos a signature asks for; a test switches them through the state route's `config`.
   tipos_foto_obrigatoria: [
-    { prefixo: 'documento_frente', utilizado: true },
-    { prefixo: 'documento_verso', utilizado: true },
-    { prefixo: 'selfie', utilizado: false },
+    { prefixo: 'foto_documento_frente', utilizado: true },
+    { prefixo: 'foto_documento_verso', utilizado: true },
+    { prefixo: 'foto_selfie', utilizado: true },
+    { prefixo: 'foto_comprovante_endereco', utilizado: false },
   ],
 };
 
@@ -143,6 +145,8 @@ function sul(origin: string): ConfiguracaoSeed {
     },
     config: {
       ...commonFlags,
+      // Photos only from the camera here; the northern tenant lets the customer pick from the gallery.
+      permite_anexar_fotos_contrato_assinatura: false,
       exibir_logo_tela_tipo_cliente: true,
       permite_prospecto: true,
       solicitar_autenticacao: true,

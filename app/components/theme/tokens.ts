@@ -66,6 +66,16 @@ export const palette = {
     /** The awaiting orange darkened to keep white text on it readable (contrast above 4.5:1). */
     awaitingSurface: '#B35C00',
   },
+  /** The full-screen camera: black around the picture, grey round buttons, the shutter's ring. */
+  camera: {
+    background: '#000000',
+    button: '#5F5F5F',
+    buttonDisabled: '#777777',
+    shutterRing: '#bababa',
+    shutterBusy: 'red',
+    cancel: '#FF0000',
+    confirm: '#22C01A',
+  },
   /** Past renegotiations by status: the strip at a card's edge (texts take `renegotiationInk`). */
   renegotiation: { aguardando: '#ff8300', cancelado: '#808080', pago: '#057200', vencido: '#d80000', outro: '#000000' },
   /** The small print of a past renegotiation's card. */

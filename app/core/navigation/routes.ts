@@ -33,7 +33,16 @@ export type TenantRecord = Readonly<Record<string, unknown>>;
 
 // The parameters of the routes that take any. Every parameter is optional: a screen keeps its
 // defaults while none arrive. A route that is not listed takes none.
+/** The camera: `handler` is the id under which the opening page registered its photo handler. */
+interface FotoParams {
+  handler?: string;
+  foto?: TenantRecord;
+  faceDetection?: boolean;
+  prefixo?: string;
+}
+
 interface AuthParams {
+  Foto: FotoParams;
   SecurityCode: { item?: TenantRecord };
   ContactsForgotPassword: { id_cliente?: unknown; tipo_contato?: string };
 }
@@ -53,6 +62,7 @@ interface EnvioEmailParams {
 }
 
 interface MainParams {
+  Foto: FotoParams;
   Home: { reload?: boolean };
   Servico: { reload?: boolean };
   ServicoSuspender: { id_cliente_servico?: unknown; data_fim_contrato?: unknown };

@@ -1,5 +1,6 @@
 // The contracting area: its screens, as the screen registry names them.
 export { default as ContratosPendentes } from './ContratosPendentes/ContratosPendentes';
+export { default as Foto } from './Foto/Foto';
 export { default as ServicoContratoAssinaturaDigital } from './AssinaturaDigital/ServicoContratoAssinaturaDigital';
 export { default as ServicoContratoAssinatura } from './AssinaturaDigital/Pad/ServicoContratoAssinatura';
 export { default as ServicoContratoVisualizar } from './ServicoContratoVisualizar/ServicoContratoVisualizar';

@@ -87,7 +87,7 @@ export const mainScreens = {
 } satisfies Record<string, ScreenComponent>;
 
 export const sharedScreens = {
-  Foto: placeholderScreen('Foto'),
+  Foto: areas.contracting.screen('Foto'),
   NotConnected: areas.home.screen('NotConnected'),
   Pdf: areas.home.screen('Pdf'),
   WebView: areas.home.screen('WebView'),

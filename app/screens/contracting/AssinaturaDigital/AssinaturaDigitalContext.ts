@@ -1,6 +1,6 @@
 // What the pages of a signature wizard share beside the store: whether the photographed document
 // shows the CPF. Each wizard keeps its own record, fresh at every entry.
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
 
 export interface ContextoAssinatura {
   /** False once the customer said the document lacks the CPF: its photo becomes mandatory. */
@@ -20,3 +20,9 @@ export const AssinaturaDigitalContext = createContext<AssinaturaDigitalContextVa
 });
 
 export const useAssinaturaDigitalContext = () => useContext(AssinaturaDigitalContext);
+
+/** A wizard's own record, fresh at each entry, as the value its pages are given. */
+export function useContextoNovo(): AssinaturaDigitalContextValue {
+  const [context, setContext] = useState<ContextoAssinatura>(defaultContext);
+  return useMemo(() => ({ context, setContext }), [context]);
+}

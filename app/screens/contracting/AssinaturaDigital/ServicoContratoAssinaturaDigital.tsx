@@ -1,17 +1,16 @@
 // The signature wizard: a stepper above three pages (signature, photos, finish) built at once.
 // The signature and photos live in the store and outlive the wizard; the context is fresh at
 // every entry. The position is asked for on entry and at each page change while none is known.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Container, VHeader, VIcon, VKeyboardAvoidingView, VNewSwiper, VStepper, VText } from '@/components';
 import { contentAreaA11y } from '@/components/shared/accessibility';
 import { bgColor, color } from '@/components/theme/AppTheme';
 import type { ContratosRetorno, MainScreenProps } from '@/core/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
-import { posicaoRecente } from '@/store/slices/GeolocationReducer';
 import type { ApiRecord, ClienteServico } from '@/store/slices/models';
-import { useGeolocation } from '../geolocation/useGeolocation';
-import { AssinaturaDigitalContext, defaultContext, type ContextoAssinatura } from './AssinaturaDigitalContext';
+import { usePosicaoPorPagina } from '../geolocation/useGeolocation';
+import { AssinaturaDigitalContext, useContextoNovo } from './AssinaturaDigitalContext';
 import Assinatura from './Assinatura/Assinatura';
 import FinalizarAssinaturaDigital from './Finalizar/FinalizarAssinaturaDigital';
 import Fotos from './Fotos/Fotos';
@@ -41,16 +40,9 @@ export default function ServicoContratoAssinaturaDigital({ route }: MainScreenPr
     [params],
   );
   const [pagina, setPagina] = useState(0);
-  const [context, setContext] = useState<ContextoAssinatura>(defaultContext);
-  const contextValue = useMemo(() => ({ context, setContext }), [context]);
+  const contextValue = useContextoNovo();
 
-  const semPosicao = useAppSelector((state) => !posicaoRecente(state.GeolocationReducer));
-  const capturando = useAppSelector((state) => state.GeolocationReducer.capturando_coords);
-  const { request } = useGeolocation();
-  useEffect(() => {
-    if (semPosicao && !capturando) void request();
-    // Asked on entry and at each page change; the end of a failed attempt starts none.
-  }, [pagina]);
+  usePosicaoPorPagina(pagina);
 
   const renderStepIndicator = useCallback(
     ({ position, stepStatus }: { position: number; stepStatus: string }) => <StepIndicator position={position} finished={stepStatus === 'finished'} />,

@@ -1,18 +1,17 @@
 // The plan-change wizard: the pages the tenant lists for the service, in its order, under a stepper
 // of its labels (matched by position only). Leaving by the header arrow or the back key empties
 // the wizard; the position is asked for on entry and at each page change while none is known.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Container, VBackHandler, VHeader, VIcon, VKeyboardAvoidingView, VNewSwiper, VStepper, VText } from '@/components';
 import { contentAreaA11y } from '@/components/shared/accessibility';
 import { bgColor, color } from '@/components/theme/AppTheme';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { posicaoRecente } from '@/store/slices/GeolocationReducer';
 import Assinatura from '../AssinaturaDigital/Assinatura/Assinatura';
-import { AssinaturaDigitalContext, defaultContext, type ContextoAssinatura } from '../AssinaturaDigital/AssinaturaDigitalContext';
+import { AssinaturaDigitalContext, useContextoNovo } from '../AssinaturaDigital/AssinaturaDigitalContext';
 import Fotos from '../AssinaturaDigital/Fotos/Fotos';
-import { useGeolocation } from '../geolocation/useGeolocation';
+import { usePosicaoPorPagina } from '../geolocation/useGeolocation';
 import MigracaoServicoExtra from './Extra/MigracaoServicoExtra';
 import FinalizarMigracaoServico from './Finalizar/FinalizarMigracaoServico';
 import { resetMigracao } from './MigracaoServicoActions';
@@ -47,16 +46,9 @@ export default function MigracaoServico({ navigation }: MainScreenProps<'Migraca
   const steps = useAppSelector((state) => state.MigracaoServicoReducer.steps);
   const stepsPrefix = useAppSelector((state) => state.MigracaoServicoReducer.stepsPrefix);
   const [pagina, setPagina] = useState(0);
-  const [context, setContext] = useState<ContextoAssinatura>(defaultContext);
-  const contextValue = useMemo(() => ({ context, setContext }), [context]);
+  const contextValue = useContextoNovo();
 
-  const semPosicao = useAppSelector((state) => !posicaoRecente(state.GeolocationReducer));
-  const capturando = useAppSelector((state) => state.GeolocationReducer.capturando_coords);
-  const { request } = useGeolocation();
-  useEffect(() => {
-    if (semPosicao && !capturando) void request();
-    // Asked on entry and at each page change; the end of a failed attempt starts none.
-  }, [pagina]);
+  usePosicaoPorPagina(pagina);
 
   const sair = useCallback(() => {
     dispatch(resetMigracao());

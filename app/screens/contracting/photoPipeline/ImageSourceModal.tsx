@@ -26,7 +26,8 @@ function Opcao({ icon, text, label, hint, onPress }: { icon: string; text: strin
 export default function ImageSourceModal({ visible = false, onSelect, onClose, title = 'Selecione a fonte da imagem' }: ImageSourceModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onClose?.()}>
+    // The browser draws the modal as a dialog, named by its title.
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onClose?.()} accessibilityLabel={title}>
       <View style={styles.overlay}>
         <VPressable style={StyleSheet.absoluteFill} label="Fundo do modal" hint="Toque para fechar o modal" pressedOpacity={1} onPress={() => onClose?.()} />
         <View style={[styles.box, { width: width * 0.85 }]} accessibilityViewIsModal>
