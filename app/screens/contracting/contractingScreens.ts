@@ -6,5 +6,7 @@ export { default as ServicoContratoAssinatura } from './AssinaturaDigital/Pad/Se
 export { default as ServicoContratoVisualizar } from './ServicoContratoVisualizar/ServicoContratoVisualizar';
 export { default as ServicoContratoAnexos } from './ServicoContratoAnexos/ServicoContratoAnexos';
 export { default as ImageViewer } from './ImageViewer/ImageViewer';
+export { default as Prospecto } from './Prospecto/Prospecto';
+export { default as FiltroServicoPlanos } from './Prospecto/FiltroServicoPlanos/FiltroServicoPlanos';
 export { default as MigracaoServico } from './MigracaoServico/MigracaoServico';
 export { default as MigracaoServicoPreContrato } from './MigracaoServico/PreContrato/MigracaoServicoPreContrato';

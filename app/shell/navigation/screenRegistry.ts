@@ -82,8 +82,8 @@ export const mainScreens = {
   RenegociacaoSimular: areas.billing.screen('RenegociacaoSimular'),
   DadosTelefonia: areas.services.screen('DadosTelefonia'),
   DadosTelefoniaSingleView: areas.services.screen('DadosTelefoniaSingleView'),
-  Prospecto: placeholderScreen('Prospecto'),
-  FiltroServicoPlanos: placeholderScreen('FiltroServicoPlanos'),
+  Prospecto: areas.contracting.screen('Prospecto'),
+  FiltroServicoPlanos: areas.contracting.screen('FiltroServicoPlanos'),
 } satisfies Record<string, ScreenComponent>;
 
 export const sharedScreens = {

@@ -14,11 +14,11 @@ const opcoes = (extra: Record<string, unknown> = {}) => ({
 
 let road: ReturnType<typeof setUpLoginRoad>;
 const prospecto = () => road.store.getState().ProspectoReducer;
-let goBack: jest.SpyInstance;
+let returnTo: jest.SpyInstance;
 beforeEach(() => {
   quietConsole();
   road = setUpLoginRoad();
-  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  returnTo = jest.spyOn(NavigationService, 'returnTo').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -138,7 +138,7 @@ describe('destroy', () => {
     expect(sent.map((r) => [r.method, r.url])).toEqual([['DELETE', `${BASE_URL}/api/sac/prospecto/A%2F7?origem=APP%20DO%20CLIENTE`]]);
     expect(road.alerts).toEqual([expect.objectContaining({ type: 'success', title: 'Ops!', message: 'Pré-cadastro removido' })]);
     expect(prospecto()).toMatchObject({ prospecto_salvo: null, cep: null, loading_destroy: false });
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(returnTo).toHaveBeenCalledWith('CheckCustomer');
   });
 
   test.each([
@@ -150,7 +150,7 @@ describe('destroy', () => {
     await road.store.dispatch(destroy(prospecto().prospecto_salvo));
     expect(road.alerts).toEqual([expect.objectContaining(alert)]);
     expect(prospecto()).toMatchObject({ prospecto_salvo: salvo, cep: '90010000', loading_destroy: false });
-    expect(goBack).not.toHaveBeenCalled();
+    expect(returnTo).not.toHaveBeenCalled();
   });
 
   test('a sign-up saved on another tenant is never sent', async () => {

@@ -118,6 +118,9 @@ export function save({ cep, servico, prospecto, fotos, token }: SaveArgs): AppTh
   };
 }
 
+/** Back to the welcome screen that opens the wizard, also when the wizard was opened by its address. */
+const leaveWizard = () => NavigationService.returnTo('CheckCustomer');
+
 const exclusoes = oneAtATime();
 
 const NAO_APAGADO = 'O pré-cadastro não foi apagado.';
@@ -140,7 +143,7 @@ export function destroy(salvo: ProspectoSalvo | null): AppThunk<Promise<void>> {
         AlertHelper.show('success', 'Ops!', 'Pré-cadastro removido');
         dispatch({ type: PROSPECTO_SALVO, payload: { prospecto_salvo: null } });
         dispatch({ type: CLEAR });
-        NavigationService.goBack();
+        leaveWizard();
       } catch (failure) {
         logger.warn('[ProspectoActions - destroy] ', failureSummary(failure));
         showFailure(failure);
@@ -155,6 +158,6 @@ export function destroy(salvo: ProspectoSalvo | null): AppThunk<Promise<void>> {
 export function clear(): AppThunk<void> {
   return (dispatch) => {
     dispatch({ type: CLEAR });
-    NavigationService.goBack();
+    leaveWizard();
   };
 }
