@@ -8,8 +8,9 @@ import type { Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import type { Fatura } from '../sandbox/seed/invoices';
+import { fillCardForm } from './cardForm';
 import { assertOnTop } from './onTop';
-import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, textbox, until } from './authSteps';
+import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
@@ -25,6 +26,10 @@ async function payableInvoice(): Promise<Fatura> {
     .find((f) => f.linha_digitavel && !f.linha_pendente && f.tipo_fatura !== 'debito_conta_corrente')!;
 }
 
+/** The invoice's row in the lists, named by what it shows: due date, number, value, status. */
+const invoiceRow = (page: Page, fatura: Fatura) =>
+  page.getByRole('button', { name: new RegExp(`^\\d\\d/\\d\\d/\\d{4} ${fatura.nosso_numero} R\\$ `) });
+
 async function openInvoiceList(page: Page) {
   const tile = button(page, '2ª via de Boleto');
   await tile.first().waitFor(WAIT);
@@ -39,7 +44,7 @@ async function openCardList(options: { failingStart?: boolean } = {}): Promise<{
   const page = await freshLoginOnFirstTenant(app, norte, MARIA);
   const fatura = await payableInvoice();
   await openInvoiceList(page);
-  await page.getByRole('button', { name: `Fatura #${fatura.nosso_numero}`, exact: true }).click();
+  await invoiceRow(page, fatura).click();
   if (options.failingStart) {
     // The start fails once: its banner, the detail stays, the next tap starts.
     await norte.fault({ route: `GET /api/sac/fatura/${fatura.id_fatura}/pagamento/cartao_credito/iniciar`, times: 1, status: 500 });
@@ -101,7 +106,7 @@ test('a stored card in 3x behind the anti-fraud check: paid, back home, the invo
 
   await openInvoiceList(page);
   await page.getByRole('tab', { name: /^Quitadas/ }).click();
-  await page.getByRole('button', { name: `Fatura #${fatura.nosso_numero}`, exact: true }).waitFor(WAIT);
+  await invoiceRow(page, fatura).waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });
 
@@ -109,12 +114,7 @@ test('a new card pasted in one piece, kept and made recurring: only its last fou
   const { page } = await openCardList();
   await button(page, NEW_ROW).click();
   await button(page, 'Prosseguir com o pagamento').waitFor(WAIT);
-  const year = String(new Date().getFullYear() + 3).slice(2);
-  await textbox(page, 'Nome do Titular').fill('maria a silva');
-  await textbox(page, 'Número do Cartão').fill('4000000000000010');
-  await textbox(page, 'Vencimento').fill(`08${year}`);
-  await textbox(page, 'CVV').fill('321');
-  await textbox(page, 'CPF ou CNPJ').fill('52998224725');
+  await fillCardForm(page);
   await page.getByRole('switch', { name: 'Salvar Cartão' }).or(page.getByRole('checkbox', { name: 'Salvar Cartão' })).check();
   await until(() => button(page, 'Prosseguir com o pagamento').isEnabled(), 'the form valid');
   await auditScreen(page, 'FaturaCartaoCreditoNovo');

@@ -15,6 +15,7 @@ import type { NotificacaoSeed } from '../seed/notifications';
 import type { NotasPorMes } from '../seed/fiscalNotes';
 import { RULES, type RuleKey } from '../seed/renegotiation';
 import { FORMULARIOS, type ConjuntoFormulario } from '../seed/prospecto';
+import type { AtendimentoSeed, QuestaoSeed } from '../seed/tickets';
 
 /** Keys of customers are CPF/CNPJ, typed or bare. */
 export interface StatePatch {
@@ -58,6 +59,10 @@ export interface StatePatch {
   notas_fiscais?: Record<string, NotasPorMes | 'ausente' | null>;
   /** Fields merged into the customer's card-payment start replies (null removes a field). */
   cardStarts?: Record<string, Record<string, unknown> | null>;
+  /** Support tickets per customer, replacing the seeded ones (the ticket flags are `config` keys). */
+  atendimentos?: Record<string, AtendimentoSeed[]>;
+  /** Survey questions by `id_atendimento`; null: the usual three again. */
+  questoes_avaliacao?: Record<string, QuestaoSeed[] | null>;
   /** How the gateway's anti-fraud script answers from now on. */
   gatewayScript?: GatewayScriptMode;
   /** The tenant's clock from now on (ISO text); null: the machine's clock again. */
@@ -170,6 +175,13 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   byCustomer(patch.notificacoes, data.notificacoes);
   byCustomer(patch.consumo, data.usageShapes);
   byCustomer(patch.notas_fiscais, data.notasFiscais);
+  for (const [document, tickets] of Object.entries(patch.atendimentos ?? {})) {
+    data.tickets[String(customerFor(data, document).id_cliente)] = tickets;
+  }
+  for (const [id, questoes] of Object.entries(patch.questoes_avaliacao ?? {})) {
+    if (questoes === null) delete data.surveyQuestions[id];
+    else data.surveyQuestions[id] = questoes;
+  }
   for (const [document, patches] of Object.entries(patch.configuracoes_servico ?? {})) {
     patchServiceSettings(data, String(customerFor(data, document).id_cliente), patches);
   }
