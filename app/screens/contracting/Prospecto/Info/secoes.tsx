@@ -8,12 +8,16 @@ import { getFieldWidth } from './prospectoRules';
 
 interface Tipo { descricao: string; valor: string }
 
+// An empty select shows what its spoken name says.
+const NENHUM = 'Nenhum';
+
 export function PersonTypeSelector({ tiposPessoa, mensagemVenda }: { tiposPessoa: Tipo[]; mensagemVenda?: string }) {
   const { prospecto, updateProspecto } = useFormulario();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.bloco}>
       <VSelect
+          placeholder={NENHUM}
         title="Tipo de Pessoa"
         required
         items={tiposPessoa}
@@ -93,17 +97,20 @@ export function SalesForm() {
     <View style={styles.bloco}>
       <Linha>
         <VSelect
+          placeholder={NENHUM}
           title="Vendedor" items={opcoes.vendedores} labelKey="display" valueKey="id" style={metade}
           required={isFieldRequired('vendedor.required')} selectedValue={prospecto.id_vendedor}
           onValueChange={(id: unknown) => updateProspecto({ id_vendedor: id, vendedor: escolhido(id) })}
         />
         <VSelect
+          placeholder={NENHUM}
           title="Dia do Vencimento" items={opcoes.vencimentos} labelKey="display" valueKey="id_vencimento" style={metade}
           required={isFieldRequired('dia_vencimento.required')} selectedValue={prospecto.id_vencimento}
           onValueChange={(id: unknown) => updateProspecto({ id_vencimento: id, dia_vencimento: escolhido(id) })}
         />
       </Linha>
       <VSelect
+          placeholder={NENHUM}
         title="Motivo da Contratação" items={opcoes.motivos_contratacao} labelKey="descricao" valueKey="id"
         style={[styles.motivo, { width: getFieldWidth('full', width) }]}
         required={isFieldRequired('id_motivo_contratacao.required')} selectedValue={prospecto.id_motivo_contratacao}
@@ -127,6 +134,7 @@ export function IndividualForm() {
       <Linha>
         <Campo campo="profissao" label="Profissão" tamanho="large" />
         <VSelect
+          placeholder={NENHUM}
           title="Gênero" items={opcoes.generos} labelKey="descricao" valueKey="prefixo" style={metade}
           required={isFieldRequired('genero.required')} selectedValue={prospecto.genero}
           onValueChange={(prefixo: unknown) => updateProspecto({ genero: prefixo })}
@@ -134,11 +142,13 @@ export function IndividualForm() {
       </Linha>
       <Linha>
         <VSelect
+          placeholder={NENHUM}
           title="Estado Civil" items={opcoes.estados_civil} labelKey="descricao" valueKey="prefixo" style={metade}
           required={isFieldRequired('estado_civil.required')} selectedValue={prospecto.estado_civil}
           onValueChange={(prefixo: unknown) => updateProspecto({ estado_civil: prefixo })}
         />
         <VSelect
+          placeholder={NENHUM}
           title="Nacionalidade" items={opcoes.nacionalidades} labelKey="descricao" valueKey="prefixo" style={metade}
           required={isFieldRequired('nacionalidade.required')} selectedValue={prospecto.nacionalidade}
           onValueChange={(prefixo: unknown) => updateProspecto({ nacionalidade: prefixo })}
