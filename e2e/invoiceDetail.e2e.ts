@@ -35,7 +35,8 @@ async function openList(): Promise<Page> {
 }
 
 async function openDetail(page: Page, fatura: Fatura) {
-  await page.getByRole('button', { name: `Fatura #${fatura.nosso_numero}`, exact: true }).click();
+  // In the browser a row is named by what it shows: due date, number, amount, status.
+  await page.getByRole('button', { name: new RegExp(`^\\d\\d/\\d\\d/\\d{4} ${fatura.nosso_numero} R\\$ `) }).click();
   await page.getByRole('button', { name: 'Compartilhar', exact: true }).or(page.getByText(/Código indisponível/)).first().waitFor(WAIT);
 }
 
