@@ -1,10 +1,11 @@
 // "Atendimento": a ticket's type and its opening and closing descriptions, from the record the list
 // passed on.
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { MainScreenProps } from '@/core/navigation/routes';
-import { Container, VHeader, VScrollView, VText } from '@/components';
+import { Container, VHeader, VScrollView } from '@/components';
 import { space } from '@/components/theme/AppTheme';
+import CampoRotulado from '../CampoRotulado';
 import { campo, texto, type Atendimento } from '../atendimentoRecords';
 
 export function camposDoAtendimento(atendimento: Atendimento) {
@@ -32,12 +33,7 @@ export default function AtendimentoVisualizar({ route }: MainScreenProps<'Atendi
     <Container lite label="Atendimento" hint={dicaDoAtendimento(atendimento)}>
       <VHeader title="Atendimento" />
       <VScrollView contentContainerStyle={styles.corpo}>
-        {camposDoAtendimento(atendimento).map(({ rotulo, valor }) => (
-          <View key={rotulo} style={styles.campo}>
-            <VText style={styles.rotulo}>{rotulo}</VText>
-            <VText style={styles.valor}>{valor}</VText>
-          </View>
-        ))}
+        {camposDoAtendimento(atendimento).map(({ rotulo, valor }) => <CampoRotulado key={rotulo} rotulo={rotulo} valor={valor} />)}
       </VScrollView>
     </Container>
   );
@@ -45,7 +41,4 @@ export default function AtendimentoVisualizar({ route }: MainScreenProps<'Atendi
 
 const styles = StyleSheet.create({
   corpo: { padding: space.xl, gap: space.lg },
-  campo: { gap: space.xs },
-  rotulo: { fontSize: 16, fontWeight: 'bold' },
-  valor: { fontSize: 16 },
 });

@@ -10,7 +10,8 @@ import type { MainScreenProps } from '@/core/navigation/routes';
 import { latestWins } from '@/core/session/guards';
 import { asRecord } from '@/core/useful/records';
 import { Container, VEmpty, VHeader, VText } from '@/components';
-import { color, readable, space } from '@/components/theme/AppTheme';
+import { color, space } from '@/components/theme/AppTheme';
+import CampoRotulado from '../CampoRotulado';
 import { texto, type OrdemServico } from '../atendimentoRecords';
 import { linhaEndereco } from '../OrdemServico/ordemTexts';
 
@@ -80,16 +81,10 @@ export default function OrdemServicoDetalhes({ route }: MainScreenProps<'OrdemSe
           <VEmpty />
         ) : (
           <View style={styles.corpo}>
-            {camposDaOrdem(ordem, endereco).map(({ rotulo, valor }) => (
-              <View key={rotulo} style={styles.campo}>
-                <VText style={styles.rotulo}>{rotulo}</VText>
-                <VText style={styles.valor}>{valor}</VText>
-              </View>
-            ))}
-            <View style={styles.campo}>
-              <VText style={styles.rotulo}>Assinatura:</VText>
+            {camposDaOrdem(ordem, endereco).map(({ rotulo, valor }) => <CampoRotulado key={rotulo} rotulo={rotulo} valor={valor} />)}
+            <CampoRotulado rotulo="Assinatura:">
               <Assinatura assinatura={texto(ordem.assinatura)} />
-            </View>
+            </CampoRotulado>
           </View>
         )}
       </Container>
@@ -99,9 +94,7 @@ export default function OrdemServicoDetalhes({ route }: MainScreenProps<'OrdemSe
 
 const styles = StyleSheet.create({
   corpo: { padding: space.xl, gap: space.lg },
-  campo: { gap: space.xs },
-  rotulo: { fontSize: 16, fontWeight: 'bold', color: readable.onBackground },
-  valor: { fontSize: 16, color: readable.onBackground },
+  valor: { fontSize: 16 },
   moldura: {
     width: SIGNATURE_SIZE,
     height: SIGNATURE_SIZE,
