@@ -9,16 +9,25 @@ export interface BenchResult {
   target?: string;
 }
 
+// A failure's first line, short enough to keep the table one line a row.
+function firstLine(error: unknown): string {
+  const line = String((error as Error)?.message ?? error).split('\n').find((l) => l.trim() !== '') ?? '';
+  return line.length > 120 ? `${line.slice(0, 117)}...` : line;
+}
+
 async function main() {
   const only = process.argv[2];
   const files = readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only))).sort();
   const rows: BenchResult[] = [];
+  const failures: string[] = [];
   for (const file of files) {
-    const mod = await import(join(__dirname, file));
+    // A benchmark that cannot even load still gets its row, and the others still run.
     try {
+      const mod = await import(join(__dirname, file));
       rows.push(...(await mod.run()));
     } catch (error) {
-      rows.push({ name: `${file}: failed (${(error as Error).message})`, value: NaN, unit: '' });
+      rows.push({ name: `${file}: failed`, value: NaN, unit: '', target: firstLine(error) });
+      failures.push(`${file}:\n${(error as Error)?.stack ?? String(error)}`);
     }
   }
   const width = Math.max(10, ...rows.map((r) => r.name.length));
@@ -26,6 +35,8 @@ async function main() {
   for (const r of rows) {
     console.log(`${r.name.padEnd(width)}  ${(Number.isFinite(r.value) ? r.value.toFixed(2) : '-').padStart(10)}  ${r.unit.padEnd(5)}  ${r.target ?? ''}`);
   }
+  // The table stays the output; what went wrong goes to stderr below it.
+  for (const failure of failures) console.error(`\n${failure}`);
 }
 
 main().then(() => process.exit(0));

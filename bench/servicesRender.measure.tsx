@@ -3,15 +3,12 @@
 // the first screenful mounts.
 import { writeFileSync } from 'node:fs';
 import { render } from '@testing-library/react-native';
-import { ApiClient } from '@/core/api/ApiClient';
 import Servico from '@/screens/services/Servico/Servico';
-import { CONFIG_CARREGADA, MODIFICA_CLIENTE, SERVICO_CARREGADO } from '@/store/actionTypes';
-import { setAppStore } from '@/store/storeRef';
-import { installStubTransport } from '@/testing/httpStub';
-import { makeTestStore } from '@/testing/testStore';
+import { SERVICO_CARREGADO } from '@/store/actionTypes';
 import { seedCustomers } from '../sandbox/seed/customers';
 import { seedConfiguracao } from '../sandbox/seed/config';
 import { seedServices } from '../sandbox/seed/services';
+import { silentTenantStore } from './measureStore';
 import { renderOnlyScreen } from './renderScreen';
 import { timeRenders } from './renderTiming';
 
@@ -21,17 +18,11 @@ test('first render of the services screen with 60 services', () => {
   const company = seedCustomers('norte').find((customer) => customer.id_cliente === 1004)!;
   const servicos = seedServices(company);
   const { config } = seedConfiguracao('norte', 'https://sandbox.test');
-  // The screen's own load never answers: the figure is the render of what the store holds.
-  const stub = installStubTransport(() => 'silence');
-  ApiClient.setConfig('baseURL', 'https://sandbox.test');
-  const store = makeTestStore();
-  setAppStore(store);
-  store.dispatch({ type: CONFIG_CARREGADA, payload: { config, central: {}, web: {} } });
-  store.dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: { id_cliente: company.id_cliente } } });
+  const { store, restore } = silentTenantStore(company.id_cliente, config);
   store.dispatch({ type: SERVICO_CARREGADO, payload: { servicos } });
 
   const screen = timeRenders(() => renderOnlyScreen(store, 'Servico', Servico), cards);
-  stub.restore();
+  restore();
   expect(servicos).toHaveLength(60);
   expect(screen.rows).toBeGreaterThan(0);
   writeFileSync(String(process.env.BENCH_OUT), JSON.stringify({ services: servicos.length, screen }));

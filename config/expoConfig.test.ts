@@ -19,7 +19,7 @@ let project: string;
 beforeAll(() => {
   project = mkdtempSync(join(tmpdir(), 'expo-config-'));
   for (const file of ['app.config.ts', 'package.json', 'tsconfig.json']) cpSync(join(ROOT, file), join(project, file));
-  for (const file of ['buildSettings.js', 'contrast.js']) cpSync(join(ROOT, 'config', file), join(project, 'config', file));
+  for (const file of ['buildSettings.js', 'contrast.js', 'phoneBuild.js']) cpSync(join(ROOT, 'config', file), join(project, 'config', file));
   mkdirSync(join(project, 'app', 'assets', 'images'), { recursive: true });
   cpSync(join(ROOT, 'app', 'assets', 'images', 'logos'), join(project, 'app', 'assets', 'images', 'logos'), { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
@@ -27,15 +27,21 @@ beforeAll(() => {
 
 afterAll(() => rmSync(project, { recursive: true, force: true }));
 
-function expoExtra(env: Record<string, string>, dotEnv: string): Record<string, string> {
+const PHONE_KEYS = ['ANDROID_PACKAGE', 'IOS_BUNDLE_IDENTIFIER', 'PUSH_ANDROID_SERVICES_FILE', 'PUSH_IOS_SERVICES_FILE', 'EAS_PROJECT_ID'];
+
+// `introspect` also runs the plugins, as a prebuild would, and shows what they wrote.
+function expoConfig(env: Record<string, string>, dotEnv: string, type: 'public' | 'introspect' = 'public') {
   writeFileSync(join(project, '.env'), dotEnv);
-  const clean: Record<string, string | undefined> = Object.fromEntries(Object.entries(process.env).filter(([key]) => !COLOR_KEYS.includes(key) && key !== 'BRAND_COLOR'));
-  const run = spawnSync('npx', ['expo', 'config', '--json'], {
+  const outside = [...COLOR_KEYS, ...PHONE_KEYS, 'BRAND_COLOR'];
+  const clean: Record<string, string | undefined> = Object.fromEntries(Object.entries(process.env).filter(([key]) => !outside.includes(key)));
+  const run = spawnSync('npx', ['expo', 'config', '--json', '--type', type], {
     cwd: project, encoding: 'utf8', env: { ...clean, EXPO_OFFLINE: '1', ...env } as Record<string, string | undefined> as NodeJS.ProcessEnv,
   });
   if (run.status !== 0) throw new Error(`expo config failed:\n${run.stdout}\n${run.stderr}`);
-  return JSON.parse(run.stdout).extra;
+  return JSON.parse(run.stdout);
 }
+
+const expoExtra = (env: Record<string, string>, dotEnv: string): Record<string, string> => expoConfig(env, dotEnv).extra;
 
 const pick = (extra: Record<string, string>) => Object.fromEntries(COLOR_KEYS.map((key) => [key, extra[key]]));
 
@@ -51,4 +57,50 @@ test('every colour key of the environment reaches the Expo config, COLOR as BRAN
 
 test('BRAND_COLOR of the environment wins over the COLOR of .env', () => {
   expect(expoExtra({ BRAND_COLOR: '#ABCDEF' }, 'COLOR="#123456"').COLOR).toBe('#ABCDEF');
+});
+
+describe('the phone build', () => {
+  const pushPlugins = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+  const pluginNames = (config: { plugins: (string | [string, unknown])[] }) => config.plugins.map((p) => (Array.isArray(p) ? p[0] : p));
+
+  beforeAll(() => {
+    mkdirSync(join(project, 'provider'), { recursive: true });
+    writeFileSync(join(project, 'provider', 'google-services.json'), '{}');
+    writeFileSync(join(project, 'provider', 'GoogleService-Info.plist'), '<plist/>');
+  });
+
+  test('without push files no file is named and the push plugins stay out', () => {
+    const config = expoConfig({}, '');
+    expect(config.android.googleServicesFile).toBeUndefined();
+    expect(config.ios.googleServicesFile).toBeUndefined();
+    expect(pluginNames(config)).not.toEqual(expect.arrayContaining([pushPlugins[0]]));
+    expect(pluginNames(config)).toEqual(expect.arrayContaining(['expo-camera', 'expo-image-picker', 'expo-location']));
+  });
+
+  test('the provider\'s files, app ids and project come from .env and the environment', () => {
+    const config = expoConfig(
+      { PUSH_IOS_SERVICES_FILE: 'provider/GoogleService-Info.plist', IOS_BUNDLE_IDENTIFIER: 'br.com.acme.app' },
+      'PUSH_ANDROID_SERVICES_FILE=provider/google-services.json\nANDROID_PACKAGE=br.com.acme.cliente\nEAS_PROJECT_ID=abc-123',
+    );
+    expect(config.android).toMatchObject({ googleServicesFile: 'provider/google-services.json', package: 'br.com.acme.cliente' });
+    expect(config.ios).toMatchObject({ googleServicesFile: 'provider/GoogleService-Info.plist', bundleIdentifier: 'br.com.acme.app' });
+    expect(config.extra.eas).toEqual({ projectId: 'abc-123' });
+    expect(pluginNames(config)).toEqual(expect.arrayContaining(pushPlugins));
+  });
+
+  test('a push file that is not there stops the build naming the key', () => {
+    expect(() => expoConfig({ PUSH_ANDROID_SERVICES_FILE: 'provider/missing.json' }, '')).toThrow(/PUSH_ANDROID_SERVICES_FILE/);
+  });
+
+  test('after the plugins: every permission text is Portuguese, Android asks only for what the app uses', () => {
+    const config = expoConfig({}, '', 'introspect');
+    const texts = Object.entries(config.ios.infoPlist as Record<string, unknown>).filter(([key]) => key.endsWith('UsageDescription'));
+    expect(texts.map(([key]) => key).sort()).toEqual(['NSCameraUsageDescription', 'NSLocationWhenInUseUsageDescription', 'NSPhotoLibraryUsageDescription']);
+    for (const [, text] of texts) expect(text).toMatch(/^O \$\(PRODUCT_NAME\) (usa|abre) .*(câmera|localização|fotos)/);
+    expect([...config.android.permissions].sort()).toEqual([
+      'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'ACCESS_NETWORK_STATE', 'ACCESS_WIFI_STATE', 'CAMERA', 'INTERNET',
+      'POST_NOTIFICATIONS', 'WAKE_LOCK', 'WRITE_EXTERNAL_STORAGE',
+    ].map((name) => `android.permission.${name}`));
+    expect(config.android.blockedPermissions).toEqual(expect.arrayContaining(['android.permission.RECORD_AUDIO', 'android.permission.READ_MEDIA_IMAGES']));
+  });
 });

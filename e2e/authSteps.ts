@@ -83,6 +83,8 @@ export async function passTenantChoice(page: Page, descricao?: string) {
   await auditScreen(page, 'tenant choice');
   if (descricao) {
     await page.getByRole('button', { name: /Valor atual/ }).click();
+    await page.getByRole('button', { name: descricao, exact: true }).last().waitFor(WAIT);
+    await auditScreen(page, 'tenant choice, its options open');
     await page.getByRole('button', { name: descricao, exact: true }).last().click();
     await page.getByRole('button', { name: new RegExp(`Valor atual: ${descricao}`) }).waitFor(WAIT);
   }

@@ -8,8 +8,9 @@ import type { Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import type { Fatura } from '../sandbox/seed/invoices';
+import { fillCardForm } from './cardForm';
 import { assertOnTop } from './onTop';
-import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, textbox, until } from './authSteps';
+import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
 import { STORED_ROW, chooseThreeTimes, confirmar, invoiceRow, openCardPayment, openInvoiceList, passTheCheck, payableInvoice } from './cardPaymentSteps';
 
 const norte = sandboxControl(tenantUrl(0));
@@ -67,12 +68,7 @@ test('a new card pasted in one piece, kept and made recurring: only its last fou
   const { page } = await openCardList();
   await button(page, NEW_ROW).click();
   await button(page, 'Prosseguir com o pagamento').waitFor(WAIT);
-  const year = String(new Date().getFullYear() + 3).slice(2);
-  await textbox(page, 'Nome do Titular').fill('maria a silva');
-  await textbox(page, 'Número do Cartão').fill('4000000000000010');
-  await textbox(page, 'Vencimento').fill(`08${year}`);
-  await textbox(page, 'CVV').fill('321');
-  await textbox(page, 'CPF ou CNPJ').fill('52998224725');
+  await fillCardForm(page);
   await page.getByRole('switch', { name: 'Salvar Cartão' }).or(page.getByRole('checkbox', { name: 'Salvar Cartão' })).check();
   await until(() => button(page, 'Prosseguir com o pagamento').isEnabled(), 'the form valid');
   await auditScreen(page, 'FaturaCartaoCreditoNovo');

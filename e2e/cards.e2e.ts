@@ -6,8 +6,9 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
+import { fillCardForm } from './cardForm';
 import { assertOnTop } from './onTop';
-import { WAIT, answerDialog, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
+import { WAIT, answerDialog, banner, button, dismissBanners, loginWith, passTenantChoice } from './authSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
@@ -42,12 +43,7 @@ test('cards: list with its default, add, make the new one default, a failing del
   // A new card.
   await button(page, 'Adicionar').click();
   await page.getByText('Adicionar Novo Cartão', { exact: true }).first().waitFor(WAIT);
-  const year = String(new Date().getFullYear() + 3).slice(2);
-  await textbox(page, 'Nome do Titular').fill('maria a silva');
-  await textbox(page, 'Número do Cartão').fill('4000000000000010');
-  await textbox(page, 'Vencimento').fill(`08${year}`);
-  await textbox(page, 'CVV').fill('321');
-  await textbox(page, 'CPF ou CNPJ').fill('52998224725');
+  const year = await fillCardForm(page);
   const salvar = button(page, 'Salvar');
   const until = Date.now() + WAIT.timeout;
   while (!(await salvar.isEnabled())) {

@@ -3,6 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { assertOnTop } from './onTop';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice } from './authSteps';
@@ -137,7 +138,8 @@ test('the terms prompt: a failed acceptance keeps it, a recorded one closes it',
   await auditScreen(page, 'terms prompt');
   await norte.fault({ route: 'PUT /api/sac/cliente/acesso_central/71002', status: 422, body: { status: 'error', msg: 'Aceite indisponível no momento.' }, times: 1 });
   await accept.click();
-  await banner(page, 'Ops!', 'Aceite indisponível no momento.');
+  // The banner is drawn above the terms window, not under it.
+  await assertOnTop(await banner(page, 'Ops!', 'Aceite indisponível no momento.'));
   await accept.waitFor(WAIT);
   await accept.click();
   await page.getByText('Termo de Uso e Política de Privacidade', { exact: true }).waitFor({ state: 'hidden', ...WAIT });

@@ -115,6 +115,8 @@ test('a list load refused without a text shows the connection text, not an empty
 test('the payoff statement for the current year opens its PDF in a new window', async () => {
   const page = await openFatura();
   await button(page, 'Opções').click();
+  await button(page, 'Gerar termo de quitação').waitFor(WAIT);
+  await auditScreen(page, 'options sheet');
   await button(page, 'Gerar termo de quitação').click();
   await page.getByText('Termo de Quitação', { exact: true }).waitFor(WAIT);
   const year = String(new Date().getFullYear());

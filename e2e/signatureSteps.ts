@@ -37,8 +37,8 @@ export async function drawSignature(page: Page) {
   }
 }
 
-/** From the wizard: the pad, the instructions (when they open by themselves), a drawing, the terms. */
-export async function sign(page: Page, expectInstructions: boolean) {
+/** From a wizard's signature page: the pad, the instructions (when they open by themselves), a drawing, the terms; back on `wizard` once the signature's step (`step`) is checked. */
+export async function sign(page: Page, expectInstructions: boolean, wizard = /\/ServicoContratoAssinaturaDigital/, step = 0) {
   await button(page, 'ASSINAR AGORA').click();
   await page.waitForURL(/\/ServicoContratoAssinatura$/, WAIT);
   const instrucoes = page.getByText('Instruções para Assinatura', { exact: true });
@@ -56,9 +56,9 @@ export async function sign(page: Page, expectInstructions: boolean) {
   await page.getByText('Termo de Aceite Online', { exact: true }).waitFor(WAIT);
   await auditScreen(page, 'ServicoContratoAssinatura termo');
   await button(page, 'Li e aceito todos os termos').click();
-  await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
+  await page.waitForURL(wizard, WAIT);
   await button(page, 'Alterar assinatura').waitFor(WAIT);
-  await until(async () => (await page.getByTestId('step-0').innerText()).trim() !== '1', 'the first step\'s check');
+  await until(async () => (await page.getByTestId(`step-${step}`).innerText()).trim() !== String(step + 1), 'the signature step\'s check');
 }
 
 /** From the signature page past the photos page (no photo taken) to the finish page's send button. */

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
-import { WAIT, banner, button, passTenantChoice } from './authSteps';
+import { WAIT, banner, button, passTenantChoice, textbox } from './authSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const sul = sandboxControl(tenantUrl(1));
@@ -36,7 +36,8 @@ test('the sign-up button opens the prospect road', async () => {
   const page = await app.newPage();
   await passTenantChoice(page, 'Região Sul');
   await button(page, 'Não, mas quero ser cliente!').click();
-  await page.getByText('Prospecto').first().waitFor(WAIT);
+  await page.waitForURL(/\/Prospecto/, WAIT);
+  await textbox(page, 'CEP').waitFor(WAIT);
 });
 
 test('a 500 on the configuration shows the banner and the retry control, and the retry succeeds', async () => {

@@ -168,6 +168,14 @@ const calls: Record<string, Record<string, () => Promise<unknown>>> = {
       return supportApi.enviarTesteConexao({ resultado: { status, pings: [ping] }, cliente_servico: servico });
     },
     consumo: () => supportApi.consumo({ id_cliente: MARIA.id_cliente, data_inicio: '2020-01-01', data_fim: '2099-12-31' }),
+    atendimentos: () => supportApi.atendimentos(),
+    abrirAtendimento: () => supportApi.abrirAtendimento({ nome: 'Maria', email: 'maria@exemplo.com', descricao: 'Sem sinal', telefone: '91987654321', id_cliente_servico: 3101 }),
+    iniciarAvaliacao: () => supportApi.iniciarAvaliacao(81008),
+    enviarAvaliacao: async () => {
+      const [atendimento] = ((await supportApi.atendimentos()).atendimentos as Record<string, unknown>[]).filter((a) => a.id_atendimento === 81008);
+      return supportApi.enviarAvaliacao({ questoes: [{ id_avaliacao: 1, avaliacao: 9 }, { component: 'comentario' }], comentario: '', atendimento, cliente: { id_cliente: MARIA.id_cliente } });
+    },
+    ordemServico: () => supportApi.ordemServico(61007),
     notasFiscais: () => supportApi.notasFiscais(),
   },
   supportFilesApi: {

@@ -30,6 +30,7 @@ import { registerSignatureRoutes } from './routes/signature';
 import { registerStateRoutes } from './routes/state';
 import { registerUsageRoutes } from './routes/usage';
 import { registerRouterRoutes } from './routes/routers';
+import { registerTicketRoutes } from './routes/tickets';
 import { registerProspectoRoutes } from './routes/prospecto';
 import { registerPhoneLineRoutes } from './routes/phoneLines';
 import { registerPixAutomaticoRoutes } from './routes/pixAutomatico';
@@ -123,6 +124,7 @@ export async function buildTenant(id: TenantId, origin: string, quiet = true): P
   registerUsageRoutes(app, state);
   registerFiscalNoteRoutes(app, state);
   registerRouterRoutes(app, state);
+  registerTicketRoutes(app, state);
   registerProspectoRoutes(app, state);
   registerPixAutomaticoRoutes(app, state);
   registerPhoneLineRoutes(app, state);

@@ -15,7 +15,8 @@ export { default as VText } from './text/VText';
 // Icon and animation
 export { default as VIcon } from './icon/VIcon';
 export { default as VAnimation } from './animation/VAnimation';
-// VQrCode (qrcode/VQrCode) is imported by its path: through here it would join the first browser script.
+// VQrCode (qrcode/VQrCode) and VStarRating (rating/VStarRating) are imported by their paths: through
+// here they would join the first browser script.
 // So is InfiniteScrollList (lists/InfiniteScrollList), which only the billing area draws.
 
 // Buttons, built on the one pressable base

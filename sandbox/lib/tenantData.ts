@@ -12,6 +12,7 @@ import type { RenegociacaoPassada, RuleKey } from '../seed/renegotiation';
 import type { NotificacaoSeed } from '../seed/notifications';
 import type { ProspectoData } from '../seed/prospecto';
 import type { PdfDocument } from './pdf';
+import type { AtendimentoSeed, DetalheOrdemSeed, QuestaoSeed } from '../seed/tickets';
 
 export type TenantId = 'norte' | 'sul';
 
@@ -105,6 +106,17 @@ export interface TenantData {
   suspensions: SuspensionRequest[];
   /** Connection-test results received, oldest first, with the customer who sent them. */
   connectionTests: { id_cliente: number; body: unknown; at: number }[];
+  /** Support tickets by `id_cliente`, newest first. */
+  tickets: Record<string, AtendimentoSeed[]>;
+  /** Service-order detail replies by `id_ordem_servico`; an order without one answers 404. */
+  orderDetails: Record<string, DetalheOrdemSeed>;
+  /** Survey questions by `id_atendimento`, where they differ from the usual three. */
+  surveyQuestions: Record<string, QuestaoSeed[]>;
+  nextTicketId: number;
+  /** New-ticket bodies received, oldest first, with their keys in the order sent. */
+  ticketBodies: { id_cliente: number; keys: string[]; body: Record<string, unknown> }[];
+  /** Survey bodies received, oldest first. */
+  surveys: { id_cliente: number; body: Record<string, unknown> }[];
   /** How the public-address echo answers. */
   publicIpMode: PublicIpMode;
   /** How far this tenant's clock runs ahead of the machine's (the state switch's `agora`). */

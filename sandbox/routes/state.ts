@@ -14,6 +14,8 @@ import { HISTORY_PLACES, LINES_PLACES, type HistoryPlace, type LinesPlace, type 
 import type { NotificacaoSeed } from '../seed/notifications';
 import type { NotasPorMes } from '../seed/fiscalNotes';
 import { RULES, type RuleKey } from '../seed/renegotiation';
+import { FORMULARIOS, type ConjuntoFormulario } from '../seed/prospecto';
+import type { AtendimentoSeed, QuestaoSeed } from '../seed/tickets';
 
 /** Keys of customers are CPF/CNPJ, typed or bare. */
 export interface StatePatch {
@@ -57,6 +59,10 @@ export interface StatePatch {
   notas_fiscais?: Record<string, NotasPorMes | 'ausente' | null>;
   /** Fields merged into the customer's card-payment start replies (null removes a field). */
   cardStarts?: Record<string, Record<string, unknown> | null>;
+  /** Support tickets per customer, replacing the seeded ones (the ticket flags are `config` keys). */
+  atendimentos?: Record<string, AtendimentoSeed[]>;
+  /** Survey questions by `id_atendimento`; null: the usual three again. */
+  questoes_avaliacao?: Record<string, QuestaoSeed[] | null>;
   /** How the gateway's anti-fraud script answers from now on. */
   gatewayScript?: GatewayScriptMode;
   /** The tenant's clock from now on (ISO text); null: the machine's clock again. */
@@ -64,7 +70,12 @@ export interface StatePatch {
   /** The rule every renegotiation offer gets. */
   renegociacao?: { regra?: RuleKey };
   /** The sign-up's reply without `prospecto` ("sem_prospecto"; null: with it), the deletion's answer. */
-  prospecto?: { cadastro?: 'sem_prospecto' | null; exclusao?: 'success' | 'warning' | 'error' };
+  prospecto?: {
+    cadastro?: 'sem_prospecto' | null;
+    exclusao?: 'success' | 'warning' | 'error';
+    /** The form parameters of later plan queries (null: the default set). */
+    formulario?: ConjuntoFormulario | null;
+  };
 }
 
 function patchServices(data: TenantData, key: string, patch: NonNullable<StatePatch['services']>[string]) {
@@ -111,6 +122,11 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   }
   if (patch.prospecto?.cadastro !== undefined) data.prospecto.cadastro = patch.prospecto.cadastro ?? undefined;
   if (patch.prospecto?.exclusao !== undefined) data.prospecto.exclusao = patch.prospecto.exclusao;
+  const formulario = patch.prospecto?.formulario;
+  if (formulario !== undefined) {
+    if (formulario !== null && !(formulario in FORMULARIOS)) throw new Error(`no form set ${formulario}; one of ${Object.keys(FORMULARIOS).join(', ')}`);
+    data.prospecto.formulario = formulario ?? undefined;
+  }
   if (patch.central) merge(data.configuracao.central, patch.central);
   if (patch.config) merge(data.configuracao.config, patch.config);
   if (patch.permite_senha_fraca !== undefined) data.configuracao.permite_senha_fraca = patch.permite_senha_fraca ?? undefined;
@@ -159,6 +175,13 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   byCustomer(patch.notificacoes, data.notificacoes);
   byCustomer(patch.consumo, data.usageShapes);
   byCustomer(patch.notas_fiscais, data.notasFiscais);
+  for (const [document, tickets] of Object.entries(patch.atendimentos ?? {})) {
+    data.tickets[String(customerFor(data, document).id_cliente)] = tickets;
+  }
+  for (const [id, questoes] of Object.entries(patch.questoes_avaliacao ?? {})) {
+    if (questoes === null) delete data.surveyQuestions[id];
+    else data.surveyQuestions[id] = questoes;
+  }
   for (const [document, patches] of Object.entries(patch.configuracoes_servico ?? {})) {
     patchServiceSettings(data, String(customerFor(data, document).id_cliente), patches);
   }

@@ -10,6 +10,7 @@ import { seedNotifications } from './notifications';
 import { OFFER_CARD, seedHistory, seedOffer, seedPartialOffer } from './renegotiation';
 import { today } from '../lib/dates';
 import { seedRouters } from './routers';
+import { seedTickets } from './tickets';
 import { seedPhoneLines } from './phoneLines';
 import { seedFiscalNotes } from './fiscalNotes';
 import { seedProspecto } from './prospecto';
@@ -29,6 +30,7 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
   // Rita on norte can renegotiate only one of her two overdue invoices.
   if (tenant === 'norte') home['1006'].renegociacao = seedPartialOffer(invoices['1006']);
   const fiscal = seedFiscalNotes(tenant, origin);
+  const tickets = customers.map((c) => ({ id: String(c.id_cliente), seed: seedTickets(tenant, c, services[String(c.id_cliente)]) }));
   return {
     tenant,
     origin,
@@ -72,6 +74,12 @@ export function seedTenant(tenant: TenantId, origin: string): TenantData {
     routers: Object.fromEntries(customers.map((c) => [String(c.id_cliente), seedRouters(c.id_cliente, services[String(c.id_cliente)])])),
     routerConfigs: [],
     connectionTests: [],
+    tickets: Object.fromEntries(tickets.map(({ id, seed }) => [id, seed.atendimentos])),
+    orderDetails: Object.assign({}, ...tickets.map(({ seed }) => seed.detalhes)),
+    surveyQuestions: Object.fromEntries(tickets.flatMap(({ seed }) => seed.semQuestoes.map((id) => [String(id), []]))),
+    nextTicketId: tenant === 'norte' ? 82000 : 92000,
+    ticketBodies: [],
+    surveys: [],
     publicIpMode: 'bare',
   };
 }

@@ -150,4 +150,13 @@ export function readableText(theme: Pick<AppThemeRecord, 'color' | 'bgColor' | '
 
 export const readable: ReadableText = readableText(AppTheme);
 
+/** The survey's stars when the build names no `STAR_COLOR`. */
+export const DEFAULT_STAR_COLOR = '#f1c40f';
+
+export const starColorOf = (setting: string | undefined) => (isSet(setting) ? setting : DEFAULT_STAR_COLOR);
+
+/** The survey's stars; their label takes the same hue, darkened or lightened to read on the background. */
+export const starColor = starColorOf(buildConfig.STAR_COLOR);
+export const starText = readableOn(starColor, isWhiteBgColor ? palette.white : bgColor);
+
 export default AppTheme;

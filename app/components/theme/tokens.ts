@@ -43,6 +43,8 @@ export const palette = {
   backdrop: 'rgba(0,0,0,0.5)',
   /** A translucent edge that shows on coloured backgrounds. */
   veilLight: 'rgba(255,255,255,0.3)',
+  /** The small star beside a ticket's rating. */
+  ratingStar: '#fcc603',
   /** A check that passed, and one that failed (connection test rows). */
   checkPassed: 'green',
   checkFailed: 'red',

@@ -75,6 +75,10 @@ interface MainParams {
   DadosTelefonia: { id_cliente_servico?: unknown };
   DadosTelefoniaSingleView: { id?: string | number; item?: TenantRecord };
   AtendimentoAdicionar: { servico?: TenantRecord };
+  AtendimentoAvaliacao: { atendimento?: TenantRecord };
+  AtendimentoVisualizar: { item?: TenantRecord };
+  OrdemServico: { item?: TenantRecord };
+  OrdemServicoDetalhes: { ordem_servico?: TenantRecord };
   TesteConexaoExecucao: { servico?: TenantRecord };
   FaturaDetalhe: { fatura?: TenantRecord };
   RecibosFatura: { fatura?: TenantRecord };

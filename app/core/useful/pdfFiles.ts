@@ -18,9 +18,21 @@ export { PDF_MIME, PdfError, pdfTransport } from '@/core/api/pdfDownload';
 /** How long a shared file stays after the share sheet returns: the receiving app (a mail app) reads it then. */
 export const KEPT_FILE_LIFETIME_MS = 15000;
 
-/** Deletes a shared file once the app it was handed to has had the time to read it. */
+const pendingRemovals = new Map<string, ReturnType<typeof setTimeout>>();
+
+/**
+ * Deletes a shared file once the app it was handed to has had the time to read it. A file shared
+ * again under the same name (the same receipt twice) gets its full time from the last handover.
+ */
 export function removeAfterHandover(location: string): void {
-  setTimeout(() => removePdf(location), KEPT_FILE_LIFETIME_MS);
+  clearTimeout(pendingRemovals.get(location));
+  pendingRemovals.set(
+    location,
+    setTimeout(() => {
+      pendingRemovals.delete(location);
+      removePdf(location);
+    }, KEPT_FILE_LIFETIME_MS),
+  );
 }
 
 /** Only [A-Za-z0-9._-] stays, and ".." collapses: a name from server data cannot leave the folder. */

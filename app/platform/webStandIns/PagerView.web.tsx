@@ -76,6 +76,9 @@ export class PagerView extends React.Component<PagerViewProps, PagerViewState> {
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { width } = this.state;
     if (width <= 0) return;
+    // A screen the stack hides (another opened over it) scrolls its strip to 0 as it goes: that is
+    // no page change, and the strip comes back where it was.
+    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     const exact = event.nativeEvent.contentOffset.x / width;
     const position = Math.floor(exact);
     this.props.onPageScroll?.({ nativeEvent: { position, offset: exact - position } });

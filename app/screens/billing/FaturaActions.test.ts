@@ -208,14 +208,22 @@ describe('compartilharAndroid (also the browser\'s road)', () => {
 describe('compartilharIOS', () => {
   const location = `${FAKE_DOCUMENTS}fatura.pdf`;
 
-  test('writes "fatura.pdf", shares it and deletes it before the flag comes down', async () => {
-    answerPdf();
-    const flags: boolean[] = [];
-    env.store.subscribe(() => flags.push(faturaState().loading_imprimir));
-    await env.store.dispatch(compartilharIOS({ id_fatura: FATURA_8.id_fatura }));
-    expect(fakeSharedFiles()).toEqual([{ location, mimeType: 'application/pdf', fileName: 'fatura.pdf', title: 'Compartilhar sua Fatura' }]);
-    expect(fakeDocumentLocations()).toEqual([]);
-    expect(flags).toEqual([true, false]);
+  test('writes "fatura.pdf" and shares it; the file stays 15 s after the sheet returns, for the app it went to', async () => {
+    jest.useFakeTimers();
+    try {
+      answerPdf();
+      const flags: boolean[] = [];
+      env.store.subscribe(() => flags.push(faturaState().loading_imprimir));
+      await env.store.dispatch(compartilharIOS({ id_fatura: FATURA_8.id_fatura }));
+      expect(fakeSharedFiles()).toEqual([{ location, mimeType: 'application/pdf', fileName: 'fatura.pdf', title: 'Compartilhar sua Fatura' }]);
+      expect(flags).toEqual([true, false]);
+      await jest.advanceTimersByTimeAsync(14999);
+      expect(fakeDocumentLocations()).toEqual([location]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fakeDocumentLocations()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a failed share leaves the file until the session ends', async () => {

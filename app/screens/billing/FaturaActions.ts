@@ -9,7 +9,7 @@ import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { latestWins } from '@/core/session/guards';
 import { PDF_MIME } from '@/core/useful/Useful';
-import { files } from '@/platform/files';
+import { removeAfterHandover } from '@/core/useful/pdfFiles';
 import { share } from '@/platform/share';
 import {
   FATURAS_CARREGADAS,
@@ -134,7 +134,10 @@ export function compartilharAndroid({ id_fatura }: ReferenciaFatura, _navigation
   };
 }
 
-/** iOS: the PDF is written to "fatura.pdf", shared, then deleted; a failed share leaves it for the next download. */
+/**
+ * iOS: the PDF is written to "fatura.pdf" and shared; it goes once the app it went to has read it.
+ * A failed share leaves it for the next download.
+ */
 export function compartilharIOS({ id_fatura }: ReferenciaFatura, _navigation?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: LOADING_IMPRIMIR, payload: { loading_imprimir: true } });
@@ -148,9 +151,9 @@ export function compartilharIOS({ id_fatura }: ReferenciaFatura, _navigation?: u
       }
       try {
         await share.shareFile(location, { mimeType: PDF_MIME, fileName: IOS_FILE_NAME, title: FATURA_TEXTS.shareTitle });
-        await files.remove(location);
+        removeAfterHandover(location);
       } catch (error) {
-        logger.warn('[FaturaActions - compartilharIOS] share or removal', (error as Error)?.message);
+        logger.warn('[FaturaActions - compartilharIOS] share sheet', (error as Error)?.message);
       }
     } finally {
       dispatch({ type: LOADING_IMPRIMIR, payload: { loading_imprimir: false } });

@@ -1,9 +1,8 @@
-// Every screen of the app, by name, in four groups that share no name. A screen that is still
-// being built stands here as a placeholder; the real screen replaces its line (one-line edit).
+// Every screen of the app, by name, in four groups that share no name. A screen still being built
+// would stand here as `placeholderScreen(name)` until the real screen replaces its line.
 // Screens outside the login road come from their area (`areas.<area>.screen(name)`), so the
 // browser fetches them with their area's script; see CONTRIBUTING.md.
 import type { ComponentType } from 'react';
-import { placeholderScreen } from './PlaceholderScreen';
 import { Intro } from '@/shell/intro/Intro';
 import { AuthLoading } from '@/shell/splash/AuthLoading';
 import * as auth from '@/screens/auth';
@@ -37,8 +36,8 @@ export const mainScreens = {
   Servico: areas.services.screen('Servico'),
   FiltroServicosContratados: areas.services.screen('FiltroServicosContratados'),
   AutoDesbloqueio: areas.services.screen('AutoDesbloqueio'),
-  Atendimento: placeholderScreen('Atendimento'),
-  AtendimentoAdicionar: placeholderScreen('AtendimentoAdicionar'),
+  Atendimento: areas.support.screen('Atendimento'),
+  AtendimentoAdicionar: areas.support.screen('AtendimentoAdicionar'),
   TesteVelocidade: areas.support.screen('TesteVelocidade'),
   Consumo: areas.support.screen('Consumo'),
   NotasFiscais: areas.support.screen('NotasFiscais'),
@@ -55,8 +54,8 @@ export const mainScreens = {
   ServicoSuspender: areas.services.screen('ServicoSuspender'),
   ImageViewer: areas.contracting.screen('ImageViewer'),
   ServicoDetalhe: areas.services.screen('ServicoDetalhe'),
-  AtendimentoAvaliacao: placeholderScreen('AtendimentoAvaliacao'),
-  AtendimentoVisualizar: placeholderScreen('AtendimentoVisualizar'),
+  AtendimentoAvaliacao: areas.support.screen('AtendimentoAvaliacao'),
+  AtendimentoVisualizar: areas.support.screen('AtendimentoVisualizar'),
   ClienteCartao: areas.billing.screen('ClienteCartao'),
   ClienteCartaoAdd: areas.billing.screen('ClienteCartaoAdd'),
   ContratosPendentes: areas.contracting.screen('ContratosPendentes'),
@@ -65,8 +64,8 @@ export const mainScreens = {
   RoteadorDispositivos: areas.services.screen('RoteadorDispositivos'),
   MigracaoServico: areas.contracting.screen('MigracaoServico'),
   MigracaoServicoPreContrato: areas.contracting.screen('MigracaoServicoPreContrato'),
-  OrdemServico: placeholderScreen('OrdemServico'),
-  OrdemServicoDetalhes: placeholderScreen('OrdemServicoDetalhes'),
+  OrdemServico: areas.support.screen('OrdemServico'),
+  OrdemServicoDetalhes: areas.support.screen('OrdemServicoDetalhes'),
   Contas: areas.accounts.screen('Contas'),
   EnviarEmailFatura: areas.billing.screen('EnviarEmailFatura'),
   Renegociacoes: areas.billing.screen('Renegociacoes'),

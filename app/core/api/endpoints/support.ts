@@ -1,9 +1,42 @@
-// The tenant calls of support and diagnostics: the usage records of a date range, the fiscal
-// notes with their PDFs, and the connection test's result upload.
+// The tenant calls of support and diagnostics: the support tickets with their survey and service
+// orders, the usage records of a date range, the fiscal notes with their PDFs, and the connection
+// test's result upload.
 import { ApiClient } from '../ApiClient';
 import { baixarArquivoDoLink, verificarLinkPDF } from '../linkedFiles';
 import type { RespostaApi } from '../types';
-import type { Id } from './shared';
+import { encodeId, type Id } from './shared';
+
+type Registro = Record<string, unknown>;
+
+/** A new ticket, fields in the order the tenant reads them; a field the form lacks is left out. */
+export interface AberturaAtendimento {
+  nome?: string;
+  email?: string;
+  descricao?: string;
+  telefone?: string;
+  id_cliente_servico?: Id;
+}
+
+/** The survey's answers, with the ticket and the customer sent back whole. */
+export interface AvaliacaoAtendimento {
+  questoes: Registro[];
+  comentario: string;
+  atendimento: Registro;
+  cliente: Registro;
+}
+
+export interface RespostaAtendimentos extends RespostaApi {
+  atendimentos?: unknown;
+}
+
+export interface RespostaQuestoes extends RespostaApi {
+  questoes?: unknown;
+}
+
+export interface RespostaOrdemServico extends RespostaApi {
+  ordem_servico?: unknown;
+  endereco?: unknown;
+}
 
 export interface ConsultaConsumo {
   id_cliente?: Id;
@@ -41,6 +74,13 @@ export interface EnvioTesteConexao {
 }
 
 export const supportApi = {
+  // The list names no customer: the session token says whose tickets they are.
+  atendimentos: () => ApiClient.get<RespostaAtendimentos>('/api/sac/atendimentos'),
+  abrirAtendimento: (abertura: AberturaAtendimento) => ApiClient.post<RespostaApi>('/api/sac/atendimento', abertura),
+  iniciarAvaliacao: (idAtendimento: Id | undefined) =>
+    ApiClient.get<RespostaQuestoes>(`/api/sac/atendimento/avaliacao/create?id_atendimento=${encodeId(idAtendimento)}`),
+  enviarAvaliacao: (avaliacao: AvaliacaoAtendimento) => ApiClient.post<RespostaApi>('/api/sac/atendimento/avaliacao', avaliacao),
+  ordemServico: (idOrdemServico: Id | undefined) => ApiClient.get<RespostaOrdemServico>(`/api/sac/ordem_servico/${encodeId(idOrdemServico)}`),
   consumo: (consulta: ConsultaConsumo) => ApiClient.get<RespostaConsumo>('/api/sac/consumo', { params: { ...consulta } }),
   // The session names the customer: no query.
   notasFiscais: () => ApiClient.get<RespostaNotasFiscais>('/api/sac/cliente/nota_fiscal/visualizar'),

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/core/api/ApiClient';
+import { tenantSession } from '@/core/session/tenantSession';
 import { BASE_URL, settle, setUpLoginRoad, stubTransport } from '../testing/authTestKit';
 import { carregarConfig, limparConfig } from './ConfigActions';
 
@@ -52,13 +53,27 @@ test.each([
   expect(road.navigate).not.toHaveBeenCalled();
 });
 
-test('a 401 ends the session and opens the tenant choice', async () => {
-  road.store.dispatch({ type: 'modifica_autenticado', payload: { autenticado: true, auth_token: 't' } });
-  stubTransport(() => ({ status: 401, body: { status: 'error', msg: 'Sessão expirada.' } }));
-  await road.store.dispatch(carregarConfig());
-  expect((road.store.getState() as any).LoginReducer).toMatchObject({ autenticado: false, auth_token: null });
-  expect(road.navigate).toHaveBeenCalledWith('Auth', { screen: 'Instancia', pop: true });
-  expect(slice()).toMatchObject({ loading: false, failed: true });
+describe('a 401 opens the tenant choice', () => {
+  const login = () => road.store.getState().LoginReducer;
+  const refuse = () => stubTransport(() => ({ status: 401, body: { status: 'error', msg: 'Sessão expirada.' } }));
+
+  test('and ends the session whose token the request carried', async () => {
+    tenantSession.open('t');
+    expect(login()).toMatchObject({ autenticado: true, auth_token: 't' });
+    refuse();
+    await road.store.dispatch(carregarConfig());
+    expect(login()).toMatchObject({ autenticado: false, auth_token: null });
+    expect(road.navigate).toHaveBeenCalledWith('Auth', { screen: 'Instancia', pop: true });
+    expect(slice()).toMatchObject({ loading: false, failed: true });
+  });
+
+  test('before any login it ends nothing: the customer found by the check stays', async () => {
+    road.store.dispatch({ type: 'modifica_cliente', payload: { cliente: { id_cliente: 9 } } });
+    refuse();
+    await road.store.dispatch(carregarConfig());
+    expect(login()).toMatchObject({ autenticado: null, cliente: { id_cliente: 9 } });
+    expect(road.navigate).toHaveBeenCalledWith('Auth', { screen: 'Instancia', pop: true });
+  });
 });
 
 describe('overlapping loads', () => {

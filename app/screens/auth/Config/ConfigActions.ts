@@ -4,7 +4,7 @@ import { showFailure } from '@/core/alert/showFailure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { logger } from '@/core/logger/logger';
 import { latestWins, type Load } from '@/core/session/guards';
-import { CARREGANDO_CONFIG, CONFIG_CARREGADA, LIMPAR_CONFIG, MODIFICA_AUTENTICADO } from '@/store/actionTypes';
+import { CARREGANDO_CONFIG, CONFIG_CARREGADA, LIMPAR_CONFIG } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/types';
 import type { AppAction } from '@/store/actions';
 
@@ -40,11 +40,10 @@ export function carregarConfig() {
           lowerLoadingIfLatest(dispatch, load);
           return;
         }
-        if (failure?.status === 401) {
-          dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false } });
-          // `pop`: back to a tenant choice already in the stack rather than a second one on top.
-          NavigationService.navigate('Auth', { screen: 'Instancia', pop: true });
-        }
+        // The client has already ended the session when the refused request carried its token
+        // (the one session rule); a refusal before any login ends nothing. Either way the tenant
+        // choice opens. `pop`: back to one already in the stack rather than a second on top.
+        if (failure?.status === 401) NavigationService.navigate('Auth', { screen: 'Instancia', pop: true });
         showFailure(failure);
         dispatch({ type: CARREGANDO_CONFIG, payload: { loading: false, failed: true } });
         return;

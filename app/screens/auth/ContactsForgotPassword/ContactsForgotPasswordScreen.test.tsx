@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpLoginRoad, stubTransport } from '../testing/authTestKit';
 import { renderAuthStack } from '../testing/renderAuthStack';
 
@@ -43,10 +43,12 @@ test('a double tap on "Enviar código" sends one temporary password', async () =
   }));
   renderAuthStack(road.store, 'ContactsForgotPassword', { id_cliente: 9 });
   fireEvent.press(screen.getAllByLabelText('(11) *****-4321')[0]);
-  // Both taps land before the screen draws its spinner.
+  // Both taps land in one frame, before the screen has drawn its spinner (only the guard stops the second).
   const send = screen.getByLabelText('Enviar código');
-  fireEvent.press(send);
-  fireEvent.press(send);
+  act(() => {
+    fireEvent.press(send);
+    fireEvent.press(send);
+  });
   await waitFor(() => expect(sent).toHaveLength(1));
   release();
   await waitFor(() => expect(road.alerts).toContainEqual({ type: 'success', title: 'Sucesso', message: 'Enviamos um SMS.' }));

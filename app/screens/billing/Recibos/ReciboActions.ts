@@ -2,9 +2,8 @@
 // link from the server and download the PDF into the documents folder first.
 import { billingFilesApi } from '@/core/api/endpoints/billing';
 import { PDF_MIME } from '@/core/useful/Useful';
-import { logger } from '@/core/logger/logger';
+import { removeAfterHandover } from '@/core/useful/pdfFiles';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { files } from '@/platform/files';
 import { share } from '@/platform/share';
 import type { DadosRecibo } from '../billingRecords';
 import { reciboFileName } from '../fileNames';
@@ -26,13 +25,9 @@ export async function visualizarRecibo(recibo: DadosRecibo): Promise<void> {
   NavigationService.navigate('Pdf', { uri, title: `Recibo #${recibo.numero_recibo ?? ''}` });
 }
 
-/** Settles when the share sheet has closed and the file is gone; a failed removal is only logged. */
+/** Settles when the share sheet has closed; the file goes once the app it went to has read it. */
 export async function compartilharRecibo(recibo: DadosRecibo): Promise<void> {
   const uri = await baixarRecibo(recibo);
   await share.shareFile(uri, { mimeType: PDF_MIME, fileName: reciboFileName(recibo), title: RECIBO_TEXTS.shareTitle });
-  try {
-    await files.remove(uri);
-  } catch (error) {
-    logger.warn('[Recibos] Falha ao remover arquivo local após compartilhamento.', (error as Error)?.message);
-  }
+  removeAfterHandover(uri);
 }

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KEPT_FILE_LIFETIME_MS } from '@/core/useful/pdfFiles';
 import { Alert } from 'react-native';
 import { logger } from '@/core/logger/logger';
 import { FAKE_DOCUMENTS, fakeDocumentLocations } from '@/platform/files/fake';
@@ -26,6 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   api.restore();
   jest.restoreAllMocks();
 });
@@ -62,35 +64,6 @@ test('"Visualizar" downloads the receipt without headers and opens it in the vie
   expect(fakeDocumentLocations()).toEqual([FILE_12]);
 });
 
-test('while receipt 12 is shared every button waits and its own show spinners; then all come back and the file goes', async () => {
-  answerPdf();
-  let close: (outcome: ShareOutcome) => void = () => undefined;
-  const sheet = jest.spyOn(share, 'shareFile').mockImplementation(
-    () => new Promise<ShareOutcome>((resolve) => { close = resolve; }),
-  );
-  await openReceipts();
-  fireEvent.press(buttons('Compartilhar')[0]);
-  await waitFor(() => expect(sheet).toHaveBeenCalledWith(FILE_12, { mimeType: 'application/pdf', fileName: 'recibo_REC-20260012.pdf', title: 'Compartilhar Recibo' }));
-  expect(buttons('Visualizar')).toHaveLength(1);
-  expect(buttons('Compartilhar')).toHaveLength(1);
-  expect(buttons('Visualizar')[0].props.accessibilityState).toMatchObject({ disabled: true });
-  close({ action: 'shared', activityType: null });
-  await waitFor(() => expect(buttons('Compartilhar')).toHaveLength(2));
-  expect(fakeDocumentLocations()).toEqual([]);
-});
-
-test('sharing the same receipt twice downloads it twice and leaves no file', async () => {
-  const seen = answerPdf();
-  await openReceipts();
-  for (let i = 0; i < 2; i++) {
-    fireEvent.press(buttons('Compartilhar')[0]);
-    await waitFor(() => expect(fakeSharedFiles()).toHaveLength(i + 1));
-    await waitFor(() => expect(buttons('Compartilhar')).toHaveLength(2));
-  }
-  expect(seen).toHaveLength(2);
-  expect(fakeDocumentLocations()).toEqual([]);
-});
-
 test.each([
   ['Visualizar', 'Não foi possível visualizar o arquivo.'],
   ['Compartilhar', 'Não foi possível compartilhar o arquivo.'],
@@ -122,4 +95,45 @@ describe('RecibosFatura', () => {
     renderBilling(env.store, 'RecibosFatura', { fatura: FATURA_5 });
     expect(await screen.findByText('Nenhum recibo encontrado')).toBeTruthy();
   });
+});
+
+// Last in the file: these run the kit on fake timers.
+// The app a receipt went to (a mail app) reads it after the sheet has closed.
+async function expectKeptUntilRead(location: string) {
+  expect(fakeDocumentLocations()).toEqual([location]);
+  await act(() => jest.advanceTimersByTimeAsync(KEPT_FILE_LIFETIME_MS - 1));
+  expect(fakeDocumentLocations()).toEqual([location]);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(fakeDocumentLocations()).toEqual([]);
+}
+
+test('while receipt 12 is shared every button waits and its own show spinners; then all come back and the file goes 15 s later', async () => {
+  jest.useFakeTimers();
+  answerPdf();
+  let close: (outcome: ShareOutcome) => void = () => undefined;
+  const sheet = jest.spyOn(share, 'shareFile').mockImplementation(
+    () => new Promise<ShareOutcome>((resolve) => { close = resolve; }),
+  );
+  await openReceipts();
+  fireEvent.press(buttons('Compartilhar')[0]);
+  await waitFor(() => expect(sheet).toHaveBeenCalledWith(FILE_12, { mimeType: 'application/pdf', fileName: 'recibo_REC-20260012.pdf', title: 'Compartilhar Recibo' }));
+  expect(buttons('Visualizar')).toHaveLength(1);
+  expect(buttons('Compartilhar')).toHaveLength(1);
+  expect(buttons('Visualizar')[0].props.accessibilityState).toMatchObject({ disabled: true });
+  close({ action: 'shared', activityType: null });
+  await waitFor(() => expect(buttons('Compartilhar')).toHaveLength(2));
+  await expectKeptUntilRead(FILE_12);
+});
+
+test('sharing the same receipt twice downloads it twice and leaves no file', async () => {
+  jest.useFakeTimers();
+  const seen = answerPdf();
+  await openReceipts();
+  for (let i = 0; i < 2; i++) {
+    fireEvent.press(buttons('Compartilhar')[0]);
+    await waitFor(() => expect(fakeSharedFiles()).toHaveLength(i + 1));
+    await waitFor(() => expect(buttons('Compartilhar')).toHaveLength(2));
+  }
+  expect(seen).toHaveLength(2);
+  await expectKeptUntilRead(FILE_12);
 });

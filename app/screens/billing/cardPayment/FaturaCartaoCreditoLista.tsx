@@ -1,7 +1,7 @@
 // The cards offered for this payment; a stored one goes on to the instalments, the entry without
 // an id opens the new-card form.
 import React from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Container, VCard, VHeader, VIcon, VScrollView, VText } from '@/components';
 import { color, palette, space } from '@/components/theme/AppTheme';
 import type { MainScreenProps } from '@/core/navigation/routes';
@@ -11,21 +11,15 @@ import { asList } from '@/store/slices/sliceAction';
 import { modificaCartaoSelecionado } from './cardPaymentActions';
 import { cartaoGuardado } from './cardPaymentRecords';
 import LinhaEscolha from './LinhaEscolha';
+import LogoBandeira from './LogoBandeira';
 import { cabecalhoFatura, dadosDoCartao, descricaoDoCartao } from './cardScreenTexts';
 import { useSaidaDoFluxo } from './useSaidaDoFluxo';
 
 function LinhaCartao({ cartao, onPress }: { cartao: DadosCartao; onPress: () => void }) {
-  const window = useWindowDimensions();
   const { marca, exibicao, logo } = dadosDoCartao(cartao);
   return (
     <LinhaEscolha style={styles.row} label={descricaoDoCartao(cartao)} hint="Clique para selecionar" onPress={onPress}>
-      <View style={styles.logo}>
-        {logo ? (
-          <Image source={{ uri: logo }} style={{ minWidth: 35, height: window.height * 0.05 }} resizeMode="contain" />
-        ) : (
-          <VIcon name="credit-card-plus" size={30} color={color} />
-        )}
-      </View>
+      <LogoBandeira logo={logo} icon="credit-card-plus" minWidth={35} />
       <View style={styles.texts}>
         <VText style={styles.brand}>{marca}</VText>
         <VText style={styles.number}>{exibicao}</VText>
@@ -72,7 +66,6 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: space.sm },
   divided: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: palette.separator },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
-  logo: { width: 56, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, paddingHorizontal: space.sm },
   brand: { fontSize: 15, fontWeight: 'bold', color: palette.strongText },
   number: { fontSize: 14, color: palette.secondaryText },

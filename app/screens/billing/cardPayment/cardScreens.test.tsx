@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { logger } from '@/core/logger/logger';
+import { runTimersInsideEachTest } from '@/testing/testTimers';
 import { resetFakeWebView } from '@/platform/webView/fake';
 import { FATURA_PAGA } from '@/store/actionTypes';
 import type { PagamentoCartao } from '@/store/slices/invoicePayment';
@@ -15,14 +16,14 @@ const resize = (width: number) => act(() => {
   Dimensions.set({ window: { ...WINDOW, width }, screen: { ...WINDOW, width } });
 });
 
+runTimersInsideEachTest();
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-15T10:00:00') });
+  // The typed card's expiry stays ahead of this clock.
+  jest.setSystemTime(new Date('2026-03-15T10:00:00'));
   resetFakeWebView();
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   jest.restoreAllMocks();
   resize(WINDOW.width);
 });

@@ -1,16 +1,15 @@
 // The signature wizard: a stepper above three pages (signature, photos, finish) built at once.
 // The signature and photos live in the store and outlive the wizard; the context is fresh at
 // every entry. The position is asked for on entry and at each page change while none is known.
-import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Container, VHeader, VIcon, VKeyboardAvoidingView, VNewSwiper, VStepper, VText } from '@/components';
-import { contentAreaA11y } from '@/components/shared/accessibility';
-import { bgColor, color } from '@/components/theme/AppTheme';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Container, VHeader, VKeyboardAvoidingView } from '@/components';
 import type { ContratosRetorno, MainScreenProps } from '@/core/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import type { ApiRecord, ClienteServico } from '@/store/slices/models';
 import { usePosicaoPorPagina } from '../geolocation/useGeolocation';
-import { AssinaturaDigitalContext, useContextoNovo } from './AssinaturaDigitalContext';
+import PassosDoAssistente from '../shared/PassosDoAssistente';
+import { useContextoNovo } from './AssinaturaDigitalContext';
 import Assinatura from './Assinatura/Assinatura';
 import FinalizarAssinaturaDigital from './Finalizar/FinalizarAssinaturaDigital';
 import Fotos from './Fotos/Fotos';
@@ -23,11 +22,8 @@ interface Parametros {
   screen: ContratosRetorno;
 }
 
-function StepIndicator({ position, finished }: { position: number; finished: boolean }) {
-  const done = useAppSelector((state) => state.AssinaturaDigitalReducer.steps[position] === true);
-  const ink = finished ? bgColor : color;
-  return done ? <VIcon name="check" size={24} color={ink} /> : <VText style={{ fontSize: 20, color: ink }}>{String(position + 1)}</VText>;
-}
+const feito = (state: RootState, position: number) => state.AssinaturaDigitalReducer.steps[position] === true;
+const TAMANHO = { icone: 24, numero: 20 };
 
 export default function ServicoContratoAssinaturaDigital({ route }: MainScreenProps<'ServicoContratoAssinaturaDigital'>) {
   const params = route.params;
@@ -44,25 +40,16 @@ export default function ServicoContratoAssinaturaDigital({ route }: MainScreenPr
 
   usePosicaoPorPagina(pagina);
 
-  const renderStepIndicator = useCallback(
-    ({ position, stepStatus }: { position: number; stepStatus: string }) => <StepIndicator position={position} finished={stepStatus === 'finished'} />,
-    [],
-  );
 
   return (
     <Container lite label="Assinatura Digital">
       <VKeyboardAvoidingView style={styles.fill}>
         <VHeader title="Assinatura Digital" />
-        <View {...contentAreaA11y(`Passo #${pagina + 1}: ${ETAPAS[pagina]}`)}>
-          <VStepper labels={ETAPAS} stepCount={ETAPAS.length} currentPosition={pagina} renderStepIndicator={renderStepIndicator} />
-        </View>
-        <AssinaturaDigitalContext.Provider value={contextValue}>
-          <VNewSwiper onIndexChanged={setPagina} onMomentumScrollEnd={({ index }) => setPagina(index)}>
-            <Assinatura key="assinatura" stepNumber={0} verContratos={false} />
-            <Fotos key="fotos" stepNumber={1} />
-            <FinalizarAssinaturaDigital key="finalizar" stepNumber={2} servico={parametros.servico} contratos={parametros.contratos} screen={parametros.screen} />
-          </VNewSwiper>
-        </AssinaturaDigitalContext.Provider>
+        <PassosDoAssistente etapas={ETAPAS} pagina={pagina} onPagina={setPagina} feito={feito} tamanho={TAMANHO} contexto={contextValue}>
+          <Assinatura key="assinatura" stepNumber={0} verContratos={false} />
+          <Fotos key="fotos" stepNumber={1} />
+          <FinalizarAssinaturaDigital key="finalizar" stepNumber={2} servico={parametros.servico} contratos={parametros.contratos} screen={parametros.screen} />
+        </PassosDoAssistente>
       </VKeyboardAvoidingView>
     </Container>
   );

@@ -3,15 +3,15 @@
 // the wizard; the position is asked for on entry and at each page change while none is known.
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Container, VBackHandler, VHeader, VIcon, VKeyboardAvoidingView, VNewSwiper, VStepper, VText } from '@/components';
-import { contentAreaA11y } from '@/components/shared/accessibility';
-import { bgColor, color } from '@/components/theme/AppTheme';
+import { Container, VBackHandler, VHeader, VKeyboardAvoidingView } from '@/components';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import Assinatura from '../AssinaturaDigital/Assinatura/Assinatura';
-import { AssinaturaDigitalContext, useContextoNovo } from '../AssinaturaDigital/AssinaturaDigitalContext';
+import { useContextoNovo } from '../AssinaturaDigital/AssinaturaDigitalContext';
 import Fotos from '../AssinaturaDigital/Fotos/Fotos';
 import { usePosicaoPorPagina } from '../geolocation/useGeolocation';
+import PassosDoAssistente from '../shared/PassosDoAssistente';
 import MigracaoServicoExtra from './Extra/MigracaoServicoExtra';
 import FinalizarMigracaoServico from './Finalizar/FinalizarMigracaoServico';
 import { resetMigracao } from './MigracaoServicoActions';
@@ -35,11 +35,8 @@ export function paginaDe(key: string, stepNumber: number): React.ReactElement {
   }
 }
 
-function StepIndicator({ position, finished }: { position: number; finished: boolean }) {
-  const done = useAppSelector((state) => state.MigracaoServicoReducer.stepsCheck[position] === true);
-  const ink = finished ? bgColor : color;
-  return done ? <VIcon name="check" size={14} color={ink} /> : <VText style={{ color: ink }}>{String(position + 1)}</VText>;
-}
+const feito = (state: RootState, position: number) => state.MigracaoServicoReducer.stepsCheck[position] === true;
+const TAMANHO = { icone: 14 };
 
 export default function MigracaoServico({ navigation }: MainScreenProps<'MigracaoServico'>) {
   const dispatch = useAppDispatch();
@@ -55,10 +52,6 @@ export default function MigracaoServico({ navigation }: MainScreenProps<'Migraca
     navigation.goBack();
   }, [dispatch, navigation]);
 
-  const renderStepIndicator = useCallback(
-    ({ position, stepStatus }: { position: number; stepStatus: string }) => <StepIndicator position={position} finished={stepStatus === 'finished'} />,
-    [],
-  );
   const paginas = useMemo(() => stepsPrefix.map((key, index) => React.cloneElement(paginaDe(key, index), { key: `${index}-${key}` })), [stepsPrefix]);
 
   return (
@@ -66,16 +59,9 @@ export default function MigracaoServico({ navigation }: MainScreenProps<'Migraca
       <VBackHandler onBackPress={sair} />
       <VKeyboardAvoidingView style={styles.fill}>
         <VHeader title="Troca de Plano" navigate={sair} />
-        {steps.length > 0 ? (
-          <View {...contentAreaA11y(`Passo #${pagina + 1}: ${steps[pagina] ?? ''}`)}>
-            <VStepper labels={steps} stepCount={steps.length} currentPosition={pagina} renderStepIndicator={renderStepIndicator} />
-          </View>
-        ) : null}
-        <AssinaturaDigitalContext.Provider value={contextValue}>
-          <VNewSwiper onIndexChanged={setPagina} onMomentumScrollEnd={({ index }) => setPagina(index)}>
-            {paginas}
-          </VNewSwiper>
-        </AssinaturaDigitalContext.Provider>
+        <PassosDoAssistente etapas={steps} pagina={pagina} onPagina={setPagina} feito={feito} tamanho={TAMANHO} contexto={contextValue}>
+          {paginas}
+        </PassosDoAssistente>
       </VKeyboardAvoidingView>
     </Container>
   );

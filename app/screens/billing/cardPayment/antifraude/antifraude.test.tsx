@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logger } from '@/core/logger/logger';
+import { runTimersInsideEachTest } from '@/testing/testTimers';
 import { fakeWebView, resetFakeWebView } from '@/platform/webView/fake';
 import type { WebViewProps } from '@/platform/webView';
 import type { PagamentoCartao } from '@/store/slices/invoicePayment';
@@ -10,16 +11,12 @@ import { enderecoDoScript, PAGINA_VAZIA, scriptDaVerificacao } from './antifraud
 
 const LOADING = `show ${ANTIFRAUDE_TEXTS.loading}`;
 
+runTimersInsideEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetFakeWebView();
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function openConfirmation(change: Partial<PagamentoCartao> = {}) {
   const { store } = setUpBilling();

@@ -29,6 +29,7 @@ export default function ItemPlanoOfertado({ servico, button = false, selected = 
   return (
     <VCard
       style={[styles.card, { width: width * 0.8 }]}
+      namedByContent
       button={button || undefined}
       onPress={button ? () => onPress?.(servico) : undefined}
       label={`${velocidade}, ${preco}${exibirDescricao && nome ? `, ${nome}` : ''}`}
