@@ -1,8 +1,9 @@
 // A subscriber's day in the browser, on the default build: Maria, saved on both regions, relaunches
 // into her home; every tile of the built-in menu opens its screen and comes back; an invoice is
-// paid by card; a connection test runs; a contract is signed; the account goes to the other region
-// and back; logout. The second day takes the same roads with the tenant failing one call in each:
-// every road shows its failure on top and the next road still works. Axe audits each screen.
+// paid by card; a ticket is opened; a connection test runs; a contract is signed; the account goes
+// to the other region and back; logout. The second day takes the same roads with the tenant failing
+// one call in each: every road shows its failure on top and the next road still works. Axe audits
+// each screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
@@ -119,7 +120,7 @@ const TILES: Tile[] = [
   { title: 'Contratos Pendentes', path: /\/ContratosPendentes$/, ready: (p) => button(p, 'VER PLANO').first(), audit: 'ContratosPendentes' },
   { title: 'Gerenciar Cartões', path: /\/ClienteCartao$/, ready: (p) => p.getByText('MASTERCARD **** **** **** 4444'), audit: 'ClienteCartao' },
   { title: 'Meus Roteadores', path: /\/Roteadores$/, ready: (p) => p.getByText('A4:2B:B0:11:22:33', { exact: true }), audit: 'Roteadores' },
-  { title: 'Atendimentos', path: /\/Atendimento$/, ready: (p) => p.getByText('Atendimento', { exact: true }), audit: 'Atendimento' },
+  { title: 'Atendimentos', path: /\/Atendimento$/, ready: (p) => p.getByRole('group', { name: /^Atendimento com protocolo: / }).first(), audit: 'Atendimento' },
   { title: 'Renegociações', path: /\/Renegociacoes$/, ready: (p) => p.getByText('Código: REN-100125', { exact: true }), audit: 'Renegociacoes' },
   { title: 'Teste de Conexão', path: /\/TesteConexao$/, ready: (p) => button(p, 'Começar agora!'), audit: 'TesteConexao' },
   { title: 'Teste de Velocidade', path: /\/TesteVelocidade$/, ready: (p) => p.locator('iframe'), audit: 'TesteVelocidade' },
@@ -165,6 +166,36 @@ const payByCard: Road = async (page, failing) => {
   await page.getByTestId('home-screen').waitFor(WAIT);
   const { lastCardPayment } = await norte.state();
   assert.equal((lastCardPayment as { id_fatura?: unknown }).id_fatura, fatura.id_fatura);
+};
+
+const TICKET_DOWN = 'Não foi possível abrir o atendimento agora.';
+
+const openTicket: Road = async (page, failing) => {
+  await dismissBanners(page);
+  await button(page, 'Atendimentos').click();
+  await page.waitForURL(/\/Atendimento$/, WAIT);
+  await page.getByRole('group', { name: /^Atendimento com protocolo: / }).first().waitFor(WAIT);
+  await button(page, 'Adicionar').click();
+  await page.waitForURL(/\/ServicoSelecionar/, WAIT);
+  const servico = page.getByRole('button', { name: /^\(101\) Fibra 300 Mega/ }).first();
+  await servico.waitFor(WAIT);
+  await servico.click();
+  await page.waitForURL(/\/AtendimentoAdicionar/, WAIT);
+  await page.getByText('Serviço: (101) Fibra 300 Mega', { exact: true }).waitFor(WAIT);
+  await auditScreen(page, 'AtendimentoAdicionar');
+  await textbox(page, 'Nome Completo').fill(MARIA_NOME);
+  if (!(await textbox(page, 'Email').inputValue())) await textbox(page, 'Email').fill('maria.aparecida.silva@gmail.com');
+  await textbox(page, 'Telefone').fill('91987654321');
+  await textbox(page, 'Descrição').fill('Internet caindo várias vezes ao dia.');
+  if (failing) {
+    await norte.fault({ route: 'POST /api/sac/atendimento', body: { status: 'error', msg: TICKET_DOWN }, times: 1 });
+    await button(page, 'Avançar').click();
+    await failureOnTop(await banner(page, 'Ops!', TICKET_DOWN));
+  }
+  await button(page, 'Avançar').click();
+  await page.getByRole('alert', { name: /^Beleza!\. Atendimento aberto com sucesso! Protocolo: \d+$/ }).waitFor(WAIT);
+  await page.waitForURL(/\/Atendimento$/, WAIT);
+  await backHome(page);
 };
 
 const connectionTest: Road = async (page, failing) => {
@@ -246,7 +277,7 @@ const switchRegions: Road = async (page, failing) => {
   assert.equal(await page.getByText(HOME_CARD.sul, { exact: true }).count(), 0, 'sul\'s cards are gone');
 };
 
-const DAY: Road[] = [relaunch, everyTile, payByCard, connectionTest, signContract, switchRegions, logout];
+const DAY: Road[] = [relaunch, everyTile, payByCard, openTicket, connectionTest, signContract, switchRegions, logout];
 
 async function liveADay(failing: boolean) {
   const page = await savedOnBothRegions();
@@ -256,7 +287,7 @@ async function liveADay(failing: boolean) {
   for (const road of DAY) await road(page, failing);
 }
 
-test('a subscriber\'s day: relaunch, every tile, a card payment, a connection test, a signature, both regions, logout', async () => {
+test('a subscriber\'s day: relaunch, every tile, a card payment, a ticket, a connection test, a signature, both regions, logout', async () => {
   await liveADay(false);
   assert.deepEqual(app.errors, []);
 });
