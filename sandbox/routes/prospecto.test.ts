@@ -14,6 +14,9 @@ type Arquivo = { filename: string; type?: string };
 type Parts = [string, string | Arquivo][];
 const arquivo = ({ filename, type = 'image/jpeg' }: Arquivo) => ({ filename, type, bytes: jpeg(1300, 975) });
 
+const registro = (fields: Record<string, unknown>) =>
+  JSON.stringify({ ...Object.fromEntries(CHAVES_PROSPECTO.map((k) => [k, null])), nome_razaosocial: 'Ana', ...fields, dia_vencimento: true });
+
 async function cadastro(change: (parts: Parts) => unknown = () => undefined) {
   const { servicos, token } = await opcoes('cep=90010000');
   const prospecto = Object.fromEntries([...CHAVES_PROSPECTO.map((k) => [k, null]), ['dia_vencimento', true]]);
@@ -45,6 +48,12 @@ test.each([
   ['an old token', (p: Parts) => { p[3][1] = 'velho'; }, { status: 'error', msg: expect.stringContaining('expirou') }],
   ['a photo of an unknown kind', (p: Parts) => { p[4][1] = { filename: 'foto.jpg' }; }, { status: 'error', msg: expect.stringContaining('foto.jpg') }],
   ['a photo that is not JPEG', (p: Parts) => { p[4][1] = { filename: 'foto_selfie.jpg', type: 'image/png' }; }, { status: 'error' }],
+  ['a valid CPF', (p: Parts) => { p[2][1] = registro({ cpf_cnpj: '39053344705' }); }, { status: 'success' }],
+  ['an invalid CPF', (p: Parts) => { p[2][1] = registro({ cpf_cnpj: '39053344700' }); }, { status: 'error', msg: 'CPF inválido.' }],
+  ['a numeric CNPJ', (p: Parts) => { p[2][1] = registro({ tipo_pessoa: 'pj', cpf_cnpj: '11222333000181' }); }, { status: 'success' }],
+  ['an alphanumeric CNPJ', (p: Parts) => { p[2][1] = registro({ tipo_pessoa: 'pj', cpf_cnpj: '12ABC34501DE35' }); }, { status: 'success' }],
+  ['an invalid CNPJ', (p: Parts) => { p[2][1] = registro({ tipo_pessoa: 'pj', cpf_cnpj: '11222333000100' }); }, { status: 'error', msg: 'CNPJ inválido.' }],
+  ['a company without its required CNPJ', (p: Parts) => { p[2][1] = registro({ tipo_pessoa: 'pj' }); }, { status: 'error', msg: 'Informe o CNPJ da empresa.' }],
 ])('sign-up: %s', async (_case, change, reply) => {
   expect(await cadastro(change)).toMatchObject(reply);
 });
@@ -58,4 +67,20 @@ test('the deletion answers by its switch and needs its origin', async () => {
   await sul.call('POST', '/__sandbox/state', { body: { prospecto: { exclusao: 'success', cadastro: 'sem_prospecto' } } });
   expect((await sul.call('DELETE', '/api/sac/prospecto/7000?origem=APP%20DO%20CLIENTE')).body.status).toBe('success');
   expect(await cadastro()).not.toHaveProperty('prospecto');
+});
+
+test('the form parameters come from the set a test asks for; a company may go without CNPJ when none is required', async () => {
+  const hash = async (formulario: string | null) => {
+    await sul.call('POST', '/__sandbox/state', { body: { prospecto: { formulario } } });
+    return (await opcoes('cep=90010000')).formulario.hash_parametros;
+  };
+  expect(await hash('vazio')).toEqual({});
+  expect(Object.keys(await hash('pessoa'))).toEqual(['cpf_cnpj.required', 'email.required', 'telefone.required', 'data_nascimento.required', 'vendedor.required', 'dia_vencimento.required']);
+  expect(await hash('nao_obrigatorio')).toEqual({ 'cpf_cnpj.mask': true });
+  expect(await hash('campo_inexistente')).toEqual({ 'campo_inexistente.required': true });
+  expect(await hash('empresa')).toEqual({ 'cpf_cnpj.required': true, 'inscricao_estadual.required': true });
+  await hash('vazio');
+  expect(await cadastro((p) => { p[2][1] = registro({ tipo_pessoa: 'pj' }); })).toMatchObject({ status: 'success' });
+  expect(await hash(null)).toHaveProperty(['dia_vencimento.required'], true);
+  expect((await sul.call('POST', '/__sandbox/state', { body: { prospecto: { formulario: 'outro' } } })).status).not.toBe(200);
 });

@@ -5,8 +5,9 @@ import type { FastifyInstance } from 'fastify';
 import type { TenantState } from '../control';
 import { refuse, success, warning } from '../lib/envelope';
 import type { ImageInfo } from '../lib/imageInfo';
+import { isValidCnpj, isValidCpf } from '../lib/documents';
 import {
-  CEPS, CHAVES_ESCOLHA, CHAVES_PROSPECTO, FORMULARIO, FOTOS_PROSPECTO, OPCOES, PLANOS, type PlanoProspecto,
+  CEPS, CHAVES_ESCOLHA, CHAVES_PROSPECTO, FORMULARIO, FORMULARIOS, FOTOS_PROSPECTO, OPCOES, PLANOS, type PlanoProspecto,
 } from '../seed/prospecto';
 import { parseJson } from './uploadChecks';
 
@@ -30,6 +31,17 @@ function checkChaves(keys: string[]): string | undefined {
   return undefined;
 }
 
+/** The person's CPF or the company's CNPJ (numeric or alphanumeric), when given or required. */
+function checkDocumento(registro: Record<string, unknown>, hash: Record<string, boolean>): string | undefined {
+  const documento = typeof registro.cpf_cnpj === 'string' ? registro.cpf_cnpj.trim().toUpperCase() : '';
+  if (registro.tipo_pessoa === 'pj') {
+    if (!documento) return hash['cpf_cnpj.required'] ? 'Informe o CNPJ da empresa.' : undefined;
+    return isValidCnpj(documento) ? undefined : 'CNPJ inválido.';
+  }
+  if (!documento) return undefined;
+  return isValidCpf(documento) ? undefined : 'CPF inválido.';
+}
+
 function checkFile(name: string, file: FilePartInfo, lastIndex: number): { problem?: string; index: number } {
   const match = /^files\[(\d+)\]$/.exec(name);
   if (!match) return { problem: `Parte desconhecida: "${name}".`, index: lastIndex };
@@ -49,6 +61,10 @@ function checkFile(name: string, file: FilePartInfo, lastIndex: number): { probl
 
 export function registerProspectoRoutes(app: FastifyInstance, state: TenantState) {
   const ceps = () => CEPS[state.data.tenant];
+  const formulario = () => {
+    const conjunto = state.data.prospecto.formulario;
+    return conjunto ? FORMULARIOS[conjunto] : FORMULARIO;
+  };
   const planosDo = (cep: string) => (cep === ceps().comPlanos ? PLANOS : []);
 
   app.get('/api/sac/prospecto/create', async (req, reply) => {
@@ -62,7 +78,7 @@ export function registerProspectoRoutes(app: FastifyInstance, state: TenantState
       : planosDo(cep);
     const token = randomBytes(16).toString('hex');
     state.data.prospecto.tokens[cep] = token;
-    return success('', { servicos: planos, ...OPCOES, formulario: FORMULARIO, token });
+    return success('', { servicos: planos, ...OPCOES, formulario: formulario(), token });
   });
 
   app.post('/api/sac/prospecto', async (req, reply) => {
@@ -85,6 +101,8 @@ export function registerProspectoRoutes(app: FastifyInstance, state: TenantState
     if (!registro || typeof registro !== 'object' || Array.isArray(registro)) return refuse(reply, 'A parte "prospecto" deve ser um objeto JSON.', 400);
     const problemaChaves = checkChaves(Object.keys(registro));
     if (problemaChaves) return refuse(reply, problemaChaves, 400);
+    const problemaDocumento = checkDocumento(registro as Record<string, unknown>, formulario().hash_parametros as Record<string, boolean>);
+    if (problemaDocumento) return refuse(reply, problemaDocumento);
     const token = state.data.prospecto.tokens[cep];
     if (!token || body.token !== token) return refuse(reply, 'O formulário expirou. Consulte os planos do seu CEP novamente.');
     let last = -1;

@@ -14,6 +14,7 @@ import { HISTORY_PLACES, LINES_PLACES, type HistoryPlace, type LinesPlace, type 
 import type { NotificacaoSeed } from '../seed/notifications';
 import type { NotasPorMes } from '../seed/fiscalNotes';
 import { RULES, type RuleKey } from '../seed/renegotiation';
+import { FORMULARIOS, type ConjuntoFormulario } from '../seed/prospecto';
 import type { AtendimentoSeed, QuestaoSeed } from '../seed/tickets';
 
 /** Keys of customers are CPF/CNPJ, typed or bare. */
@@ -69,7 +70,12 @@ export interface StatePatch {
   /** The rule every renegotiation offer gets. */
   renegociacao?: { regra?: RuleKey };
   /** The sign-up's reply without `prospecto` ("sem_prospecto"; null: with it), the deletion's answer. */
-  prospecto?: { cadastro?: 'sem_prospecto' | null; exclusao?: 'success' | 'warning' | 'error' };
+  prospecto?: {
+    cadastro?: 'sem_prospecto' | null;
+    exclusao?: 'success' | 'warning' | 'error';
+    /** The form parameters of later plan queries (null: the default set). */
+    formulario?: ConjuntoFormulario | null;
+  };
 }
 
 function patchServices(data: TenantData, key: string, patch: NonNullable<StatePatch['services']>[string]) {
@@ -116,6 +122,11 @@ export function applyStatePatch(data: TenantData, patch: StatePatch) {
   }
   if (patch.prospecto?.cadastro !== undefined) data.prospecto.cadastro = patch.prospecto.cadastro ?? undefined;
   if (patch.prospecto?.exclusao !== undefined) data.prospecto.exclusao = patch.prospecto.exclusao;
+  const formulario = patch.prospecto?.formulario;
+  if (formulario !== undefined) {
+    if (formulario !== null && !(formulario in FORMULARIOS)) throw new Error(`no form set ${formulario}; one of ${Object.keys(FORMULARIOS).join(', ')}`);
+    data.prospecto.formulario = formulario ?? undefined;
+  }
   if (patch.central) merge(data.configuracao.central, patch.central);
   if (patch.config) merge(data.configuracao.config, patch.config);
   if (patch.permite_senha_fraca !== undefined) data.configuracao.permite_senha_fraca = patch.permite_senha_fraca ?? undefined;

@@ -24,6 +24,8 @@ export interface ProspectoData {
   cadastro?: 'sem_prospecto';
   /** How the deletion answers. */
   exclusao: 'success' | 'warning' | 'error';
+  /** The form parameters the plan query answers with; none: `FORMULARIO`. */
+  formulario?: ConjuntoFormulario;
 }
 
 export const PLANOS: PlanoProspecto[] = [
@@ -113,6 +115,18 @@ export const FORMULARIO = {
     'id_externo.required': true,
   },
 };
+
+const exige = (...campos: string[]) => Object.fromEntries(campos.map((campo) => [`${campo}.required`, true]));
+
+/** Other parameter sets a test can ask for. */
+export const FORMULARIOS = {
+  vazio: { hash_parametros: {} },
+  pessoa: { hash_parametros: exige('cpf_cnpj', 'email', 'telefone', 'data_nascimento', 'vendedor', 'dia_vencimento') },
+  empresa: { hash_parametros: exige('cpf_cnpj', 'inscricao_estadual') },
+  nao_obrigatorio: { hash_parametros: { 'cpf_cnpj.mask': true } },
+  campo_inexistente: { hash_parametros: exige('campo_inexistente') },
+};
+export type ConjuntoFormulario = keyof typeof FORMULARIOS;
 
 /** The prospect record's keys in the order the form sends them; the last two come later, in either order. */
 export const CHAVES_PROSPECTO = [

@@ -1,6 +1,7 @@
 // Writes the prospect sign-up's animations to app/assets/animations/: a check for the done view,
 // a sad and a happy face for the plan query's two outcomes, and a map pin dropping onto a house
-// for the empty plan list. Each is a small Lottie document, 200 x 200 at 30 frames per second.
+// for the empty plan list,
+// and a paper plane for sending the sign-up. Each is a small Lottie document, 200 x 200 at 30 frames per second.
 // Run: node --import tsx scripts/animations/prospecto.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -91,12 +92,30 @@ function cep() {
   ]);
 }
 
+/** A paper plane that glides in from the lower left, rises and lands on its course line; played once. */
+function aviao() {
+  const frames = 60;
+  const PAPER: Rgba = [0.95, 0.96, 1, 1];
+  const FOLD: Rgba = [0.7, 0.76, 0.9, 1];
+  const corpo = group('asa', path([[-40, 10], [44, -22], [-6, 26]], true), fill(PAPER), stroke(INK, 3));
+  const dobra = group('dobra', path([[44, -22], [-10, 14], [-6, 36]], true), fill(FOLD), stroke(INK, 3));
+  const rastro = group('rastro', path([[-90, 70], [-60, 50], [-30, 40]], false), stroke(FOLD, 4));
+  return doc('prospecto_aviao', frames, [
+    layer(1, 'aviao', frames, [dobra, corpo], {
+      p: moving([[0, [30, 160, 0]], [40, [110, 90, 0]], [60, [100, 100, 0]]], true),
+      r: moving([[0, [-20]], [40, [6]], [60, [0]]]),
+    }),
+    layer(2, 'rastro', frames, [rastro], { o: moving([[0, [0]], [30, [100]], [60, [60]]]) }),
+  ]);
+}
+
 const out = (name: string) => join(__dirname, '..', '..', 'app', 'assets', 'animations', name);
 const files: [string, object][] = [
   ['prospecto_concluido.json', concluido()],
   ['prospecto_sem_planos.json', rosto('prospecto_sem_planos', false)],
   ['prospecto_com_planos.json', rosto('prospecto_com_planos', true)],
   ['prospecto_cep.json', cep()],
+  ['prospecto_aviao.json', aviao()],
 ];
 for (const [name, animation] of files) {
   writeFileSync(out(name), `${JSON.stringify(animation)}\n`);

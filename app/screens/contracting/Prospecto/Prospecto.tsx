@@ -13,7 +13,9 @@ import {
 import { bgColor, color, readable } from '@/components/theme/AppTheme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Concluido from './Concluido';
-import PaginaPendente from './PaginaPendente';
+import Finalizar from './Finalizar/Finalizar';
+import Fotos from './Fotos/Fotos';
+import Info from './Info/Info';
 import { destroy } from './ProspectoActions';
 import { defaultContext, ProspectoContext, type ConteudoModal, type ContextoProspecto } from './ProspectoContext';
 import Servico from './Servico/Servico';
@@ -102,9 +104,9 @@ export default function Prospecto({ navigation }: AuthScreenProps<'Prospecto'>) 
             <ProspectoContext.Provider value={contexto}>
               <VSwiper loop={false} showsButtons onIndexChanged={setPagina}>
                 <Servico showModalAction={showModalAction} />
-                <PaginaPendente passo={2} titulo="Cadastro" />
-                <PaginaPendente passo={3} titulo="Fotos" />
-                <PaginaPendente passo={4} titulo="Finalizar" />
+                <Info />
+                <Fotos />
+                <Finalizar />
               </VSwiper>
             </ProspectoContext.Provider>
           </>

@@ -39,10 +39,15 @@ export interface LinhaFoto {
   obrigatorio: boolean;
 }
 
-export function linhasFotos(fotos: Fotos, marcas: Record<string, boolean>, cpfInformado: boolean): LinhaFoto[] {
+export function linhasFotos(
+  fotos: Fotos,
+  marcas: Record<string, boolean>,
+  cpfInformado: boolean,
+  rotulo: 'rotuloAssinatura' | 'rotuloProspecto' = 'rotuloAssinatura',
+): LinhaFoto[] {
   return TIPOS_FOTO
     .filter((tipo) => tipo.prefixo !== 'foto_cpf' || cpfInformado !== true)
-    .map((tipo) => ({ prefixo: tipo.prefixo, label: tipo.rotuloAssinatura, feita: tem(fotos, tipo.campo), obrigatorio: marcas[tipo.prefixo] === true }));
+    .map((tipo) => ({ prefixo: tipo.prefixo, label: tipo[rotulo], feita: tem(fotos, tipo.campo), obrigatorio: marcas[tipo.prefixo] === true }));
 }
 
 /** What "TIRAR A FOTO" takes: the first kind without a photo, the CPF only while it is asked for; none hides the button. */

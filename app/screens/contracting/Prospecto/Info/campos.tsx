@@ -1,0 +1,84 @@
+// What the registration's sections share: the working record, the marks and the focus chain.
+import React, { createContext, useContext } from 'react';
+import { StyleSheet, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
+import { VInput } from '@/components';
+import type { ApiRecord } from '@/store/slices/models';
+import { PHONE_MASK_OPTIONS } from '../ProspectoContext';
+import { getFieldWidth, proximoCampo, type CampoFocavel, type Prospecto, type TamanhoCampo } from './prospectoRules';
+
+interface Focavel { focus?: () => void }
+
+export interface FormularioProspecto {
+  prospecto: Prospecto;
+  updateProspecto: (changes: Partial<Prospecto>) => void;
+  isFieldRequired: (key: string) => boolean;
+  /** The fields the next key can reach, by name. */
+  campos: Partial<Record<CampoFocavel, Focavel | null>>;
+  opcoes: {
+    vendedores: ApiRecord[];
+    vencimentos: ApiRecord[];
+    motivos_contratacao: ApiRecord[];
+    generos: ApiRecord[];
+    estados_civil: ApiRecord[];
+    nacionalidades: ApiRecord[];
+  };
+}
+
+export const FormularioContext = createContext<FormularioProspecto | null>(null);
+
+export function useFormulario(): FormularioProspecto {
+  const formulario = useContext(FormularioContext);
+  if (!formulario) throw new Error('useFormulario outside the registration form');
+  return formulario;
+}
+
+export const texto = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+export const ehPessoa = (prospecto: Prospecto) => prospecto.tipo_pessoa === 'pf';
+
+interface CampoProps {
+  campo: CampoFocavel;
+  label: string;
+  tamanho: TamanhoCampo;
+  /** Fixed mark; else the tenant's "<campo>.required". */
+  sempreObrigatorio?: boolean;
+  semMarca?: boolean;
+  mask?: 'cpf' | 'cnpj' | 'cel-phone';
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'characters' | 'sentences' | 'words';
+}
+
+/** One text field of the record, its mark and its place in the focus chain. */
+export function Campo({ campo, label, tamanho, sempreObrigatorio, semMarca, mask, keyboardType, autoCapitalize }: CampoProps) {
+  const { prospecto, updateProspecto, isFieldRequired, campos } = useFormulario();
+  const { width } = useWindowDimensions();
+  const proximo = proximoCampo(campo, texto(prospecto.tipo_pessoa));
+  const required = !semMarca && (sempreObrigatorio || isFieldRequired(`${campo}.required`));
+  return (
+    <VInput
+      ref={(field: Focavel | null) => { campos[campo] = field; }}
+      label={label}
+      required={required}
+      value={texto(prospecto[campo])}
+      onChangeText={(value) => updateProspecto({ [campo]: value })}
+      masked={mask !== undefined}
+      type={mask}
+      options={mask === 'cel-phone' ? PHONE_MASK_OPTIONS : undefined}
+      keyboardType={keyboardType ?? (mask ? 'numeric' : 'default')}
+      autoCapitalize={autoCapitalize ?? 'sentences'}
+      returnKeyType={proximo ? 'next' : 'done'}
+      submitBehavior={proximo ? 'submit' : 'blurAndSubmit'}
+      onSubmitEditing={() => { if (proximo) campos[proximo]?.focus?.(); }}
+      style={{ width: getFieldWidth(tamanho, width) }}
+    />
+  );
+}
+
+/** Two fields side by side. */
+export function Linha({ children }: { children: React.ReactNode }) {
+  return <View style={styles.linha}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  linha: { flexDirection: 'row', justifyContent: 'center', gap: 12, flexWrap: 'wrap' },
+});

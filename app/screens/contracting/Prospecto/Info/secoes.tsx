@@ -1,0 +1,165 @@
+// The registration's sections, top to bottom: person type, personal data, address, sales, person.
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { VDatePicker, VSelect, VText } from '@/components';
+import { color, readable } from '@/components/theme/AppTheme';
+import { Campo, ehPessoa, Linha, texto, useFormulario } from './campos';
+import { getFieldWidth } from './prospectoRules';
+
+interface Tipo { descricao: string; valor: string }
+
+// An empty select shows what its spoken name says.
+const NENHUM = 'Nenhum';
+
+export function PersonTypeSelector({ tiposPessoa, mensagemVenda }: { tiposPessoa: Tipo[]; mensagemVenda?: string }) {
+  const { prospecto, updateProspecto } = useFormulario();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.bloco}>
+      <VSelect
+          placeholder={NENHUM}
+        title="Tipo de Pessoa"
+        required
+        items={tiposPessoa}
+        labelKey="descricao"
+        valueKey="valor"
+        selectedValue={prospecto.tipo_pessoa}
+        onValueChange={(valor: unknown) => updateProspecto({ tipo_pessoa: valor })}
+        style={{ width: getFieldWidth('full', width) }}
+      />
+      {mensagemVenda ? <VText style={styles.mensagem}>{mensagemVenda}</VText> : null}
+    </View>
+  );
+}
+
+export function PersonalDataForm() {
+  const { prospecto, updateProspecto, isFieldRequired } = useFormulario();
+  const pessoa = ehPessoa(prospecto);
+  const largo = pessoa ? 'medium' : 'full';
+  return (
+    <View style={styles.bloco}>
+      <Linha>
+        <Campo campo="cpf_cnpj" label={pessoa ? 'CPF' : 'CNPJ'} mask={pessoa ? 'cpf' : 'cnpj'} tamanho={largo}
+          keyboardType={pessoa ? 'numeric' : 'default'} autoCapitalize="characters" />
+        {pessoa ? <Campo campo="rg" label="RG" tamanho="large" autoCapitalize="characters" /> : null}
+      </Linha>
+      <Campo campo="nome_razaosocial" label={pessoa ? 'Nome' : 'Razão Social'} tamanho="full" sempreObrigatorio autoCapitalize="words" />
+      <Campo campo="rg_emissor" label="Emissor do RG" tamanho="full" autoCapitalize="characters" />
+      {pessoa ? null : (
+        <>
+          <Campo campo="inscricao_municipal" label="Inscrição Municipal" tamanho="full" />
+          <Campo campo="inscricao_estadual" label="Inscrição Estadual" tamanho="full" />
+        </>
+      )}
+      <Linha>
+        <Campo campo="telefone" label="Telefone" mask="cel-phone" tamanho={largo} />
+        {pessoa ? (
+          <VDatePicker
+            title="Data de Nascimento"
+            required={isFieldRequired('data_nascimento.required')}
+            color={color}
+            date={texto(prospecto.data_nascimento) || undefined}
+            onDateChange={(dia) => updateProspecto({ data_nascimento: dia })}
+          />
+        ) : null}
+      </Linha>
+      <Linha>
+        <Campo campo="telefone_secundario" label="Telefone Secund." mask="cel-phone" tamanho="medium" />
+        <Campo campo="email" label="Email" tamanho="large" keyboardType="email-address" autoCapitalize="none" />
+      </Linha>
+    </View>
+  );
+}
+
+export function AddressForm() {
+  return (
+    <View style={styles.bloco}>
+      <Campo campo="endereco" label="Endereço" tamanho="full" sempreObrigatorio />
+      <Linha>
+        <Campo campo="numero" label="Número" tamanho="medium" sempreObrigatorio />
+        <Campo campo="bairro" label="Bairro" tamanho="large" sempreObrigatorio />
+      </Linha>
+      <Linha>
+        <Campo campo="complemento" label="Complemen." tamanho="medium" semMarca keyboardType="numeric" />
+        <Campo campo="referencia" label="Referência" tamanho="large" semMarca />
+      </Linha>
+    </View>
+  );
+}
+
+const escolhido = (valor: unknown) => valor !== null && valor !== undefined && valor !== '';
+
+export function SalesForm() {
+  const { prospecto, updateProspecto, isFieldRequired, opcoes } = useFormulario();
+  const { width } = useWindowDimensions();
+  const metade = { width: getFieldWidth('large', width) };
+  return (
+    <View style={styles.bloco}>
+      <Linha>
+        <VSelect
+          placeholder={NENHUM}
+          title="Vendedor" items={opcoes.vendedores} labelKey="display" valueKey="id" style={metade}
+          required={isFieldRequired('vendedor.required')} selectedValue={prospecto.id_vendedor}
+          onValueChange={(id: unknown) => updateProspecto({ id_vendedor: id, vendedor: escolhido(id) })}
+        />
+        <VSelect
+          placeholder={NENHUM}
+          title="Dia do Vencimento" items={opcoes.vencimentos} labelKey="display" valueKey="id_vencimento" style={metade}
+          required={isFieldRequired('dia_vencimento.required')} selectedValue={prospecto.id_vencimento}
+          onValueChange={(id: unknown) => updateProspecto({ id_vencimento: id, dia_vencimento: escolhido(id) })}
+        />
+      </Linha>
+      <VSelect
+          placeholder={NENHUM}
+        title="Motivo da Contratação" items={opcoes.motivos_contratacao} labelKey="descricao" valueKey="id"
+        style={[styles.motivo, { width: getFieldWidth('full', width) }]}
+        required={isFieldRequired('id_motivo_contratacao.required')} selectedValue={prospecto.id_motivo_contratacao}
+        onValueChange={(id: unknown) => updateProspecto({ id_motivo_contratacao: id })}
+      />
+    </View>
+  );
+}
+
+export function IndividualForm() {
+  const { prospecto, updateProspecto, isFieldRequired, opcoes } = useFormulario();
+  const { width } = useWindowDimensions();
+  if (!ehPessoa(prospecto)) return null;
+  const metade = { width: getFieldWidth('large', width) };
+  return (
+    <View style={styles.bloco}>
+      <Linha>
+        <Campo campo="nome_pai" label="Nome do Pai" tamanho="large" autoCapitalize="words" />
+        <Campo campo="nome_mae" label="Nome da Mãe" tamanho="large" autoCapitalize="words" />
+      </Linha>
+      <Linha>
+        <Campo campo="profissao" label="Profissão" tamanho="large" />
+        <VSelect
+          placeholder={NENHUM}
+          title="Gênero" items={opcoes.generos} labelKey="descricao" valueKey="prefixo" style={metade}
+          required={isFieldRequired('genero.required')} selectedValue={prospecto.genero}
+          onValueChange={(prefixo: unknown) => updateProspecto({ genero: prefixo })}
+        />
+      </Linha>
+      <Linha>
+        <VSelect
+          placeholder={NENHUM}
+          title="Estado Civil" items={opcoes.estados_civil} labelKey="descricao" valueKey="prefixo" style={metade}
+          required={isFieldRequired('estado_civil.required')} selectedValue={prospecto.estado_civil}
+          onValueChange={(prefixo: unknown) => updateProspecto({ estado_civil: prefixo })}
+        />
+        <VSelect
+          placeholder={NENHUM}
+          title="Nacionalidade" items={opcoes.nacionalidades} labelKey="descricao" valueKey="prefixo" style={metade}
+          required={isFieldRequired('nacionalidade.required')} selectedValue={prospecto.nacionalidade}
+          onValueChange={(prefixo: unknown) => updateProspecto({ nacionalidade: prefixo })}
+        />
+      </Linha>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bloco: { alignItems: 'center', marginTop: 10 },
+  mensagem: { fontSize: 11, textAlign: 'center', color: readable.onBackground, marginTop: 4 },
+  motivo: { marginTop: 20 },
+});
