@@ -4,7 +4,7 @@ import { startTestTenant } from './lib/testTenant';
 const MARIA = '52998224725';
 let tenant: Awaited<ReturnType<typeof startTestTenant>>;
 
-beforeAll(async () => { tenant = await startTestTenant('norte', 4561); });
+beforeAll(async () => { tenant = await startTestTenant('norte'); });
 afterAll(() => tenant.close());
 beforeEach(() => tenant.call('POST', '/__sandbox/reset'));
 

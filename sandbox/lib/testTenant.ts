@@ -1,5 +1,6 @@
 // One tenant on a loopback port, with a small client, for the sandbox's own Jest tests.
 import { request } from 'node:http';
+import { createServer, type AddressInfo } from 'node:net';
 import { buildTenant } from '../server';
 import { buildProof } from './proof';
 import type { TenantId } from './tenantData';
@@ -9,7 +10,21 @@ export const APP_HEADERS = { origem: 'app_cliente', 'app-version': '1.0.0', data
 
 export interface CallOptions { headers?: Record<string, string>; body?: unknown; download?: boolean; token?: string; raw?: Buffer }
 
-export async function startTestTenant(id: TenantId, port: number) {
+/** A loopback port nobody listens on now, so that test files running side by side never collide. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export async function startTestTenant(id: TenantId) {
+  // The tenant's links name its own address, so the port is chosen before it is built.
+  const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const { app, state } = await buildTenant(id, url);
   await app.listen({ port, host: '127.0.0.1' });

@@ -11,8 +11,8 @@ let maria: string;
 let ana: string;
 
 beforeAll(async () => {
-  norte = await startTestTenant('norte', 4791);
-  sul = await startTestTenant('sul', 4792);
+  norte = await startTestTenant('norte');
+  sul = await startTestTenant('sul');
 });
 afterAll(async () => {
   await norte.close();

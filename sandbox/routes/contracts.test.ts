@@ -7,7 +7,7 @@ const SOLAR = '12ABC34501DE35';
 let norte: Awaited<ReturnType<typeof startTestTenant>>;
 let token: string;
 
-beforeAll(async () => { norte = await startTestTenant('norte', 4591); });
+beforeAll(async () => { norte = await startTestTenant('norte'); });
 afterAll(() => norte.close());
 beforeEach(async () => {
   await norte.call('POST', '/__sandbox/reset');

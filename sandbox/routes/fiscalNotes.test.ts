@@ -6,7 +6,7 @@ const MARIA = '52998224725';
 const PADARIA = '11222333000181';
 let norte: Awaited<ReturnType<typeof startTestTenant>>;
 
-beforeAll(async () => { norte = await startTestTenant('norte', 4633); });
+beforeAll(async () => { norte = await startTestTenant('norte'); });
 afterAll(() => norte.close());
 beforeEach(() => norte.call('POST', '/__sandbox/reset'));
 

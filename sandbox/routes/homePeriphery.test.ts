@@ -5,7 +5,7 @@ const MARIA = '52998224725';
 const COMPANY_ALNUM = '12ABC34501DE35';
 let norte: Awaited<ReturnType<typeof startTestTenant>>;
 
-beforeAll(async () => { norte = await startTestTenant('norte', 4564); });
+beforeAll(async () => { norte = await startTestTenant('norte'); });
 afterAll(() => norte.close());
 beforeEach(() => norte.call('POST', '/__sandbox/reset'));
 

@@ -8,8 +8,8 @@ let norte: Awaited<ReturnType<typeof startTestTenant>>;
 let sul: Awaited<ReturnType<typeof startTestTenant>>;
 
 beforeAll(async () => {
-  norte = await startTestTenant('norte', 4562);
-  sul = await startTestTenant('sul', 4563);
+  norte = await startTestTenant('norte');
+  sul = await startTestTenant('sul');
 });
 afterAll(async () => { await norte.close(); await sul.close(); });
 beforeEach(async () => { await norte.call('POST', '/__sandbox/reset'); await sul.call('POST', '/__sandbox/reset'); });

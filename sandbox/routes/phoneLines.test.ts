@@ -6,7 +6,7 @@ const MARIA = '52998224725';
 let norte: Awaited<ReturnType<typeof startTestTenant>>;
 let token: string;
 
-beforeAll(async () => { norte = await startTestTenant('norte', 4733); });
+beforeAll(async () => { norte = await startTestTenant('norte'); });
 afterAll(() => norte.close());
 beforeEach(async () => {
   await norte.call('POST', '/__sandbox/reset');

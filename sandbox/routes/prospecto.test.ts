@@ -4,7 +4,7 @@ import { jpeg, multipart } from '../lib/multipartBody';
 import { CHAVES_PROSPECTO } from '../seed/prospecto';
 
 let sul: Awaited<ReturnType<typeof startTestTenant>>;
-beforeAll(async () => { sul = await startTestTenant('sul', 4751); });
+beforeAll(async () => { sul = await startTestTenant('sul'); });
 afterAll(() => sul.close());
 beforeEach(() => sul.call('POST', '/__sandbox/reset'));
 

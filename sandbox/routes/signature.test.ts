@@ -7,7 +7,7 @@ const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgA
 let norte: Awaited<ReturnType<typeof startTestTenant>>;
 let token: string;
 
-beforeAll(async () => { norte = await startTestTenant('norte', 4593); });
+beforeAll(async () => { norte = await startTestTenant('norte'); });
 afterAll(() => norte.close());
 beforeEach(async () => {
   await norte.call('POST', '/__sandbox/reset');

@@ -7,7 +7,7 @@ const MARIA = '52998224725';
 let norte: Awaited<ReturnType<typeof startTestTenant>>;
 let token: string;
 
-beforeAll(async () => { norte = await startTestTenant('norte', 4717); });
+beforeAll(async () => { norte = await startTestTenant('norte'); });
 afterAll(() => norte.close());
 beforeEach(async () => {
   await norte.call('POST', '/__sandbox/reset');
