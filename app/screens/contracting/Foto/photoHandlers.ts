@@ -1,5 +1,6 @@
 // The photo handlers of the pages that open the camera, by id: a route carries the id, never the
 // function, so the navigation state stays plain data.
+import { useEffect, useState } from 'react';
 import { failureSummary } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
 import type { PhotoHandler } from '@/screens/contracting/photoPipeline';
@@ -29,4 +30,15 @@ export function callPhotoHandler(id: unknown, ...args: Parameters<PhotoHandler>)
     logger.error('[Foto] photo handler', failureSummary(error));
   }
   return true;
+}
+
+/** Registers a page's handler while it is mounted and gives the id its camera route carries. */
+export function useRegisteredPhotoHandler(handler: PhotoHandler): string {
+  const [id, setId] = useState('');
+  useEffect(() => {
+    const registered = registerPhotoHandler(handler);
+    setId(registered.id);
+    return registered.unregister;
+  }, [handler]);
+  return id;
 }

@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { showDialog, VAnimation, VIcon, VOutlineButton, VPressable, VText } from '@/components';
+import { VAnimation, VIcon, VOutlineButton, VPressable, VText } from '@/components';
 import { contentAreaA11y } from '@/components/shared/accessibility';
 import { color } from '@/components/theme/AppTheme';
 import { AlertHelper } from '@/core/alert/AlertHelper';
@@ -12,7 +12,8 @@ import { failureSummary } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
 import type { MainNavigation } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { registerPhotoHandler } from '@/screens/contracting/Foto/photoHandlers';
+import { useRegisteredPhotoHandler } from '@/screens/contracting/Foto/photoHandlers';
+import { perguntarCpf } from '@/screens/contracting/shared/perguntarCpf';
 import { ImageSourceModal, selectFromGallery, type FonteImagem, type FotoCapturada, type PhotoHandler } from '@/screens/contracting/photoPipeline';
 import { useAssinaturaDigitalContext } from '../AssinaturaDigitalContext';
 import { modificaStatusEtapa } from '../AssinaturaDigitalActions';
@@ -45,15 +46,11 @@ export default function Fotos({ stepNumber }: FotosProps) {
   const latest = useRef({ fotos, context, setContext });
   latest.current = { fotos, context, setContext };
 
-  const perguntarCpf = useCallback(() => {
-    const answer = (cpfInformado: boolean) => () => {
+  const perguntar = useCallback(() => {
+    perguntarCpf((cpfInformado) => {
       const { context: current, setContext: set } = latest.current;
       set({ ...current, cpfInformado });
-    };
-    showDialog('Atenção', 'O documento informado contém o CPF ?', [
-      { text: 'NÃO, vou enviar outra foto com o CPF', style: 'cancel', onPress: answer(false) },
-      { text: 'SIM, contém o CPF', onPress: answer(true) },
-    ], { cancelable: false });
+    });
   }, []);
 
   const handler = useCallback<PhotoHandler>((photo: FotoCapturada, _path, prefixo) => {
@@ -62,20 +59,15 @@ export default function Fotos({ stepNumber }: FotosProps) {
       if (!setter) throw new Error(`unknown photo kind ${String(prefixo)}`);
       discardReplacedPhoto(latest.current.fotos[setter.campo], photo);
       dispatch(setter.action(photo));
-      if (prefixo === 'foto_documento_frente') setTimeout(perguntarCpf, 600);
+      if (prefixo === 'foto_documento_frente') setTimeout(perguntar, 600);
     } catch (error) {
       logger.error('[Fotos - handler] ', failureSummary(error));
       AlertHelper.show('error', 'Problema', FOTOS_TEXTS.saveFailed);
     }
-  }, [dispatch, perguntarCpf]);
+  }, [dispatch, perguntar]);
 
   // The camera reaches the handler by id: the route carries the id, never the function.
-  const [handlerId, setHandlerId] = useState('');
-  useEffect(() => {
-    const registered = registerPhotoHandler(handler);
-    setHandlerId(registered.id);
-    return registered.unregister;
-  }, [handler]);
+  const handlerId = useRegisteredPhotoHandler(handler);
 
   const feito = passoFeito(fotos);
   useEffect(() => {

@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { showDialog, VAnimation, VIcon, VOutlineButton, VPressable, VScrollView, VText } from '@/components';
+import { VAnimation, VIcon, VOutlineButton, VPressable, VScrollView, VText } from '@/components';
 import { color, readable } from '@/components/theme/AppTheme';
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { failureSummary } from '@/core/api/failure';
@@ -11,7 +11,8 @@ import { logger } from '@/core/logger/logger';
 import type { AuthNavigation } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppAction } from '@/store/actions';
-import { registerPhotoHandler } from '@/screens/contracting/Foto/photoHandlers';
+import { useRegisteredPhotoHandler } from '@/screens/contracting/Foto/photoHandlers';
+import { perguntarCpf } from '@/screens/contracting/shared/perguntarCpf';
 import { tipoFoto, type CampoFoto, type FotoCapturada, type PhotoHandler, type PrefixoFoto } from '@/screens/contracting/photoPipeline';
 import {
   discardReplacedPhoto, FOTOS_TEXTS, linhasFotos, marcasDaConfig, marcasIniciais, passoFeito, proximoTipo, type LinhaFoto,
@@ -45,15 +46,11 @@ export default function Fotos() {
   const latest = useRef({ fotos, context, setContext });
   latest.current = { fotos, context, setContext };
 
-  const perguntarCpf = useCallback(() => {
-    const answer = (cpfInformado: boolean) => () => {
+  const perguntar = useCallback(() => {
+    perguntarCpf((cpfInformado) => {
       const { context: current, setContext: set } = latest.current;
       set({ ...current, cpfInformado });
-    };
-    showDialog('Atenção', 'O documento informado contém o CPF ?', [
-      { text: 'NÃO, vou enviar outra foto com o CPF', style: 'cancel', onPress: answer(false) },
-      { text: 'SIM, contém o CPF', onPress: answer(true) },
-    ], { cancelable: false });
+    });
   }, []);
 
   const handler = useCallback<PhotoHandler>((photo, _path, prefixo) => {
@@ -62,20 +59,15 @@ export default function Fotos() {
       if (!tipo) throw new Error(`unknown photo kind ${String(prefixo)}`);
       discardReplacedPhoto(latest.current.fotos[tipo.campo], photo);
       dispatch(SETTERS_PROSPECTO[tipo.prefixo](photo));
-      if (tipo.prefixo === 'foto_documento_frente') setTimeout(perguntarCpf, 600);
+      if (tipo.prefixo === 'foto_documento_frente') setTimeout(perguntar, 600);
     } catch (error) {
       logger.error('[Prospecto Fotos - handler] ', failureSummary(error));
       AlertHelper.show('error', 'Problema', FOTOS_TEXTS.saveFailed);
     }
-  }, [dispatch, perguntarCpf]);
+  }, [dispatch, perguntar]);
 
   // The route carries the handler's id, never the function.
-  const [handlerId, setHandlerId] = useState('');
-  useEffect(() => {
-    const registered = registerPhotoHandler(handler);
-    setHandlerId(registered.id);
-    return registered.unregister;
-  }, [handler]);
+  const handlerId = useRegisteredPhotoHandler(handler);
 
   const feito = passoFeito(fotos);
   useEffect(() => {

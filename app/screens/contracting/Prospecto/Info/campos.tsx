@@ -1,10 +1,10 @@
 // What the registration's sections share: the working record, the marks and the focus chain.
 import React, { createContext, useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
-import { VInput } from '@/components';
+import { VInput, VSelect } from '@/components';
 import type { ApiRecord } from '@/store/slices/models';
 import { PHONE_MASK_OPTIONS } from '../ProspectoContext';
-import { getFieldWidth, proximoCampo, type CampoFocavel, type Prospecto, type TamanhoCampo } from './prospectoRules';
+import { getFieldWidth, proximoCampo, type CampoFocavel, type ChaveProspecto, type Prospecto, type TamanhoCampo } from './prospectoRules';
 
 interface Focavel { focus?: () => void }
 
@@ -70,6 +70,42 @@ export function Campo({ campo, label, tamanho, sempreObrigatorio, semMarca, mask
       submitBehavior={proximo ? 'submit' : 'blurAndSubmit'}
       onSubmitEditing={() => { if (proximo) campos[proximo]?.focus?.(); }}
       style={{ width: getFieldWidth(tamanho, width) }}
+    />
+  );
+}
+
+// An empty select shows what its spoken name says.
+export const NENHUM = 'Nenhum';
+
+interface SelecaoProps {
+  campo: ChaveProspecto;
+  title: string;
+  items: ApiRecord[];
+  labelKey: string;
+  valueKey: string;
+  tamanho: TamanhoCampo;
+  /** The fields a choice writes; the chosen value into `campo` by default. */
+  escreve?: (valor: unknown) => Partial<Prospecto>;
+  /** The tenant's parameter of its mark, when not "<campo>.required". */
+  marca?: string;
+  marginTop?: number;
+}
+
+/** One choice of the record over a tenant's option list. */
+export function Selecao({ campo, title, items, labelKey, valueKey, tamanho, escreve, marca, marginTop }: SelecaoProps) {
+  const { prospecto, updateProspecto, isFieldRequired } = useFormulario();
+  const { width } = useWindowDimensions();
+  return (
+    <VSelect
+      title={title}
+      placeholder={NENHUM}
+      items={items}
+      labelKey={labelKey}
+      valueKey={valueKey}
+      required={isFieldRequired(marca ?? `${campo}.required`)}
+      selectedValue={prospecto[campo]}
+      onValueChange={(valor: unknown) => updateProspecto(escreve ? escreve(valor) : { [campo]: valor })}
+      style={{ width: getFieldWidth(tamanho, width), marginTop }}
     />
   );
 }

@@ -3,13 +3,10 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { VDatePicker, VSelect, VText } from '@/components';
 import { color, readable } from '@/components/theme/AppTheme';
-import { Campo, ehPessoa, Linha, texto, useFormulario } from './campos';
+import { Campo, ehPessoa, Linha, NENHUM, Selecao, texto, useFormulario } from './campos';
 import { getFieldWidth } from './prospectoRules';
 
 interface Tipo { descricao: string; valor: string }
-
-// An empty select shows what its spoken name says.
-const NENHUM = 'Nenhum';
 
 export function PersonTypeSelector({ tiposPessoa, mensagemVenda }: { tiposPessoa: Tipo[]; mensagemVenda?: string }) {
   const { prospecto, updateProspecto } = useFormulario();
@@ -90,41 +87,24 @@ export function AddressForm() {
 const escolhido = (valor: unknown) => valor !== null && valor !== undefined && valor !== '';
 
 export function SalesForm() {
-  const { prospecto, updateProspecto, isFieldRequired, opcoes } = useFormulario();
-  const { width } = useWindowDimensions();
-  const metade = { width: getFieldWidth('large', width) };
+  const { opcoes } = useFormulario();
   return (
     <View style={styles.bloco}>
       <Linha>
-        <VSelect
-          placeholder={NENHUM}
-          title="Vendedor" items={opcoes.vendedores} labelKey="display" valueKey="id" style={metade}
-          required={isFieldRequired('vendedor.required')} selectedValue={prospecto.id_vendedor}
-          onValueChange={(id: unknown) => updateProspecto({ id_vendedor: id, vendedor: escolhido(id) })}
-        />
-        <VSelect
-          placeholder={NENHUM}
-          title="Dia do Vencimento" items={opcoes.vencimentos} labelKey="display" valueKey="id_vencimento" style={metade}
-          required={isFieldRequired('dia_vencimento.required')} selectedValue={prospecto.id_vencimento}
-          onValueChange={(id: unknown) => updateProspecto({ id_vencimento: id, dia_vencimento: escolhido(id) })}
-        />
+        <Selecao campo="id_vendedor" marca="vendedor.required" title="Vendedor" items={opcoes.vendedores} labelKey="display" valueKey="id"
+          tamanho="large" escreve={(id) => ({ id_vendedor: id, vendedor: escolhido(id) })} />
+        <Selecao campo="id_vencimento" marca="dia_vencimento.required" title="Dia do Vencimento" items={opcoes.vencimentos}
+          labelKey="display" valueKey="id_vencimento" tamanho="large" escreve={(id) => ({ id_vencimento: id, dia_vencimento: escolhido(id) })} />
       </Linha>
-      <VSelect
-          placeholder={NENHUM}
-        title="Motivo da Contratação" items={opcoes.motivos_contratacao} labelKey="descricao" valueKey="id"
-        style={[styles.motivo, { width: getFieldWidth('full', width) }]}
-        required={isFieldRequired('id_motivo_contratacao.required')} selectedValue={prospecto.id_motivo_contratacao}
-        onValueChange={(id: unknown) => updateProspecto({ id_motivo_contratacao: id })}
-      />
+      <Selecao campo="id_motivo_contratacao" title="Motivo da Contratação" items={opcoes.motivos_contratacao} labelKey="descricao"
+        valueKey="id" tamanho="full" marginTop={20} />
     </View>
   );
 }
 
 export function IndividualForm() {
-  const { prospecto, updateProspecto, isFieldRequired, opcoes } = useFormulario();
-  const { width } = useWindowDimensions();
+  const { prospecto, opcoes } = useFormulario();
   if (!ehPessoa(prospecto)) return null;
-  const metade = { width: getFieldWidth('large', width) };
   return (
     <View style={styles.bloco}>
       <Linha>
@@ -133,26 +113,11 @@ export function IndividualForm() {
       </Linha>
       <Linha>
         <Campo campo="profissao" label="Profissão" tamanho="large" />
-        <VSelect
-          placeholder={NENHUM}
-          title="Gênero" items={opcoes.generos} labelKey="descricao" valueKey="prefixo" style={metade}
-          required={isFieldRequired('genero.required')} selectedValue={prospecto.genero}
-          onValueChange={(prefixo: unknown) => updateProspecto({ genero: prefixo })}
-        />
+        <Selecao campo="genero" title="Gênero" items={opcoes.generos} labelKey="descricao" valueKey="prefixo" tamanho="large" />
       </Linha>
       <Linha>
-        <VSelect
-          placeholder={NENHUM}
-          title="Estado Civil" items={opcoes.estados_civil} labelKey="descricao" valueKey="prefixo" style={metade}
-          required={isFieldRequired('estado_civil.required')} selectedValue={prospecto.estado_civil}
-          onValueChange={(prefixo: unknown) => updateProspecto({ estado_civil: prefixo })}
-        />
-        <VSelect
-          placeholder={NENHUM}
-          title="Nacionalidade" items={opcoes.nacionalidades} labelKey="descricao" valueKey="prefixo" style={metade}
-          required={isFieldRequired('nacionalidade.required')} selectedValue={prospecto.nacionalidade}
-          onValueChange={(prefixo: unknown) => updateProspecto({ nacionalidade: prefixo })}
-        />
+        <Selecao campo="estado_civil" title="Estado Civil" items={opcoes.estados_civil} labelKey="descricao" valueKey="prefixo" tamanho="large" />
+        <Selecao campo="nacionalidade" title="Nacionalidade" items={opcoes.nacionalidades} labelKey="descricao" valueKey="prefixo" tamanho="large" />
       </Linha>
     </View>
   );
@@ -161,5 +126,4 @@ export function IndividualForm() {
 const styles = StyleSheet.create({
   bloco: { alignItems: 'center', marginTop: 10 },
   mensagem: { fontSize: 11, textAlign: 'center', color: readable.onBackground, marginTop: 4 },
-  motivo: { marginTop: 20 },
 });
