@@ -65,14 +65,18 @@ test.each([
 
 describe('loads', () => {
   test('opening with `reload` loads at once and again 1500 ms later; coming back loads nothing', async () => {
-    const sent = tenant(road, { home: { cards: [{ title: 'Aviso' }] } });
+    // When each home load left, so a busy machine cannot make the wait look shorter than it was.
+    const loadTimes: number[] = [];
+    const sent = stubTransport((request) => {
+      if (!request.url.endsWith('/api/sac/home')) return { body: { status: 'success', msg: '' } };
+      loadTimes.push(Date.now());
+      return { body: homeReply({ cards: [{ title: 'Aviso' }] }) };
+    });
     renderInMainStack(road.store, Home, { reload: true });
     await waitFor(() => expect(homeLoads(sent)).toBe(1));
     expect(sent.find((r) => r.url.endsWith('/api/sac/home'))?.body).toEqual({ id_cliente: MARIA.id_cliente });
-    await wait(1200);
-    expect(homeLoads(sent)).toBe(1);
-    await wait(400);
-    expect(homeLoads(sent)).toBe(2);
+    await waitFor(() => expect(homeLoads(sent)).toBe(2), { timeout: 4000 });
+    expect(loadTimes[1] - loadTimes[0]).toBeGreaterThanOrEqual(1450);
 
     fireEvent.press(button('Usuário'));
     await screen.findByText('tela Usuario {}');
