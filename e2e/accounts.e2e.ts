@@ -98,7 +98,8 @@ test('two logins on two tenants leave two saved accounts', async () => {
 
   await dismissBanners(page);
   await button(page, 'Sair').click();
-  await page.getByRole('button', { name: 'Sair', exact: true }).last().click();
+  // The question's own "Sair", not the toolbar's behind it.
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sair', exact: true }).click();
   await passTenantChoice(page, 'Região Sul');
   await button(page, 'Sim, já sou cliente.').click();
   await loginWith(page, MARIA);
