@@ -13,7 +13,7 @@ import { arquivosFoto, mass_image_compress } from '@/screens/contracting/photoPi
 import { ANIMACAO_CONCLUIDO, ANIMACAO_ENVIO } from '../animacoes';
 import { clear, save } from '../ProspectoActions';
 import { useProspectoContext } from '../ProspectoContext';
-import { descartarFotosDoVisitante } from './fotosDoVisitante';
+import { descartarFotosDoVisitante } from '../fotosDoVisitante';
 
 export const FINALIZAR_TEXTS = {
   semCpf: 'É necessário enviar a foto do CPF!',
@@ -56,10 +56,7 @@ export default function Finalizar() {
     }
   });
 
-  const voltar = () => {
-    dispatch(descartarFotosDoVisitante());
-    dispatch(clear());
-  };
+  const voltar = () => dispatch(clear());
 
   if (slice.saved) {
     return (

@@ -74,9 +74,6 @@ export function Campo({ campo, label, tamanho, sempreObrigatorio, semMarca, mask
   );
 }
 
-// An empty select shows what its spoken name says.
-export const NENHUM = 'Nenhum';
-
 interface SelecaoProps {
   campo: ChaveProspecto;
   title: string;
@@ -98,7 +95,6 @@ export function Selecao({ campo, title, items, labelKey, valueKey, tamanho, escr
   return (
     <VSelect
       title={title}
-      placeholder={NENHUM}
       items={items}
       labelKey={labelKey}
       valueKey={valueKey}

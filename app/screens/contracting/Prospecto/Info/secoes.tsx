@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { VDatePicker, VSelect, VText } from '@/components';
 import { color, readable } from '@/components/theme/AppTheme';
-import { Campo, ehPessoa, Linha, NENHUM, Selecao, texto, useFormulario } from './campos';
+import { Campo, ehPessoa, Linha, Selecao, texto, useFormulario } from './campos';
 import { getFieldWidth } from './prospectoRules';
 
 interface Tipo { descricao: string; valor: string }
@@ -14,7 +14,6 @@ export function PersonTypeSelector({ tiposPessoa, mensagemVenda }: { tiposPessoa
   return (
     <View style={styles.bloco}>
       <VSelect
-          placeholder={NENHUM}
         title="Tipo de Pessoa"
         required
         items={tiposPessoa}
