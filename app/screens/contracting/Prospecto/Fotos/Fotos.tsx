@@ -27,8 +27,12 @@ export default function Fotos() {
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const slice = useAppSelector((state) => state.ProspectoReducer);
-  const { foto_documento, foto_documento_verso, foto_selfie, foto_comprovante_endereco, foto_cpf } = slice;
+  // Photo by photo: a keystroke on the registration page, copied into the slice, draws nothing here.
+  const foto_documento = useAppSelector((state) => state.ProspectoReducer.foto_documento);
+  const foto_documento_verso = useAppSelector((state) => state.ProspectoReducer.foto_documento_verso);
+  const foto_selfie = useAppSelector((state) => state.ProspectoReducer.foto_selfie);
+  const foto_comprovante_endereco = useAppSelector((state) => state.ProspectoReducer.foto_comprovante_endereco);
+  const foto_cpf = useAppSelector((state) => state.ProspectoReducer.foto_cpf);
   const fotos = { foto_documento, foto_documento_verso, foto_selfie, foto_comprovante_endereco, foto_cpf };
   const tipos = useAppSelector((state) => state.ConfigReducer.config?.tipos_foto_obrigatoria);
   const { context, setContext } = useProspectoContext();
