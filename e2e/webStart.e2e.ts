@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { auditScreen, buildEnv, buildWeb, openAppForFile, scriptSizes } from './harness';
-import { WAIT, button, loginWith, skipTutorial } from './authSteps';
+import { WAIT, button, loginWith, skipTutorial, until } from './authSteps';
 
 const app = openAppForFile('one');
 
@@ -75,11 +75,47 @@ test('the app takes the screen over from the page splash: no blank frame, the pa
   assert.deepEqual(app.errors, []);
 });
 
+test('an icon font that comes after the icon library stops waiting: no page error, the icon draws when it comes', async () => {
+  const page = await app.newPage();
+  let release = () => undefined as void;
+  const released = new Promise<void>((ok) => (release = ok));
+  await page.clock.install();
+  await page.route(/\.ttf$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.reload();
+  await skipTutorial(page);
+  await page.getByTestId('login-screen').waitFor(WAIT);
+  const agree = button(page, 'Li e aceito todos os termos');
+  await agree.click();
+  await agree.waitFor({ state: 'hidden', ...WAIT });
+  // The glyph of the "Avançar" button, in the icon font's family.
+  const glyph = () =>
+    button(page, 'Avançar').evaluate((el) => {
+      const icon = [...el.querySelectorAll('*')].find((node) => getComputedStyle(node).fontFamily.includes('material-community'));
+      return { drawn: Boolean(icon?.textContent), fontLoaded: document.fonts.check('16px "material-community"') };
+    });
+  await until(async () => (await glyph()).drawn, 'the icon drawn while its font is on its way');
+  // Past the library's 12 s wait for the font.
+  await page.clock.fastForward(13000);
+  await page.waitForTimeout(200);
+  assert.deepEqual(app.errors, []);
+  release();
+  await until(async () => (await glyph()).fontLoaded, 'the icon font in use once it came');
+  assert.deepEqual(await glyph(), { drawn: true, fontLoaded: true });
+  await auditScreen(page, 'login, icon font late');
+  assert.deepEqual(app.errors, []);
+});
+
 // What the page loads before the app can draw its first screen, in the production build. The
 // areas and the kit's heavy pieces are scripts of their own and may grow; this may not.
 const FIRST_SCRIPT_KIB = 400;
 
-test(`the page loads at most ${FIRST_SCRIPT_KIB} KiB (gzip) of script before the first screen`, () => {
+test(`the page loads at most ${FIRST_SCRIPT_KIB} KiB (gzip) of script before the first screen`, async () => {
+  // The production build below holds this process, and the app's server with it: no page may be
+  // waiting on that server meanwhile (an icon font held past its 12 s used to fail the page).
+  await app.page.goto('about:blank');
   const { first } = scriptSizes(buildWeb(buildEnv('one'), { minify: true }));
   assert.ok(first <= FIRST_SCRIPT_KIB, `the first script is ${first.toFixed(0)} KiB`);
 });

@@ -7,6 +7,9 @@ import {
 /** The smallest side a finger can reliably hit: 48 dp on Android and the browser, 44 pt on iOS. */
 export const MIN_TOUCH_TARGET = Platform.OS === 'ios' ? 44 : 48;
 
+// Roles whose selection the browser's screen readers read (a button may not carry one).
+const SELECTABLE_ROLES: ReadonlySet<string> = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem']);
+
 /** The parts of the pressable the base owns, so every control states them the same way. */
 type Owned =
   | 'style' | 'children' | 'disabled' | 'onPress'
@@ -63,8 +66,9 @@ export default function VPressable({
       accessibilityLabel={label}
       accessibilityHint={hint ?? ''}
       accessibilityState={state}
-      // The browser reads the checked state only from its own attribute.
+      // The browser reads the checked and selected states only from their own attributes.
       {...(checked === undefined ? {} : { 'aria-checked': checked })}
+      {...(selected === undefined || !SELECTABLE_ROLES.has(role) ? {} : { 'aria-selected': selected })}
     >
       {children}
     </Pressable>

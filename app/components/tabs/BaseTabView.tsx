@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabBarItem, TabView, type TabDescriptor } from 'react-native-tab-view';
+import React, { useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import { bgColor, color, readable } from '@/components/theme/AppTheme';
 import VIcon from '@/components/icon/VIcon';
+import VTabBarItem from './VTabBarItem';
 import { createRoutesFromTabs, createSceneMapFromTabs, visibleTabs, type TabRoute } from './tabRoutes';
 
 export interface BaseTabViewProps {
@@ -21,13 +22,6 @@ const renderIcon: TabDescriptor<TabRoute>['icon'] = ({ route, color: tint }) =>
 /** The shared tab view: `VTab` children become its routes and pages. */
 export default function BaseTabView({ children, initialIndex, scrollEnabled = false, tabBarProps, ...tabViewProps }: BaseTabViewProps) {
   const [index, setIndex] = useState(initialIndex ?? 0);
-  // Each tab draws its title twice, in the active and the inactive colour, faded by the pager's
-  // position, which can come to rest a hair off a whole page: both copies then stay faintly drawn
-  // and a screen reader or the browser's audit reads the title twice. The two colours are one
-  // here, so the titles follow the settled tab instead.
-  const resting = useRef(new Animated.Value(initialIndex ?? 0)).current;
-  useEffect(() => resting.setValue(index), [index, resting]);
-  const restingPosition = useRef(resting.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'extend' })).current;
   const tabs = visibleTabs(children);
   const { width } = useWindowDimensions();
   const routes = createRoutesFromTabs(tabs);
@@ -52,7 +46,7 @@ export default function BaseTabView({ children, initialIndex, scrollEnabled = fa
           inactiveColor={readable.onBackground}
           tabStyle={[styles.tab, scrollEnabled && styles.scrollingTab]}
           scrollEnabled={scrollEnabled}
-          renderTabBarItem={({ key, ...item }) => <TabBarItem key={key} {...item} position={restingPosition} />}
+          renderTabBarItem={({ key, ...item }) => <VTabBarItem key={key} {...item} />}
           {...tabBarProps}
         />
       )}

@@ -45,6 +45,9 @@ test('VTabs: a hidden tab leaves no gap, and a press moves to the tab', async ()
     </VTabs>,
   );
   expect(screen.getAllByRole('tab').map(titleOf)).toEqual(['Contas', 'Alterar Senha']);
+  // Each title and icon is drawn once, so nothing reads or audits a second, fading copy.
+  expect(screen.getAllByText('Contas')).toHaveLength(1);
+  expect(screen.UNSAFE_getAllByType(MaterialCommunityIcons as unknown as React.ComponentType)).toHaveLength(1);
   expect(screen.queryByText('0')).toBeNull();
   expect(titleOf(selectedTab())).toBe('Contas');
   await act(async () => fireEvent.press(screen.getAllByRole('tab')[1]));

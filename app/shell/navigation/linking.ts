@@ -4,15 +4,15 @@
 // hold customer data, and records would not survive a reload anyway.
 import { getPathFromState as defaultPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import type { AppParamList } from '@/core/navigation/routes';
-import { authRoutes, mainStackRoutes, type RouteEntry } from './routeTables';
+import { authRouteNames, mainRouteNames, type AppParamList } from '@/core/navigation/routes';
 
-const pathsOf = (routes: RouteEntry[]) => Object.fromEntries(routes.map((route) => [route.name, route.name]));
+// By the route names alone: the screens themselves need not load before the first screen.
+const pathsOf = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, name]));
 
 export const linkingConfig = {
   screens: {
-    Auth: { path: 'auth', screens: pathsOf(authRoutes) },
-    App: { path: '', screens: pathsOf(mainStackRoutes) },
+    Auth: { path: 'auth', screens: pathsOf(authRouteNames) },
+    App: { path: '', screens: pathsOf(mainRouteNames) },
   },
 };
 
