@@ -11,7 +11,7 @@ import { auditScreen, openAppForFile } from './harness';
 import { WAIT, answerDialog, banner, button, dismissBanners, until } from './authSteps';
 import { assertOnTop } from './onTop';
 import { homeOfMercado } from './contractSteps';
-import { COM_POSICAO, detailOfPraia, norte, sign, sul, uploads } from './signatureSteps';
+import { COM_POSICAO, detailOfPraia, norte, openSignatureWizard, sign, sul, uploads } from './signatureSteps';
 import { bannerPng } from '../sandbox/lib/png';
 
 const app = openAppForFile('two');
@@ -52,9 +52,7 @@ test('camera only: the four photos by the shutter, the CPF question, the mask on
   const page = await homeOfMercado(app, sul, COM_CAMERA);
   await button(page, 'ASSINAR AGORA').click();
   await page.waitForURL(/\/ContratosPendentes$/, WAIT);
-  await button(page, 'Assinar Contratos').click();
-  await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
-  await page.getByLabel('Passo #1: Assinatura', { exact: true }).waitFor(WAIT);
+  await openSignatureWizard(page);
   // The home's own "ASSINAR AGORA" leaves the accessibility tree once the wizard has slid in.
   await until(async () => (await button(page, 'ASSINAR AGORA').count()) === 1, 'the home behind the wizard');
   await sign(page, true);
@@ -108,8 +106,7 @@ test('camera only: the four photos by the shutter, the CPF question, the mask on
 
 test('gallery allowed: the chooser, a PNG from the file chooser goes up as JPEG; refused the camera, the app says so', async () => {
   const page = await detailOfPraia(app, COM_POSICAO);
-  await button(page, 'Assinar Contratos').click();
-  await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
+  await openSignatureWizard(page);
   await sign(page, true);
   await toPhotos(page);
 

@@ -11,7 +11,9 @@ import type { Fatura } from '../sandbox/seed/invoices';
 import { fillCardForm } from './cardForm';
 import { assertOnTop } from './onTop';
 import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, until } from './authSteps';
-import { STORED_ROW, chooseThreeTimes, confirmar, invoiceRow, openCardPayment, openInvoiceList, passTheCheck, payableInvoice } from './cardPaymentSteps';
+import {
+  STORED_ROW, chooseThreeTimes, confirmar, invoiceRow, openCardPayment, openInvoiceList, paidWindow, passTheCheck, payableInvoice, storedCardInThree,
+} from './cardPaymentSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
@@ -32,12 +34,7 @@ test('a stored card in 3x behind the anti-fraud check: paid, back home, the invo
   const { page, fatura } = await openCardList();
   await page.getByText(`Fatura ${fatura.nosso_numero_dv}`).first().waitFor(WAIT);
   await auditScreen(page, 'FaturaCartaoCreditoLista');
-  await button(page, STORED_ROW).click();
-  await chooseThreeTimes(page);
-
-  await page.getByText('Confirme o seu pagamento').waitFor(WAIT);
-  await passTheCheck(page);
-  await until(() => confirmar(page).isEnabled(), '"Confirmar pagamento" enabled');
+  await storedCardInThree(page);
   assert.equal(await page.getByText(CHECK_FAILED).count(), 0);
   // The gateway's page is hidden from the user and from screen readers.
   const frame = page.locator('iframe[title="Verificação antifraude"]');
@@ -47,7 +44,7 @@ test('a stored card in 3x behind the anti-fraud check: paid, back home, the invo
   await auditScreen(page, 'FaturaCartaoCredito');
 
   await confirmar(page).click();
-  const paid = page.getByRole('dialog', { name: 'Sua fatura foi paga!' });
+  const paid = paidWindow(page);
   await paid.waitFor(WAIT);
   await assertOnTop(paid.getByRole('button', { name: 'Voltar', exact: true }));
   await auditScreen(page, 'paid window');
@@ -84,7 +81,7 @@ test('a new card pasted in one piece, kept and made recurring: only its last fou
   const ativar = page.getByRole('switch', { name: 'Ativar' }).or(page.getByRole('checkbox', { name: 'Ativar' }));
   await ativar.check();
   await confirmar(page).click();
-  await page.getByRole('dialog', { name: 'Sua fatura foi paga!' }).waitFor(WAIT);
+  await paidWindow(page).waitFor(WAIT);
 
   const body = (await norte.state()).lastCardPayment as {
     salvar_cartao?: unknown; recorrencia?: unknown; parcelas?: unknown; cliente_cartao: { cartao: { exibicao?: unknown; numero?: unknown } };
@@ -119,10 +116,7 @@ test('the gateway\'s script answering 404: the error box, the button disabled; "
 
 test('a failing start and a payment the tenant refuses: their banners on top, the screen as it was, a second press pays', async () => {
   const { page, fatura } = await openCardList({ failingStart: true });
-  await button(page, STORED_ROW).click();
-  await chooseThreeTimes(page);
-  await passTheCheck(page);
-  await until(() => confirmar(page).isEnabled(), '"Confirmar pagamento" enabled');
+  await storedCardInThree(page);
 
   await norte.fault({
     route: 'POST /api/v2/sac/fatura/pagamento/cartao_credito/pagar', times: 1, status: 200,
@@ -131,12 +125,12 @@ test('a failing start and a payment the tenant refuses: their banners on top, th
   await confirmar(page).click();
   await assertOnTop(await banner(page, 'Ops!', 'Pagamento não autorizado pela operadora do cartão.'));
   await dismissBanners(page);
-  assert.equal(await page.getByRole('dialog', { name: 'Sua fatura foi paga!' }).count(), 0);
+  assert.equal(await paidWindow(page).count(), 0);
   assert.equal((await payableInvoice()).id_fatura, fatura.id_fatura, 'still unpaid');
 
   await until(() => confirmar(page).isEnabled(), '"Confirmar pagamento" enabled again');
   await confirmar(page).click();
-  await page.getByRole('dialog', { name: 'Sua fatura foi paga!' }).waitFor(WAIT);
+  await paidWindow(page).waitFor(WAIT);
   // The browser reports the failing start's 500 itself; nothing else may show up.
   assert.deepEqual(app.errors.filter((e) => !/Failed to load resource: .* 500/.test(e)), []);
 });

@@ -63,3 +63,14 @@ export async function passTheCheck(page: Page) {
 }
 
 export const confirmar = (page: Page) => button(page, 'Confirmar pagamento');
+
+/** From the card list: the stored card in 3x, to the confirmation with its check passed and the button enabled. */
+export async function storedCardInThree(page: Page) {
+  await button(page, STORED_ROW).click();
+  await chooseThreeTimes(page);
+  await page.getByText('Confirme o seu pagamento').waitFor(WAIT);
+  await passTheCheck(page);
+  await until(() => confirmar(page).isEnabled(), '"Confirmar pagamento" enabled');
+}
+
+export const paidWindow = (page: Page) => page.getByRole('dialog', { name: 'Sua fatura foi paga!' });

@@ -13,6 +13,7 @@ import { WAIT, banner, button, dismissBanners } from './authSteps';
 import { assertOnTop } from './onTop';
 import { PRAIA, cardOf, detailOf, homeOfMercado } from './contractSteps';
 import { PDF_EXPIRADO, SCRIPT_CHANGED, SCRIPT_TEXT } from '../sandbox/seed/contracts';
+import { openSignatureWizard } from './signatureSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const sul = sandboxControl(tenantUrl(1));
@@ -174,8 +175,6 @@ test('pending contracts: the plan window, then the wizard with identifiers only;
   await page.keyboard.press('Escape');
   await page.getByText('Último dia do mês', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
 
-  await button(page, 'Assinar Contratos').click();
-  await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
-  await page.getByLabel('Passo #1: Assinatura', { exact: true }).waitFor(WAIT);
+  await openSignatureWizard(page);
   assert.deepEqual(app.errors, []);
 });

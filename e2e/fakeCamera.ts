@@ -1,7 +1,7 @@
 // The camera Chromium shows the app in the browser tests: a short clip of our own, written once
 // into the build folder (a raw video, so no encoder is needed): a 1280 × 720 frame with a bright
 // "document" on a grey desk, for the capture to have something to encode.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const FAKE_CAMERA_SIZE = { width: 1280, height: 720 };
@@ -23,6 +23,10 @@ export function fakeCameraClip(): string {
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
   mkdirSync(dir, { recursive: true });
-  writeFileSync(file, Buffer.concat([header, frame, frame]));
+  // Written aside and renamed, so a browser started by another test file at the same moment
+  // never reads half a clip.
+  const partial = `${file}.${process.pid}`;
+  writeFileSync(partial, Buffer.concat([header, frame, frame]));
+  renameSync(partial, file);
   return file;
 }

@@ -10,7 +10,7 @@ import { formatBr, today } from '../sandbox/lib/dates';
 import { WAIT, banner, button, dismissBanners } from './authSteps';
 import { homeOfMercado } from './contractSteps';
 import { assertOnTop } from './onTop';
-import { ASSINATURA_ROUTE, COM_POSICAO, POSICAO, detailOfPraia, norte, sign, sul, toFinish, uploads } from './signatureSteps';
+import { ASSINATURA_ROUTE, COM_POSICAO, POSICAO, detailOfPraia, norte, openSignatureWizard, sign, sul, toFinish, uploads } from './signatureSteps';
 
 const app = openAppForFile('two');
 
@@ -20,9 +20,7 @@ test('pending contracts: signed with the mouse, sent with the position, the home
   await page.waitForURL(/\/ContratosPendentes$/, WAIT);
   // The home's prompt fades out behind the pending list.
   await page.getByText('Existem contratos sem assinatura', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
-  await button(page, 'Assinar Contratos').click();
-  await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
-  await page.getByLabel('Passo #1: Assinatura', { exact: true }).waitFor(WAIT);
+  await openSignatureWizard(page);
   await auditScreen(page, 'ServicoContratoAssinaturaDigital');
 
   await sign(page, true);
@@ -59,8 +57,7 @@ test('pending contracts: signed with the mouse, sent with the position, the home
 
 test('a service\'s contracts tab: after signing the tab shows the signatures and no "ASSINAR CONTRATOS"', async () => {
   const page = await detailOfPraia(app, COM_POSICAO);
-  await button(page, 'Assinar Contratos').click();
-  await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
+  await openSignatureWizard(page);
   await sign(page, true);
   const enviar = await toFinish(page);
   await page.getByText('Resumo', { exact: true }).waitFor(WAIT);
@@ -79,8 +76,7 @@ test('a service\'s contracts tab: after signing the tab shows the signatures and
 
 test('without the location permission the upload carries "null"; a failing upload keeps the signature for a second send', async () => {
   const page = await detailOfPraia(app, {});
-  await button(page, 'Assinar Contratos').click();
-  await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
+  await openSignatureWizard(page);
   await sign(page, true);
   const enviar = await toFinish(page);
   await norte.fault({ route: `POST ${ASSINATURA_ROUTE}`, status: 500, body: { status: 'error', msg: 'Erro interno do servidor.' }, times: 1 });

@@ -22,6 +22,13 @@ export async function detailOfPraia(app: AppSession, context: BrowserContextOpti
   return page;
 }
 
+/** "Assinar Contratos" (a service's contracts tab or the pending list) into the wizard's first step. */
+export async function openSignatureWizard(page: Page) {
+  await button(page, 'Assinar Contratos').click();
+  await page.waitForURL(/\/ServicoContratoAssinaturaDigital/, WAIT);
+  await page.getByLabel('Passo #1: Assinatura', { exact: true }).waitFor(WAIT);
+}
+
 /** Drags a signature of three strokes across the pad. */
 export async function drawSignature(page: Page) {
   const pad = page.getByLabel('Espaço para desenhar a assinatura', { exact: true });

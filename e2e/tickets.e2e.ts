@@ -12,6 +12,7 @@ import { sandboxControl } from '../sandbox/controlClient';
 import type { Fatura } from '../sandbox/seed/invoices';
 import { WAIT, banner, button, dismissBanners, freshLoginOnFirstTenant, textbox, until } from './authSteps';
 import { assertOnTop } from './onTop';
+import { openTicketForm, openTickets, ticketOpened } from './ticketSteps';
 
 const norte = sandboxControl(tenantUrl(0));
 const app = openAppForFile('two');
@@ -22,13 +23,6 @@ const STAR_LABELS = /^(Péssimo|Muito Ruim|Ruim|Médio|Bom|Muito Bom!|Ótimo!|Ex
 const calls = async (method: string, path: string) => (await norte.log()).filter((r) => r.method === method && r.path === path);
 const listLoads = async () => (await calls('GET', '/api/sac/atendimentos')).length;
 
-/** The new ticket's banner, which names its protocol. */
-async function ticketOpened(page: Page) {
-  const alert = page.getByRole('alert', { name: /^Beleza!\. Atendimento aberto com sucesso! Protocolo: \d+$/ });
-  await alert.waitFor(WAIT);
-  return alert;
-}
-
 async function homeOfMaria(): Promise<Page> {
   const page = await freshLoginOnFirstTenant(app, norte, MARIA);
   await button(page, 'Atendimentos').waitFor(WAIT);
@@ -36,24 +30,9 @@ async function homeOfMaria(): Promise<Page> {
   return page;
 }
 
-async function openTickets(page: Page) {
-  await button(page, 'Atendimentos').click();
-  await page.waitForURL(/\/Atendimento$/, WAIT);
-}
-
 /** The card of a ticket: its texts' group and the buttons beside it. */
 const card = (page: Page, protocolo: string) =>
   page.getByRole('group', { name: `Atendimento com protocolo: ${protocolo}`, exact: true }).locator('..');
-
-async function openForm(page: Page) {
-  await button(page, 'Adicionar').click();
-  await page.waitForURL(/\/ServicoSelecionar/, WAIT);
-  const servico = page.getByRole('button', { name: /^\(101\) Fibra 300 Mega/ }).first();
-  await servico.waitFor(WAIT);
-  await servico.click();
-  await page.waitForURL(/\/AtendimentoAdicionar/, WAIT);
-  await page.getByText('Serviço: (101) Fibra 300 Mega', { exact: true }).waitFor(WAIT);
-}
 
 test('a new ticket: the form holds the invoice e-mail; "Beleza!", the list as it was, the ticket at the next visit', async () => {
   const page = await homeOfMaria();
@@ -76,7 +55,7 @@ test('a new ticket: the form holds the invoice e-mail; "Beleza!", the list as it
   await card(page, '2025081010').waitFor(WAIT);
   await auditScreen(page, 'Atendimento');
   const shown = await page.getByRole('group', { name: /^Atendimento com protocolo: / }).count();
-  await openForm(page);
+  await openTicketForm(page);
   assert.equal(await textbox(page, 'Email').inputValue(), EMAIL);
   await auditScreen(page, 'AtendimentoAdicionar');
   await textbox(page, 'Nome Completo').fill('Maria Aparecida da Silva');
@@ -119,7 +98,7 @@ test('while the post is slow, the return key of "Descrição" and "Avançar" sen
   const page = await homeOfMaria();
   await openTickets(page);
   await card(page, '2025081010').waitFor(WAIT);
-  await openForm(page);
+  await openTicketForm(page);
   await norte.fault({ route: 'POST /api/sac/atendimento', delayMs: 2000 });
   await textbox(page, 'Descrição').fill('Sem sinal.');
   await textbox(page, 'Descrição').press('Enter');

@@ -1,34 +1,17 @@
 // Card checks as a payment gateway makes them: number (Luhn), expiry, security code, brand.
+import { getCardFlag, passesLuhn as luhnCheck } from '../../app/components/validators/card';
+import { sanitizeNumber } from '../../app/components/validators/result';
 import { today } from './dates';
 
-export const cardDigits = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
+// The rules are the app's own: a number the card form accepts is one the gateway accepts.
+export const cardDigits = sanitizeNumber;
 
-export function passesLuhn(digits: string): boolean {
-  if (!/^\d{13,19}$/.test(digits)) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
+export const passesLuhn = (digits: string) => /^\d{13,19}$/.test(digits) && luhnCheck(digits);
+
+export function brandOf(digits: string): string {
+  const flag = getCardFlag(digits);
+  return flag === 'unknown' ? 'DESCONHECIDA' : flag.toUpperCase();
 }
-
-const BRANDS: [RegExp, string][] = [
-  [/^4/, 'VISA'],
-  [/^5[1-5]/, 'MASTERCARD'],
-  [/^3[47]/, 'AMEX'],
-  [/^(6011|65)/, 'DISCOVER'],
-  [/^(30[0-5]|36|38)/, 'DINERS'],
-  [/^35/, 'JCB'],
-  [/^(62|88)/, 'UNIONPAY'],
-  [/^(5[06-9]|6)/, 'MAESTRO'],
-];
-
-export const brandOf = (digits: string) => BRANDS.find(([pattern]) => pattern.test(digits))?.[1] ?? 'DESCONHECIDA';
 
 /** "**** **** **** 1234": the only part of a number the tenant keeps. */
 export const maskedNumber = (digits: string) => `**** **** **** ${digits.slice(-4)}`;

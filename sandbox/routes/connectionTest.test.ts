@@ -1,23 +1,14 @@
 /** @jest-environment node */
-import { startTestTenant } from '../lib/testTenant';
+import { norteWithMaria } from '../lib/signedInTenant';
 import { STATUS_FIELDS } from './connectionTest';
 
-const MARIA = '52998224725';
-let norte: Awaited<ReturnType<typeof startTestTenant>>;
-let token: string;
-
-beforeAll(async () => { norte = await startTestTenant('norte'); });
-afterAll(() => norte.close());
-beforeEach(async () => {
-  await norte.call('POST', '/__sandbox/reset');
-  token = (await norte.login(MARIA)).hash;
-});
+const norte = norteWithMaria();
 
 const servicoDaMaria = () => ({ ...norte.state.data.services['1001'][0] }) as Record<string, unknown>;
 const status = () => Object.fromEntries(STATUS_FIELDS.map((field) => [field, null]));
 const ping = (fields: Record<string, unknown> = {}) => ({ packets: 20, values: Array(20).fill('12 ms'), host: '10.0.0.1', avg: '12.00', max: 12, min: 12, ...fields });
 const body = (fields: Record<string, unknown> = {}) => ({ resultado: { status: status(), pings: [ping()] }, cliente_servico: servicoDaMaria(), ...fields });
-const upload = (payload: unknown, withToken = true) => norte.call('POST', '/api/sac/teste/conexao', { body: payload, ...(withToken ? { token } : {}) });
+const upload = (payload: unknown, withToken = true) => norte.call('POST', '/api/sac/teste/conexao', { body: payload, ...(withToken ? { token: norte.token } : {}) });
 
 test('a whole result is taken and kept with its customer', async () => {
   const sent = body();

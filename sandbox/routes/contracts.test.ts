@@ -1,20 +1,11 @@
 /** @jest-environment node */
-import { startTestTenant } from '../lib/testTenant';
+import { norteWithMaria } from '../lib/signedInTenant';
 import { PDF_EXPIRADO, SCRIPT_TEXT } from '../seed/contracts';
 
-const MARIA = '52998224725';
 const SOLAR = '12ABC34501DE35';
-let norte: Awaited<ReturnType<typeof startTestTenant>>;
-let token: string;
+const norte = norteWithMaria();
 
-beforeAll(async () => { norte = await startTestTenant('norte'); });
-afterAll(() => norte.close());
-beforeEach(async () => {
-  await norte.call('POST', '/__sandbox/reset');
-  token = (await norte.login(MARIA)).hash;
-});
-
-const contrato = async (id: number) => (await norte.call('GET', `/api/sac/servico/contrato/${id}`, { token })).body.cliente_servico_contrato;
+const contrato = async (id: number) => (await norte.call('GET', `/api/sac/servico/contrato/${id}`, { token: norte.token })).body.cliente_servico_contrato;
 const path = (url: string) => new URL(url).pathname;
 
 test('a signed contract reads whole: a PDF reachable without headers and two attachment images', async () => {
@@ -36,15 +27,15 @@ test('the misbehaving contracts: no PDF link, a 404, a web page, a broken attach
   expect((await norte.call('GET', path((await contrato(31050)).pdf_url), { download: true })).type).toMatch(/text\/html/);
   const [, broken] = (await contrato(31070)).anexos;
   expect((await norte.call('GET', path(broken.link_thumb), { download: true })).status).toBe(404);
-  expect((await norte.call('GET', '/api/sac/servico/contrato/32010', { token })).status).toBe(404);
+  expect((await norte.call('GET', '/api/sac/servico/contrato/32010', { token: norte.token })).status).toBe(404);
 });
 
 test('pending contracts come with their service; the company has 200; another customer\'s id is refused', async () => {
-  const pending = (await norte.call('POST', '/api/sac/servico/contratos/pendentes', { token, body: { id_cliente: 1001 } })).body.contratos;
+  const pending = (await norte.call('POST', '/api/sac/servico/contratos/pendentes', { token: norte.token, body: { id_cliente: 1001 } })).body.contratos;
   expect(pending.map((c: { id_cliente_servico_contrato: number; cliente_servico: { id_cliente_servico: number } }) => [c.id_cliente_servico_contrato, c.cliente_servico.id_cliente_servico])).toEqual([[31021, 3102]]);
   expect(pending[0].html).toContain(SCRIPT_TEXT);
   expect(pending[0].cliente_servico.cliente_servico_contrato).toBeUndefined();
-  expect((await norte.call('POST', '/api/sac/servico/contratos/pendentes', { token, body: { id_cliente: 1004 } })).status).toBe(403);
+  expect((await norte.call('POST', '/api/sac/servico/contratos/pendentes', { token: norte.token, body: { id_cliente: 1004 } })).status).toBe(403);
   const solar = (await norte.login(SOLAR)).hash;
   const all = (await norte.call('POST', '/api/sac/servico/contratos/pendentes', { token: solar, body: { id_cliente: 1004 } })).body.contratos;
   expect(all).toHaveLength(200);

@@ -1,27 +1,18 @@
 /** @jest-environment node */
-import { startTestTenant } from '../lib/testTenant';
+import { norteWithMaria } from '../lib/signedInTenant';
 import { jpeg, multipart, type Part } from '../lib/multipartBody';
 
-const MARIA = '52998224725';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
-let norte: Awaited<ReturnType<typeof startTestTenant>>;
-let token: string;
-
-beforeAll(async () => { norte = await startTestTenant('norte'); });
-afterAll(() => norte.close());
-beforeEach(async () => {
-  await norte.call('POST', '/__sandbox/reset');
-  token = (await norte.login(MARIA)).hash;
-});
+const norte = norteWithMaria();
 
 type Registro = Record<string, unknown>;
 const campo = (lista: Registro[], nome: string) => lista.map((item) => item[nome]);
 
 const servico = async (id: number) =>
-  ((await norte.call('POST', '/api/sac/servicos', { token, body: { id_cliente: 1001 } })).body.servicos as Registro[]).find((s) => s.id_cliente_servico === id) as Registro;
+  ((await norte.call('POST', '/api/sac/servicos', { token: norte.token, body: { id_cliente: 1001 } })).body.servicos as Registro[]).find((s) => s.id_cliente_servico === id) as Registro;
 const edicao = async (idServico: unknown, idClienteServico: unknown) =>
-  norte.call('GET', `/api/sac/servico_migracao/${idServico}/edit?id_cliente_servico=${idClienteServico}`, { token });
-const post = (path: string, body: object) => norte.call('POST', `/api/sac/servico_migracao/${path}`, { token, body });
+  norte.call('GET', `/api/sac/servico_migracao/${idServico}/edit?id_cliente_servico=${idClienteServico}`, { token: norte.token });
+const post = (path: string, body: object) => norte.call('POST', `/api/sac/servico_migracao/${path}`, { token: norte.token, body });
 
 describe('plan-change wizard of a service', () => {
   test('five pages for the full profile, three for another; the current plan is not offered', async () => {
@@ -80,7 +71,7 @@ describe('the plan-change send', () => {
     cliente_servico_pacote: JSON.stringify([mesh]), cliente_servico_promocao: '[]', coordenadas: 'null', ...over,
   });
   const foto = (name: string, filename: string, side = 1200): Part => [name, { filename, type: 'image/jpeg', bytes: jpeg(side, side) }];
-  const send = (list: Part[]) => norte.call('POST', '/api/sac/servico_migracao', { token, ...multipart(list) });
+  const send = (list: Part[]) => norte.call('POST', '/api/sac/servico_migracao', { token: norte.token, ...multipart(list) });
 
   test('a good send moves the service to the new plan with its packages', async () => {
     const res = await send([...parts(), foto('files[0]', 'foto_documento_frente.jpg'), foto('files[1]', 'foto_selfie.jpg')]);

@@ -1,19 +1,10 @@
 /** @jest-environment node */
-import { startTestTenant } from '../lib/testTenant';
+import { norteWithMaria } from '../lib/signedInTenant';
 import { HISTORY_PLACES, LINES_PLACES } from '../seed/phoneLines';
 
-const MARIA = '52998224725';
-let norte: Awaited<ReturnType<typeof startTestTenant>>;
-let token: string;
+const norte = norteWithMaria();
 
-beforeAll(async () => { norte = await startTestTenant('norte'); });
-afterAll(() => norte.close());
-beforeEach(async () => {
-  await norte.call('POST', '/__sandbox/reset');
-  token = (await norte.login(MARIA)).hash;
-});
-
-const get = (path: string) => norte.call('GET', path, { token });
+const get = (path: string) => norte.call('GET', path, { token: norte.token });
 const listar = (id: number, meses: unknown = 1) => get(`/api/sac/servico/mvno_numero/${id}/consumo/app/listar?qtdMeses=${meses}`);
 const historico = (id: number, meses: unknown = 3) => get(`/api/sac/servico/mvno_numero/${id}/consumo/app?qtdMeses=${meses}`);
 
@@ -54,7 +45,7 @@ describe('phone lines', () => {
 
 describe('automatic PIX', () => {
   const edit = async (id: number) => (await get(`/api/sac/servico/${id}/edit`)).body.pix_automatico;
-  const post = (path: string, body: object) => norte.call('POST', `/api/sac/servico/pix_automatico/${path}`, { token, body });
+  const post = (path: string, body: object) => norte.call('POST', `/api/sac/servico/pix_automatico/${path}`, { token: norte.token, body });
 
   test('not active → pending with a PIX code → approved by the state switch → cancelled back to not active', async () => {
     expect(await edit(3107)).toMatchObject({ pix_disponivel: true, tem_pix_automatico: false, pix_pendente: false });

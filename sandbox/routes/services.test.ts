@@ -1,20 +1,11 @@
 /** @jest-environment node */
 import { addDays, formatBr, formatIso, today } from '../lib/dates';
-import { startTestTenant } from '../lib/testTenant';
+import { MARIA, norteWithMaria } from '../lib/signedInTenant';
 
-const MARIA = '52998224725';
 const SOLAR = '12ABC34501DE35';
-let norte: Awaited<ReturnType<typeof startTestTenant>>;
-let token: string;
+const norte = norteWithMaria();
 
-beforeAll(async () => { norte = await startTestTenant('norte'); });
-afterAll(() => norte.close());
-beforeEach(async () => {
-  await norte.call('POST', '/__sandbox/reset');
-  token = (await norte.login(MARIA)).hash;
-});
-
-const servicos = async (body: object, as = token) => norte.call('POST', '/api/sac/servicos', { token: as, body });
+const servicos = async (body: object, as = norte.token) => norte.call('POST', '/api/sac/servicos', { token: as, body });
 const ids = (list: any[]) => list.map((s) => s.id_cliente_servico);
 
 describe('services list', () => {
@@ -46,20 +37,20 @@ describe('services list', () => {
   });
 
   test('the home reply takes servicos and servicos_suspensos from the same records', async () => {
-    const home = (await norte.call('POST', '/api/sac/home', { token, body: { id_cliente: 1001 } })).body;
+    const home = (await norte.call('POST', '/api/sac/home', { token: norte.token, body: { id_cliente: 1001 } })).body;
     expect(ids(home.servicos_suspensos)).toEqual([3102, 3103, 3104]);
     expect(ids(home.servicos)).toEqual([3101, 3105, 3106, 3107, 3108]);
   });
 });
 
 describe('trust unblock', () => {
-  const unblock = (id: number) => norte.call('GET', `/api/sac/servico/${id}/autodesbloqueio`, { token });
+  const unblock = (id: number) => norte.call('GET', `/api/sac/servico/${id}/autodesbloqueio`, { token: norte.token });
 
   test('a suspended service the profile allows is enabled for 7 days and leaves the suspended list', async () => {
     const res = await unblock(3103);
     const end = formatBr(addDays(today(), 7));
     expect(res.body).toMatchObject({ status: 'success', msg: expect.stringContaining(end) });
-    const home = (await norte.call('POST', '/api/sac/home', { token, body: { id_cliente: 1001 } })).body;
+    const home = (await norte.call('POST', '/api/sac/home', { token: norte.token, body: { id_cliente: 1001 } })).body;
     expect(ids(home.servicos_suspensos)).toEqual([3102, 3104]);
     const service = home.servicos.find((s: any) => s.id_cliente_servico === 3103);
     expect(service).toMatchObject({ servico_status: { prefixo: 'servico_habilitado' }, desbloqueio_confianca_ativo: { data_termino_br: end } });
@@ -79,7 +70,7 @@ describe('trust unblock', () => {
 
 describe('suspension request', () => {
   const suspend = (id: number, data_fim_contrato: unknown) =>
-    norte.call('POST', `/api/sac/servico/${id}/suspende_servico`, { token, body: { id_cliente_servico: id, data_fim_contrato, origem: 'app_cliente' } });
+    norte.call('POST', `/api/sac/servico/${id}/suspende_servico`, { token: norte.token, body: { id_cliente_servico: id, data_fim_contrato, origem: 'app_cliente' } });
 
   test.each([
     ['today in Brazil', formatIso(today())],
@@ -107,27 +98,27 @@ describe('suspension request', () => {
 
 describe('edit and update', () => {
   test('edit answers the stored cards and the automatic-PIX state; update stores the recurrence fields only', async () => {
-    const edit = (await norte.call('GET', '/api/sac/servico/3107/edit', { token })).body;
+    const edit = (await norte.call('GET', '/api/sac/servico/3107/edit', { token: norte.token })).body;
     expect(edit.cartoes.length).toBeGreaterThan(1);
     expect(edit.cartoes[0]).toMatchObject({ id_cliente_cartao: expect.any(Number), exibicao_display: expect.any(String) });
     expect(edit.pix_automatico).toMatchObject({ pix_disponivel: true, tem_pix_automatico: false });
 
     const [record] = (await servicos({ id_cliente: 1001 })).body.servicos.filter((s: any) => s.id_cliente_servico === 3107);
     const sent = { ...record, pagamento_recorrente: true, id_cliente_cartao: edit.cartoes[1].id_cliente_cartao, valor_com_pacote: 1 };
-    expect((await norte.call('PUT', '/api/sac/servico/3107', { token, body: sent })).body.status).toBe('success');
+    expect((await norte.call('PUT', '/api/sac/servico/3107', { token: norte.token, body: sent })).body.status).toBe('success');
     const [stored] = (await servicos({ id_cliente: 1001 })).body.servicos.filter((s: any) => s.id_cliente_servico === 3107);
     expect(stored).toMatchObject({ pagamento_recorrente: true, id_cliente_cartao: edit.cartoes[1].id_cliente_cartao, valor_com_pacote: record.valor_com_pacote });
 
-    const foreignCard = await norte.call('PUT', '/api/sac/servico/3107', { token, body: { ...record, id_cliente_cartao: 99999 } });
+    const foreignCard = await norte.call('PUT', '/api/sac/servico/3107', { token: norte.token, body: { ...record, id_cliente_cartao: 99999 } });
     expect(foreignCard.body.status).toBe('error');
-    const mismatch = await norte.call('PUT', '/api/sac/servico/3107', { token, body: { ...record, id_cliente_servico: 3101 } });
+    const mismatch = await norte.call('PUT', '/api/sac/servico/3107', { token: norte.token, body: { ...record, id_cliente_servico: 3101 } });
     expect(mismatch.status).toBe(400);
   });
 });
 
 test('every route answers the fault switch, a reply without status included', async () => {
   await norte.call('POST', '/__sandbox/faults', { body: { route: 'POST /api/sac/servico/3105/suspende_servico', body: { msg: 'Pedido em análise' }, times: 1 } });
-  const res = await norte.call('POST', '/api/sac/servico/3105/suspende_servico', { token, body: { id_cliente_servico: 3105 } });
+  const res = await norte.call('POST', '/api/sac/servico/3105/suspende_servico', { token: norte.token, body: { id_cliente_servico: 3105 } });
   expect(res).toMatchObject({ status: 200, body: { msg: 'Pedido em análise' } });
 });
 
@@ -139,6 +130,6 @@ test('state patches merge into one service, replace the list, and reset restores
   await norte.call('POST', '/__sandbox/state', { body: { services: { [MARIA]: [] } } });
   expect((await servicos({ id_cliente: 1001 })).body.servicos).toEqual([]);
   await norte.call('POST', '/__sandbox/reset');
-  token = (await norte.login(MARIA)).hash;
-  expect((await servicos({ id_cliente: 1001 })).body.servicos).toHaveLength(8);
+  const fresh = (await norte.login(MARIA)).hash;
+  expect((await servicos({ id_cliente: 1001 }, fresh)).body.servicos).toHaveLength(8);
 });

@@ -1,25 +1,16 @@
 /** @jest-environment node */
-import { startTestTenant } from '../lib/testTenant';
+import { norteWithMaria } from '../lib/signedInTenant';
 import { jpeg, multipart, type Part } from '../lib/multipartBody';
 
-const MARIA = '52998224725';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
-let norte: Awaited<ReturnType<typeof startTestTenant>>;
-let token: string;
-
-beforeAll(async () => { norte = await startTestTenant('norte'); });
-afterAll(() => norte.close());
-beforeEach(async () => {
-  await norte.call('POST', '/__sandbox/reset');
-  token = (await norte.login(MARIA)).hash;
-});
+const norte = norteWithMaria();
 
 const textParts = (over: Record<string, string> = {}): Part[] => Object.entries({
   assinatura: PNG, origem: 'app_cliente', contratos: JSON.stringify([{ id_cliente_servico_contrato: 31021 }]),
   coordenadas: JSON.stringify({ latitude: -3.11, longitude: -60.02, accuracy: 12 }), dispositivo: 'CELULAR DA MARIA ( MODELO X1 - MARCA)', ...over,
 });
 
-const send = (parts: Part[]) => norte.call('POST', '/api/v2/sac/servico/assinatura', { token, ...multipart(parts) });
+const send = (parts: Part[], token = norte.token) => norte.call('POST', '/api/v2/sac/servico/assinatura', { token, ...multipart(parts) });
 const foto = (filename: string, bytes = jpeg(1300, 975), type = 'image/jpeg') => ({ filename, type, bytes });
 
 test('a good upload signs the contract: the service and the pending list follow; the log keeps the files', async () => {
@@ -29,7 +20,7 @@ test('a good upload signs the contract: the service and the pending list follow;
   const signed = reply.body.contratos.find((c: { id_cliente_servico_contrato: number }) => c.id_cliente_servico_contrato === 31021);
   expect(signed).toMatchObject({ assinatura: PNG, data_aceito: expect.any(String), data_aceito_br: expect.any(String), pdf_url: expect.any(String) });
   expect(reply.body.contratos_sem_assinatura).toEqual([]);
-  const pending = await norte.call('POST', '/api/sac/servico/contratos/pendentes', { token, body: { id_cliente: 1001 } });
+  const pending = await norte.call('POST', '/api/sac/servico/contratos/pendentes', { token: norte.token, body: { id_cliente: 1001 } });
   expect(pending.body.contratos).toEqual([]);
   // Signing twice is refused: the contract is no longer pending.
   expect((await send(textParts())).status).toBe(400);
@@ -59,6 +50,5 @@ test.each<[string, Part[], RegExp]>([
 
 test('"null" coordinates and no photos are a good upload; without a session it is 401', async () => {
   expect((await send(textParts({ coordenadas: 'null' }))).body.status).toBe('success');
-  token = '';
-  expect((await send(textParts())).status).toBe(401);
+  expect((await send(textParts(), '')).status).toBe(401);
 });

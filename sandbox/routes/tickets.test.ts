@@ -1,21 +1,12 @@
 /** @jest-environment node */
-import { startTestTenant } from '../lib/testTenant';
+import { norteWithMaria } from '../lib/signedInTenant';
 import type { AtendimentoSeed } from '../seed/tickets';
 import { ticketBodyProblem } from './tickets';
 
-const MARIA = '52998224725';
-let norte: Awaited<ReturnType<typeof startTestTenant>>;
-let token: string;
+const norte = norteWithMaria();
 
-beforeAll(async () => { norte = await startTestTenant('norte'); });
-afterAll(() => norte.close());
-beforeEach(async () => {
-  await norte.call('POST', '/__sandbox/reset');
-  token = (await norte.login(MARIA)).hash;
-});
-
-const get = (path: string) => norte.call('GET', path, { token });
-const post = (path: string, body: unknown) => norte.call('POST', path, { token, body });
+const get = (path: string) => norte.call('GET', path, { token: norte.token });
+const post = (path: string, body: unknown) => norte.call('POST', path, { token: norte.token, body });
 const lista = async () => (await get('/api/sac/atendimentos')).body.atendimentos as AtendimentoSeed[];
 
 test.each([

@@ -1,19 +1,10 @@
 /** @jest-environment node */
 import { addDays, formatIso, today } from '../lib/dates';
-import { startTestTenant } from '../lib/testTenant';
+import { MARIA, norteWithMaria } from '../lib/signedInTenant';
 
-const MARIA = '52998224725';
-let norte: Awaited<ReturnType<typeof startTestTenant>>;
-let token: string;
+const norte = norteWithMaria();
 
-beforeAll(async () => { norte = await startTestTenant('norte'); });
-afterAll(() => norte.close());
-beforeEach(async () => {
-  await norte.call('POST', '/__sandbox/reset');
-  token = (await norte.login(MARIA)).hash;
-});
-
-const consumo = (query: string) => norte.call('GET', `/api/sac/consumo?id_cliente=1001&${query}`, { token });
+const consumo = (query: string) => norte.call('GET', `/api/sac/consumo?id_cliente=1001&${query}`, { token: norte.token });
 const day = (offset: number) => formatIso(addDays(today(), offset));
 
 test('records of the range only, several a day, traffic as numbers and as texts', async () => {

@@ -40,6 +40,23 @@ const FOCUS_NAMES: Record<CardFieldName, CardFocus> = {
   cpf_cnpj: 'postalCode',
 };
 
+interface FieldLook {
+  label: string;
+  keyboardType?: 'number-pad';
+  maxLength?: number;
+  formatValue?: (stored: string) => string;
+  autoCapitalize?: 'characters';
+  forceUppercase?: boolean;
+}
+
+const FIELD_LOOKS: Record<CardFieldName, FieldLook> = {
+  nome_titular: { label: 'Nome do Titular', autoCapitalize: 'characters', forceUppercase: true },
+  numero_cartao: { label: 'Número do Cartão', keyboardType: 'number-pad', formatValue: formatCardNumber, maxLength: 23 },
+  vencimento: { label: 'Vencimento', keyboardType: 'number-pad', formatValue: formatDateMMYY, maxLength: 5 },
+  cvv: { label: 'CVV', keyboardType: 'number-pad', maxLength: 4 },
+  cpf_cnpj: { label: 'CPF ou CNPJ', keyboardType: 'number-pad', formatValue: formatCpfCnpj, maxLength: 18 },
+};
+
 /** The card entry form: a card picture that fills in as the user types, five fields and a button. */
 export default function VCreditCard({ onChange, onPressButton, button = {}, saving = false }: VCreditCardProps) {
   const { control, formState, getValues, trigger } = useForm<CardEntryValues>({
@@ -125,7 +142,15 @@ export default function VCreditCard({ onChange, onPressButton, button = {}, savi
     onFocus: () => bringIntoView(name),
     returnKeyType: name === 'cpf_cnpj' ? ('done' as const) : ('next' as const),
     onSubmitEditing: () => focusNext(name),
+    ...FIELD_LOOKS[name],
   });
+
+  // A field that shares its row: its box and the input keep the same width.
+  const narrowField = (name: CardFieldName, width: number) => (
+    <View style={{ width }}>
+      <VHookFormInput {...fieldProps(name)} style={{ width }} />
+    </View>
+  );
 
   return (
     <VForm ref={scroller}>
@@ -137,36 +162,13 @@ export default function VCreditCard({ onChange, onPressButton, button = {}, savi
         cvc={values.cvv ?? ''}
         brand={brand}
       />
-      <VHookFormInput {...fieldProps('nome_titular')} label="Nome do Titular" autoCapitalize="characters" forceUppercase />
-      <VHookFormInput
-        {...fieldProps('numero_cartao')}
-        label="Número do Cartão"
-        keyboardType="number-pad"
-        formatValue={formatCardNumber}
-        maxLength={23}
-      />
+      <VHookFormInput {...fieldProps('nome_titular')} />
+      <VHookFormInput {...fieldProps('numero_cartao')} />
       <View style={[styles.row, { width: window.width * 0.8 }]}>
-        <View style={{ width: window.width / 2.5 }}>
-          <VHookFormInput
-            {...fieldProps('vencimento')}
-            label="Vencimento"
-            keyboardType="number-pad"
-            formatValue={formatDateMMYY}
-            maxLength={5}
-            style={{ width: window.width / 2.5 }}
-          />
-        </View>
-        <View style={{ width: window.width / 3.5 }}>
-          <VHookFormInput {...fieldProps('cvv')} label="CVV" keyboardType="number-pad" maxLength={4} style={{ width: window.width / 3.5 }} />
-        </View>
+        {narrowField('vencimento', window.width / 2.5)}
+        {narrowField('cvv', window.width / 3.5)}
       </View>
-      <VHookFormInput
-        {...fieldProps('cpf_cnpj')}
-        label="CPF ou CNPJ"
-        keyboardType="number-pad"
-        formatValue={formatCpfCnpj}
-        maxLength={18}
-      />
+      <VHookFormInput {...fieldProps('cpf_cnpj')} />
       {onPressButton ? (
         <View style={styles.button}>
           <VButton icon={button.icon} disabled={saving || !isValid} loading={saving} onPress={press}>

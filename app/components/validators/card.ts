@@ -27,7 +27,8 @@ export function getCardFlag(cardNumber?: string | null): CardFlag {
 
 const CARD_INVALID = 'Número de cartão inválido';
 
-function passesLuhn(digits: string): boolean {
+/** The check digit of a card number (its length is checked apart). */
+export function passesLuhn(digits: string): boolean {
   let sum = 0;
   for (let i = 0; i < digits.length; i += 1) {
     let digit = Number(digits[digits.length - 1 - i]);

@@ -1,6 +1,6 @@
 // The password change of the logged-in customer. The form lives in UsuarioReducer, so leaving
 // the tab keeps what was typed; the tenant's rules bind the new password unless it allows weak ones.
-import React, { useRef, useState } from 'react';
+import React, { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Container, VFab, VIconButton, VInput, VPasswordChecklist, VScrollView, useKeyboardOpen } from '@/components';
@@ -9,6 +9,15 @@ import { AlertHelper } from '@/core/alert/AlertHelper';
 import { ignoreVerdict, rulesApply } from '../Password/passwordMode';
 import { modificaConfirmacaoNovaSenha, modificaNovaSenha, modificaSenhaAtual, saveSenha } from '../Usuario/UsuarioActions';
 
+type Focusable = { focus(): void };
+interface Campo {
+  ref?: RefObject<Focusable | null>;
+  label: string;
+  value: string;
+  muda: typeof modificaSenhaAtual;
+  proximo?: RefObject<Focusable | null>;
+}
+
 export default function Perfil() {
   const dispatch = useAppDispatch();
   const { senha_atual, nova_senha, confirmacao_nova_senha, saving } = useAppSelector((state) => state.UsuarioReducer);
@@ -16,10 +25,17 @@ export default function Perfil() {
   const permiteSenhaFraca = useAppSelector((state) => state.ConfigReducer.permite_senha_fraca);
   const [hidden, setHidden] = useState(true);
   const keyboardOpen = useKeyboardOpen();
-  const novaRef = useRef<any>(null);
-  const confirmacaoRef = useRef<any>(null);
+  const novaRef = useRef<Focusable>(null);
+  const confirmacaoRef = useRef<Focusable>(null);
 
   const rules = rulesApply(permiteSenhaFraca);
+
+  // Each field hands the cursor to the next one; the last one saves.
+  const campos: Campo[] = [
+    { label: 'Senha Atual', value: senha_atual, muda: modificaSenhaAtual, proximo: novaRef },
+    { ref: novaRef, label: 'Nova Senha', value: nova_senha, muda: modificaNovaSenha, proximo: confirmacaoRef },
+    { ref: confirmacaoRef, label: 'Confirmação da Nova Senha', value: confirmacao_nova_senha, muda: modificaConfirmacaoNovaSenha },
+  ];
 
   const salvar = () => {
     if (rules && !checkPassword(nova_senha).every(Boolean)) {
@@ -47,35 +63,19 @@ export default function Perfil() {
         />
       </View>
       <VScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-        <VInput
-          label="Senha Atual"
-          required
-          value={senha_atual}
-          onChangeText={(text) => dispatch(modificaSenhaAtual(text))}
-          secureTextEntry={hidden}
-          returnKeyType="next"
-          onSubmitEditing={() => novaRef.current?.focus()}
-        />
-        <VInput
-          ref={novaRef}
-          label="Nova Senha"
-          required
-          value={nova_senha}
-          onChangeText={(text) => dispatch(modificaNovaSenha(text))}
-          secureTextEntry={hidden}
-          returnKeyType="next"
-          onSubmitEditing={() => confirmacaoRef.current?.focus()}
-        />
-        <VInput
-          ref={confirmacaoRef}
-          label="Confirmação da Nova Senha"
-          required
-          value={confirmacao_nova_senha}
-          onChangeText={(text) => dispatch(modificaConfirmacaoNovaSenha(text))}
-          secureTextEntry={hidden}
-          returnKeyType="done"
-          onSubmitEditing={salvar}
-        />
+        {campos.map(({ ref, label, value, muda, proximo }) => (
+          <VInput
+            key={label}
+            ref={ref}
+            label={label}
+            required
+            value={value}
+            onChangeText={(text) => dispatch(muda(text))}
+            secureTextEntry={hidden}
+            returnKeyType={proximo ? 'next' : 'done'}
+            onSubmitEditing={proximo ? () => proximo.current?.focus() : salvar}
+          />
+        ))}
         {rules && nova_senha !== '' ? (
           <VPasswordChecklist password={nova_senha} onValidationChange={ignoreVerdict} style={styles.checklist} />
         ) : null}
