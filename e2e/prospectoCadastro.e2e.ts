@@ -2,7 +2,8 @@
 // a person's registration held back by an empty required e-mail, the four photos, the send and the
 // done view, with the record and the JPEG parts the sandbox saw; a company's registration (its own
 // fields, the CNPJ waited for, an alphanumeric one accepted, an invalid one refused by the
-// tenant), the CPF photo asked for after "NÃO", and a failing send that loses nothing.
+// tenant), the CPF photo asked for after "NÃO", and a failing send that loses nothing; parameter
+// sets that require nothing the form can fill leave a blank registration complete.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -82,7 +83,7 @@ test('a person: the empty e-mail holds the send, the four photos check their ste
   await page.getByLabel('Passo #3: Fotos', { exact: true }).waitFor(WAIT);
   await button(page, 'Próximo').click();
   await page.getByLabel('Passo #4: Finalizar', { exact: true }).waitFor(WAIT);
-  await auditScreen(page, 'Finalizar');
+  await auditScreen(page, 'Finalizar pf');
   await send(page);
   await assertOnTop(await banner(page, 'Aviso', 'Existem campos obrigatórios no cadastro que ainda não foram preenchidos'));
   assert.equal((await sent()).length, 0);
@@ -143,6 +144,8 @@ test('a company: its own fields, the CNPJ waited for and checked by the tenant, 
   await auditScreen(page, 'Fotos pj');
 
   await button(page, 'Próximo').click();
+  await page.getByLabel('Passo #4: Finalizar', { exact: true }).waitFor(WAIT);
+  await auditScreen(page, 'Finalizar pj');
   await send(page);
   await assertOnTop(await banner(page, 'Aviso', 'É necessário enviar a foto do CPF!'));
   await dismissBanners(page);
@@ -189,4 +192,37 @@ test('a company: its own fields, the CNPJ waited for and checked by the tenant, 
   const nomes = Object.entries(body).filter(([name]) => name.startsWith('files[')).map(([, f]) => (f as { filename: string }).filename).sort();
   assert.deepEqual(nomes, ['foto_cpf.jpg', 'foto_documento_frente.jpg']);
   assert.deepEqual(app.errors.filter((e) => !/500/.test(e)), []);
+});
+
+test('parameter sets that require nothing the form can fill: a blank registration is complete and goes', async () => {
+  const cases: { formulario: ConjuntoFormulario; sends: boolean }[] = [
+    { formulario: 'vazio', sends: true },
+    // Only ".required" keys require: "cpf_cnpj.mask" marks nothing and holds nothing back.
+    { formulario: 'nao_obrigatorio', sends: false },
+    // A field no record has cannot hold a sign-up back for good.
+    { formulario: 'campo_inexistente', sends: true },
+  ];
+  for (const { formulario, sends } of cases) {
+    const page = await openWizard(formulario, '500 Mbps');
+    await checked(page, 1);
+    await textbox(page, 'CPF').waitFor(WAIT);
+    assert.equal(await page.getByText('CPF *', { exact: true }).count(), 0, `${formulario}: the CPF is not marked`);
+    await page.getByText('Nome *', { exact: true }).waitFor(WAIT);
+    await auditScreen(page, `Cadastro ${formulario}`);
+    if (!sends) continue;
+
+    await button(page, 'Próximo').click();
+    await page.getByLabel('Passo #3: Fotos', { exact: true }).waitFor(WAIT);
+    await button(page, 'Próximo').click();
+    await page.getByLabel('Passo #4: Finalizar', { exact: true }).waitFor(WAIT);
+    await send(page);
+    await assertOnTop(await banner(page, 'Sucesso', 'Cadastro efetuado com sucesso'));
+    await dismissBanners(page);
+    const [upload] = await sent();
+    const body = upload.body as Record<string, unknown>;
+    const record = JSON.parse(body.prospecto as string);
+    assert.deepEqual([record.tipo_pessoa, record.origem, record.cpf_cnpj, record.nome_razaosocial], ['pf', 'App do Cliente', null, null]);
+    assert.deepEqual(Object.keys(body).filter((name) => name.startsWith('files[')), [], `${formulario}: no photo was taken`);
+  }
+  assert.deepEqual(app.errors, []);
 });

@@ -31,6 +31,17 @@ test('picking the second tenant: its configuration decides what the customer che
   assert.deepEqual(app.errors, []);
 });
 
+test('a first launch on a tenant that offers the sign-up waits for its answer and offers it', async () => {
+  await Promise.all([norte.reset(), sul.reset()]);
+  await norte.patch({ config: { permite_prospecto: true } });
+  const page = await app.newPage();
+  // The first tenant, chosen by itself: nothing of its configuration is stored yet.
+  await passTenantChoice(page);
+  await button(page, 'Não, mas quero ser cliente!').waitFor(WAIT);
+  assert.equal(await page.getByTestId('login-screen').count(), 0);
+  await auditScreen(page, 'customer check');
+});
+
 test('the sign-up button opens the prospect road', async () => {
   await Promise.all([norte.reset(), sul.reset()]);
   const page = await app.newPage();

@@ -44,7 +44,10 @@ export default function VDatePicker({
   const [open, setOpen] = useState(false);
 
   const name = title || placeholder?.replace('...', '') || '';
-  const a11y = `${name} ${required ? '(Obrigatório)' : ''}. Valor atual: ${currentValueText(date)}`;
+  const shown = shownText(current);
+  const valor = currentValueText(date);
+  // The name holds the day the field shows where that is not the value (no date yet: today).
+  const a11y = `${name} ${required ? '(Obrigatório)' : ''}.${shown !== valor ? ` ${shown}.` : ''} Valor atual: ${valor}`;
 
   const confirm = (picked: Date) => {
     setCurrent(picked);
@@ -63,7 +66,7 @@ export default function VDatePicker({
       ) : null}
       <VPressable style={[styles.field, { borderColor: color }]} onPress={() => setOpen(true)} label={a11y}>
         <VIcon name="calendar" size={22} color={color} />
-        <VText style={{ ...styles.text, color, fontSize: textFontSize }}>{shownText(current)}</VText>
+        <VText style={{ ...styles.text, color, fontSize: textFontSize }}>{shown}</VText>
       </VPressable>
       {open ? (
         <DatePickerDialog

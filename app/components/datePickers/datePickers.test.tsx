@@ -59,7 +59,7 @@ describe('VDatePicker', () => {
     const onDateChange = jest.fn();
     render(<VDatePicker placeholder="Data de nascimento..." onDateChange={onDateChange} />);
     expect(screen.getByText('10/03/2025')).toBeTruthy();
-    expect(field()).toHaveProp('accessibilityLabel', 'Data de nascimento . Valor atual: Nenhum');
+    expect(field()).toHaveProp('accessibilityLabel', 'Data de nascimento . 10/03/2025. Valor atual: Nenhum');
 
     fireEvent.press(field());
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
@@ -81,7 +81,7 @@ describe('VDatePicker', () => {
     const view = render(<VDatePicker date="2025-03-10" onDateChange={jest.fn()} />);
     view.rerender(<VDatePicker date="2025-04-01" onDateChange={jest.fn()} />);
     expect(screen.getByText('10/03/2025')).toBeTruthy();
-    expect(field()).toHaveProp('accessibilityLabel', ' . Valor atual: 01/04/2025');
+    expect(field()).toHaveProp('accessibilityLabel', ' . 10/03/2025. Valor atual: 01/04/2025');
   });
 
   test('on Android the system dialog reports the day it was confirmed with', () => {

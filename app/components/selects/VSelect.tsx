@@ -78,7 +78,7 @@ export default function VSelect({
   else if (Array.isArray(items) && items.length === 0) shown = 'Nenhuma opção disponível';
   else shown = placeholder || DEFAULT_LABEL;
 
-  const a11y = safeAccessibilityText(title, required, items, selectedValue, valueKey, labelKey);
+  const a11y = safeAccessibilityText(title, required, items, selectedValue, valueKey, labelKey, shown);
 
   const choose = (option: SelectOption) => {
     const value = optionValue(option, valueKey);

@@ -43,8 +43,14 @@ export function accessibilityText(
   selectedValue: unknown,
   valueKey?: string,
   labelKey?: string,
+  shown?: string,
 ): string {
   const match = hasSelection(selectedValue) && items?.length ? findOption(items, selectedValue, valueKey) : undefined;
   const current = match ? optionLabel(match, labelKey) : 'Nenhum';
-  return `${title || 'Selecionar'} ${required ? '(Obrigatório)' : ''}. Valor atual: ${current}`;
+  // What the field shows is spoken too where it is not the value itself (a placeholder, a
+  // shortened label), so the name a reader hears holds what a sighted user sees.
+  const name = title || 'Selecionar';
+  const said = shown?.replace(/\.+$/, '');
+  const seen = said && shown !== current && said !== name ? ` ${said}.` : '';
+  return `${name} ${required ? '(Obrigatório)' : ''}.${seen} Valor atual: ${current}`;
 }

@@ -31,7 +31,7 @@ describe('VSelect', () => {
     const onItemSelected = jest.fn();
     render(<OwnedSelect onItemSelected={onItemSelected} required />);
     expect(screen.getByText('Selecionar...')).toBeTruthy();
-    expect(field()).toHaveProp('accessibilityLabel', 'Onde você está ? (Obrigatório). Valor atual: Nenhum');
+    expect(field()).toHaveProp('accessibilityLabel', 'Onde você está ? (Obrigatório). Selecionar. Valor atual: Nenhum');
 
     openSheet();
     fireEvent.press(entry('Região Sul'));
@@ -103,6 +103,19 @@ describe('VSelect', () => {
     expect(label).toHaveLength(45);
     render(<VSelect items={[{ description: label, id: 7 }]} valueKey="id" selectedValue={7} />);
     expect(screen.getByText(`${label.slice(0, 37)}...`)).toBeTruthy();
+  });
+
+  // A reader's name must hold the words the field shows, whatever it shows.
+  test.each([
+    ['the default placeholder', { title: 'Vendedor' }, 'Vendedor . Selecionar. Valor atual: Nenhum'],
+    ['its own placeholder', { title: 'Vendedor', required: true, placeholder: 'Escolha o vendedor' }, 'Vendedor (Obrigatório). Escolha o vendedor. Valor atual: Nenhum'],
+    ['an empty list', { title: 'Vendedor', items: [] }, 'Vendedor . Nenhuma opção disponível. Valor atual: Nenhum'],
+    ['a shortened label', { title: 'Plano', items: [{ id: 7, description: 'Assinatura Fibra Ótica 500 Mega Residencial X' }], valueKey: 'id', selectedValue: 7 },
+      'Plano . Assinatura Fibra Ótica 500 Mega Resid. Valor atual: Assinatura Fibra Ótica 500 Mega Residencial X'],
+    ['a label shown whole', { title: 'Plano', items: instancias, valueKey: 'prefixo', labelKey: 'descricao', selectedValue: 'sul' }, 'Plano . Valor atual: Região Sul'],
+  ])('with %s, the spoken name holds what is shown', (_case, props, name) => {
+    render(<VSelect items={instancias} {...props} />);
+    expect(field()).toHaveProp('accessibilityLabel', name);
   });
 
   test('a disabled field does not open, and an error shows under it', () => {

@@ -6,7 +6,7 @@ import { authInitialRoute } from './stacks';
 import { NORTE, SUL, makeStore, renderRoot, resetHttpClient, setBuildTenants, type Preloaded } from '@/testing/navigationRoot';
 import { linking } from './linking';
 
-// Other features' screens stand in as placeholders: these tests are about the road between them.
+// Other features' screens are stand-ins: these tests are about the road between them.
 jest.mock('@/shell/navigation/screenRegistry', () => require('@/testing/screenStandIns').registryStandIns());
 
 let undoTenants: () => void;
@@ -130,7 +130,7 @@ describe('main stack', () => {
   test('"Renegociacao" and "RenegociacaoSimular" show the same screen', () => {
     start(LOGGED_IN);
     act(() => NavigationService.navigate('Renegociacao'));
-    const first = screen.UNSAFE_root.findAll((n) => typeof n.type === 'function' && (n.type as any).displayName === 'Placeholder(RenegociacaoSimular)');
+    const first = screen.UNSAFE_root.findAll((n) => typeof n.type === 'function' && (n.type as any).displayName === 'StandIn(RenegociacaoSimular)');
     expect(first.length).toBeGreaterThan(0);
   });
 

@@ -1,6 +1,20 @@
 import { authRoutes, mainStackRoutes } from './routeTables';
 import { screenGroups, screenRegistry } from './screenRegistry';
 import { linkingConfig } from './linking';
+import { Intro } from '@/shell/intro/Intro';
+import * as loginRoadScreens from '@/screens/auth';
+import * as home from '@/screens/home/homeScreens';
+import * as billing from '@/screens/billing/billingScreens';
+import * as accounts from '@/screens/auth/accountScreens';
+import * as services from '@/screens/services/servicesScreens';
+import * as contracting from '@/screens/contracting/contractingScreens';
+import * as support from '@/screens/support/supportScreens';
+import type { AreaModules } from './areas/types';
+
+// What the app's screen modules export, every area included (the type asks for each): the only
+// components a route may show.
+const areaModules: AreaModules = { home, billing, accounts, services, contracting, support };
+const realScreens = new Set<unknown>([Intro, ...[loginRoadScreens, ...Object.values(areaModules)].flatMap((m) => Object.values(m))]);
 
 const MAIN_ROUTE_NAMES = [
   'Intro', 'Home', 'Fatura', 'FaturaDetalhe', 'FaturaCartaoCredito', 'FaturaCartaoCreditoNovo',
@@ -71,6 +85,13 @@ describe('route tables', () => {
     }
     expect(mainStackRoutes.some((r) => ['Prospecto', 'FiltroServicoPlanos'].includes(r.name))).toBe(false);
   });
+});
+
+test('every route of both stacks opens a real screen of the app, not a stand-in', () => {
+  const routes = [...authRoutes, ...mainStackRoutes];
+  const isComponent = (c: unknown) => typeof c === 'function' || (typeof c === 'object' && c !== null && '$$typeof' in c);
+  expect(routes.filter((r) => !realScreens.has(r.component) || !isComponent(r.component)).map((r) => r.name)).toEqual([]);
+  expect(routes).toHaveLength(72);
 });
 
 describe('screen registry', () => {

@@ -1,5 +1,4 @@
-// Every screen of the app, by name, in four groups that share no name. A screen still being built
-// would stand here as `placeholderScreen(name)` until the real screen replaces its line.
+// Every screen of the app, by name, in four groups that share no name.
 // Screens outside the login road come from their area (`areas.<area>.screen(name)`), so the
 // browser fetches them with their area's script; see CONTRIBUTING.md.
 import type { ComponentType } from 'react';

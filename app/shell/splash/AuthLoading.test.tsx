@@ -7,7 +7,7 @@ import {
 } from '@/testing/navigationRoot';
 import { CONFIG_ERROR_TITLE } from './AuthLoading';
 
-// Other features' screens stand in as placeholders: these tests are about the road between them.
+// Other features' screens are stand-ins: these tests are about the road between them.
 jest.mock('@/shell/navigation/screenRegistry', () => require('@/testing/screenStandIns').registryStandIns());
 
 let undoTenants: () => void;

@@ -7,7 +7,7 @@ import { ENDPOINT_SUL, SUL, renderRoot, resetHttpClient, setBuildTenants } from 
 import { resetFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { configureAppStore } from '@/store/configureAppStore';
 
-// Other features' screens stand in as placeholders: these tests are about the road between them.
+// Other features' screens are stand-ins: these tests are about the road between them.
 jest.mock('@/shell/navigation/screenRegistry', () => require('@/testing/screenStandIns').registryStandIns());
 
 async function launch() {

@@ -37,9 +37,14 @@ test('a tenant without the sign-up moves on to the login once its configuration 
   expect(await screen.findByTestId('login-screen')).toBeTruthy();
 });
 
-test('after another tenant was chosen it does not move on by the old configuration', async () => {
-  road.store.dispatch({ type: CONFIG_CARREGADA, payload: { central: {}, config: { permite_prospecto: false } } });
-  road.store.dispatch({ type: 'limpar_config' });
+test.each([
+  ['on a first launch, with no configuration stored', () => undefined],
+  ['after another tenant was chosen, not by the old configuration', () => {
+    road.store.dispatch({ type: CONFIG_CARREGADA, payload: { central: {}, config: { permite_prospecto: false } } });
+    road.store.dispatch({ type: 'limpar_config' });
+  }],
+])('it waits for the tenant\'s answer %s, and offers the sign-up it allows', async (_case, before) => {
+  before();
   let release!: () => void;
   tenantWith({ permite_prospecto: true }, new Promise<void>((ok) => (release = ok)));
   renderAuthStack(road.store, 'CheckCustomer');

@@ -15,15 +15,18 @@ export default function CheckCustomer({ navigation }: AuthScreenProps<'CheckCust
   const config = useAppSelector((state) => state.ConfigReducer.config);
   const failed = useAppSelector((state) => state.ConfigReducer.failed);
   const central = useAppSelector((state) => state.ConfigReducer.central);
+  const loaded = useAppSelector((state) => state.ConfigReducer.config_carregada);
   const hasLogo = Boolean(config?.exibir_logo_tela_tipo_cliente);
   const permiteProspecto = Boolean(config?.permite_prospecto);
   const color = modeColor(hasLogo);
 
-  // After a failed load the stored configuration of this tenant decides (a tenant choice clears
-  // it); without one there is no answer from the tenant: stay, with the retry control. Only the
-  // screen in view moves on: one left beneath must not push a login over later screens.
+  // The stored configuration of this tenant decides at once (a tenant choice clears it). With
+  // none (a first launch) the tenant has not answered yet: wait for the load, or a tenant that
+  // offers the sign-up would be hidden behind the login. After a failed load with nothing stored,
+  // stay with the retry control. Only the screen in view moves on: one left beneath must not push
+  // a login over later screens.
   const stored = Object.keys(central ?? {}).length > 0 || Object.keys(config ?? {}).length > 0;
-  const decided = !failed || stored;
+  const decided = stored || (loaded && !failed);
   useEffect(() => {
     if (!permiteProspecto && !loading && decided && navigation.isFocused()) navigation.navigate('Login');
   }, [permiteProspecto, loading, decided, navigation]);

@@ -1,9 +1,11 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { files } from '@/platform/files';
+import { fakeKeptPhotos, resetFakeFiles } from '@/platform/files/fake';
 import { BASE_URL, setUpLoginRoad, stubTransport } from '@/screens/auth/testing/authTestKit';
 import { setClientDefault } from '@/testing/clientDefaults';
 import { quietConsole } from '@/testing/recordings';
 import { act } from '@/testing/testStore';
-import { create, destroy, modificaServico, save, type SaveArgs } from './ProspectoActions';
+import { clear, create, destroy, modificaFotoCpf, modificaFotoDocumento, modificaServico, save, type SaveArgs } from './ProspectoActions';
 
 const PLANO = { id_servico: 801, velocidade_download: 300000, valor_com_pacote: 99.9, valor_com_desconto: 89.9 };
 const opcoes = (extra: Record<string, unknown> = {}) => ({
@@ -157,5 +159,40 @@ describe('destroy', () => {
     const sent = stubTransport(() => ({ body: { status: 'success' } }));
     await road.store.dispatch(destroy({ ...salvo, host: 'https://api.sul.test' }));
     expect(sent).toEqual([]);
+  });
+});
+
+describe('photos never sent', () => {
+  const salvo = { id_prospecto: 7000, nome_razaosocial: 'Ana', host: BASE_URL };
+  async function withPhotos() {
+    resetFakeFiles();
+    road.store.dispatch(act('prospecto_salvo', { prospecto_salvo: salvo, host: BASE_URL }));
+    road.store.dispatch(modificaFotoDocumento({ path: await files.keepPhoto('file:///cache/Camera/frente.jpg') }));
+    road.store.dispatch(modificaFotoCpf({ path: await files.keepPhoto('file:///cache/Camera/cpf.jpg') }));
+    expect(fakeKeptPhotos()).toHaveLength(2);
+  }
+  const fotos = () => [prospecto().foto_documento, prospecto().foto_cpf];
+
+  test.each([
+    ['the wizard is cleared', () => road.store.dispatch(clear())],
+    ['the saved sign-up is deleted', async () => {
+      stubTransport(() => ({ body: { status: 'success', msg: '' } }));
+      await road.store.dispatch(destroy(salvo));
+    }],
+  ])('leave the phone when %s', async (_case, leave) => {
+    await withPhotos();
+    await leave();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fakeKeptPhotos()).toEqual([]);
+    expect(fotos()).toEqual([null, null]);
+    expect(returnTo).toHaveBeenCalledWith('CheckCustomer');
+  });
+
+  test('stay while the tenant keeps the saved sign-up', async () => {
+    await withPhotos();
+    stubTransport(() => ({ body: { status: 'warning', msg: 'Em análise.' } }));
+    await road.store.dispatch(destroy(salvo));
+    expect(fakeKeptPhotos()).toHaveLength(2);
+    expect(fotos().map((f) => f?.path)).toEqual(fakeKeptPhotos());
   });
 });

@@ -18,11 +18,6 @@ import {
   LOADING_DESTROY,
   MODIFICA_CEP,
   MODIFICA_FILTRO_PLANOS_PROSPECTO,
-  MODIFICA_FOTO_COMPROVANTE_ENDERECO,
-  MODIFICA_FOTO_CPF,
-  MODIFICA_FOTO_DOCUMENTO,
-  MODIFICA_FOTO_DOCUMENTO_VERSO,
-  MODIFICA_FOTO_SELFIE,
   MODIFICA_PROSPECTO,
   MODIFICA_SERVICO,
   MODIFICA_STATUS_ETAPA,
@@ -34,9 +29,8 @@ import type { AppAction } from '@/store/actions';
 import type { ApiRecord, PlanoOfertado } from '@/store/slices/models';
 import type { FiltroPlanosProspecto, ProspectoSalvo } from '@/store/slices/ProspectoReducer';
 import type { AppThunk } from '@/store/types';
-import type { ArquivoFoto, FotoCapturada } from '../photoPipeline';
-
-type Foto = FotoCapturada | null;
+import type { ArquivoFoto } from '../photoPipeline';
+import { descartarFotosDoVisitante } from './fotosDoVisitante';
 
 export const modificaCep = (cep: string | null): AppAction => ({ type: MODIFICA_CEP, payload: { cep } });
 export const modificaEditingCep = (editing_cep: boolean): AppAction => ({ type: EDITING_CEP, payload: { editing_cep } });
@@ -47,15 +41,9 @@ export const modificaFiltroPlanosProspecto = (filtroPlanosProspecto: FiltroPlano
 export const modificaServico = (servico: PlanoOfertado | null | undefined): AppAction => ({ type: MODIFICA_SERVICO, payload: { servico } });
 export const modificaProspecto = (prospecto: ApiRecord): AppAction => ({ type: MODIFICA_PROSPECTO, payload: { prospecto } });
 export const modificaStatusEtapa = (idx: number, value: boolean): AppAction => ({ type: MODIFICA_STATUS_ETAPA, payload: { idx, value } });
-export const modificaFotoDocumento = (foto_documento: Foto): AppAction => ({ type: MODIFICA_FOTO_DOCUMENTO, payload: { foto_documento } });
-export const modificaFotoDocumentoVerso = (foto_documento_verso: Foto): AppAction => ({
-  type: MODIFICA_FOTO_DOCUMENTO_VERSO, payload: { foto_documento_verso },
-});
-export const modificaFotoSelfie = (foto_selfie: Foto): AppAction => ({ type: MODIFICA_FOTO_SELFIE, payload: { foto_selfie } });
-export const modificaFotoComprovanteEndereco = (foto_comprovante_endereco: Foto): AppAction => ({
-  type: MODIFICA_FOTO_COMPROVANTE_ENDERECO, payload: { foto_comprovante_endereco },
-});
-export const modificaFotoCpf = (foto_cpf: Foto): AppAction => ({ type: MODIFICA_FOTO_CPF, payload: { foto_cpf } });
+export {
+  modificaFotoComprovanteEndereco, modificaFotoCpf, modificaFotoDocumento, modificaFotoDocumentoVerso, modificaFotoSelfie,
+} from './fotosDoVisitante';
 
 /** What a failed query leaves: no plans, no options, nothing required, no token. */
 const SEM_OPCOES = {
@@ -142,8 +130,7 @@ export function destroy(salvo: ProspectoSalvo | null): AppThunk<Promise<void>> {
         }
         AlertHelper.show('success', 'Ops!', 'Pré-cadastro removido');
         dispatch({ type: PROSPECTO_SALVO, payload: { prospecto_salvo: null } });
-        dispatch({ type: CLEAR });
-        leaveWizard();
+        dispatch(clear());
       } catch (failure) {
         logger.warn('[ProspectoActions - destroy] ', failureSummary(failure));
         showFailure(failure);
@@ -154,9 +141,10 @@ export function destroy(salvo: ProspectoSalvo | null): AppThunk<Promise<void>> {
   };
 }
 
-/** Back to a blank wizard, the saved sign-up included, and out of it. */
+/** Back to a blank wizard, the saved sign-up included, and out of it; photos never sent leave the phone. */
 export function clear(): AppThunk<void> {
   return (dispatch) => {
+    dispatch(descartarFotosDoVisitante());
     dispatch({ type: CLEAR });
     leaveWizard();
   };

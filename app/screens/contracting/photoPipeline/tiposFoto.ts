@@ -10,51 +10,25 @@ export type CampoFoto = 'foto_documento' | 'foto_documento_verso' | 'foto_selfie
 
 export interface TipoFoto {
   prefixo: PrefixoFoto;
-  /** The field of both wizards' slices. */
+  /** The field of the three wizards' slices. */
   campo: CampoFoto;
-  /** The action string of the signature and migration setters. */
-  acaoAssinatura: string;
-  /** The action string of the prospect setters. */
-  acaoProspecto: string;
-  lente: 'back' | 'front';
-  /** The selfie is taken with the face-and-document mask. */
+  /** Taken with the front lens and the face-and-document mask. */
   faceDetection: boolean;
   obrigatorioPorPadrao: boolean;
   rotuloAssinatura: string;
   rotuloProspecto: string;
 }
 
+const tipo = (prefixo: PrefixoFoto, campo: CampoFoto, rotulo: string, extra: Partial<TipoFoto> = {}): TipoFoto => ({
+  prefixo, campo, faceDetection: false, obrigatorioPorPadrao: true, rotuloAssinatura: rotulo, rotuloProspecto: rotulo, ...extra,
+});
+
 export const TIPOS_FOTO: readonly TipoFoto[] = [
-  {
-    prefixo: 'foto_documento_frente', campo: 'foto_documento',
-    acaoAssinatura: 'modifica_foto_documento_frente', acaoProspecto: 'modifica_foto_documento',
-    lente: 'back', faceDetection: false, obrigatorioPorPadrao: true,
-    rotuloAssinatura: 'Carteira de habilitação ou ID (frente)', rotuloProspecto: 'Foto da habilitação ou ID (frente)',
-  },
-  {
-    prefixo: 'foto_documento_verso', campo: 'foto_documento_verso',
-    acaoAssinatura: 'modifica_foto_documento_verso', acaoProspecto: 'modifica_foto_documento_verso',
-    lente: 'back', faceDetection: false, obrigatorioPorPadrao: true,
-    rotuloAssinatura: 'Carteira de habilitação ou ID (verso)', rotuloProspecto: 'Foto da habilitação ou ID (verso)',
-  },
-  {
-    prefixo: 'foto_selfie', campo: 'foto_selfie',
-    acaoAssinatura: 'modifica_foto_selfie', acaoProspecto: 'modifica_foto_selfie',
-    lente: 'front', faceDetection: true, obrigatorioPorPadrao: true,
-    rotuloAssinatura: 'Foto do documento com selfie', rotuloProspecto: 'Foto do documento com selfie',
-  },
-  {
-    prefixo: 'foto_comprovante_endereco', campo: 'foto_comprovante_endereco',
-    acaoAssinatura: 'modifica_foto_comprovante_endereco', acaoProspecto: 'modifica_foto_comprovante_endereco',
-    lente: 'back', faceDetection: false, obrigatorioPorPadrao: true,
-    rotuloAssinatura: 'Foto do comprovante de endereço', rotuloProspecto: 'Foto do comprovante de endereço',
-  },
-  {
-    prefixo: 'foto_cpf', campo: 'foto_cpf',
-    acaoAssinatura: 'modifica_foto_cpf', acaoProspecto: 'modifica_foto_cpf',
-    lente: 'back', faceDetection: false, obrigatorioPorPadrao: false,
-    rotuloAssinatura: 'Foto do CPF', rotuloProspecto: 'Foto do CPF',
-  },
+  tipo('foto_documento_frente', 'foto_documento', 'Carteira de habilitação ou ID (frente)', { rotuloProspecto: 'Foto da habilitação ou ID (frente)' }),
+  tipo('foto_documento_verso', 'foto_documento_verso', 'Carteira de habilitação ou ID (verso)', { rotuloProspecto: 'Foto da habilitação ou ID (verso)' }),
+  tipo('foto_selfie', 'foto_selfie', 'Foto do documento com selfie', { faceDetection: true }),
+  tipo('foto_comprovante_endereco', 'foto_comprovante_endereco', 'Foto do comprovante de endereço'),
+  tipo('foto_cpf', 'foto_cpf', 'Foto do CPF', { obrigatorioPorPadrao: false }),
 ];
 
 export const tipoFoto = (prefixo: string): TipoFoto | undefined => TIPOS_FOTO.find((t) => t.prefixo === prefixo);

@@ -1,10 +1,10 @@
 // The wizards' photos page: the five kinds of identity photo with their state, each taken with the
 // camera (or, where the tenant allows, picked from the gallery), and the CPF question after every
 // new front photo. The signature and the plan-change wizards both hold it.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { VAnimation, VIcon, VOutlineButton, VPressable, VText } from '@/components';
+import { VAnimation, VOutlineButton } from '@/components';
 import { contentAreaA11y } from '@/components/shared/accessibility';
 import { color } from '@/components/theme/AppTheme';
 import { AlertHelper } from '@/core/alert/AlertHelper';
@@ -12,20 +12,37 @@ import { failureSummary } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
 import type { MainNavigation } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useRegisteredPhotoHandler } from '@/screens/contracting/Foto/photoHandlers';
-import { perguntarCpf } from '@/screens/contracting/shared/perguntarCpf';
-import { ImageSourceModal, selectFromGallery, type FonteImagem, type FotoCapturada, type PhotoHandler } from '@/screens/contracting/photoPipeline';
+import type { AppThunk } from '@/store/types';
+import {
+  ImageSourceModal, selectFromGallery, tipoFoto, type FonteImagem, type FotoCapturada, type PrefixoFoto,
+} from '@/screens/contracting/photoPipeline';
+import ListaFotos from '@/screens/contracting/photoPipeline/ListaFotos';
+import { FOTOS_TEXTS, type LinhaFoto } from '@/screens/contracting/photoPipeline/fotosChecklist';
+import { usePhotoChecklist } from '@/screens/contracting/photoPipeline/usePhotoChecklist';
 import { useAssinaturaDigitalContext } from '../AssinaturaDigitalContext';
-import { modificaStatusEtapa } from '../AssinaturaDigitalActions';
+import {
+  modificaFotoComprovanteEndereco, modificaFotoCpf, modificaFotoDocumento, modificaFotoDocumentoVerso, modificaFotoSelfie, modificaStatusEtapa,
+} from '../AssinaturaDigitalActions';
 import { AnimacaoFotos } from './animacao';
-import { discardReplacedPhoto, FOTOS_TEXTS, linhasFotos, marcasIniciais, marcasDaConfig, passoFeito, proximoTipo, SETTERS, type LinhaFoto, type PrefixoLinha } from './fotosRules';
+
+const SETTERS: Record<PrefixoFoto, (foto: FotoCapturada) => AppThunk<void>> = {
+  foto_documento_frente: modificaFotoDocumento,
+  foto_documento_verso: modificaFotoDocumentoVerso,
+  foto_selfie: modificaFotoSelfie,
+  foto_comprovante_endereco: modificaFotoComprovanteEndereco,
+  foto_cpf: modificaFotoCpf,
+};
+
+const TAGS = { handler: '[Fotos - handler] ', marcas: '[Fotos - init] ' };
+
+const acessivel = (linha: LinhaFoto) => ({ label: linha.label, hint: linha.obrigatorio ? '.Obrigatório' : '' });
 
 export interface FotosProps {
   stepNumber: number;
 }
 
 interface Escolha {
-  prefixo: PrefixoLinha;
+  prefixo: PrefixoFoto;
   faceDetection: boolean;
 }
 
@@ -37,50 +54,14 @@ export default function Fotos({ stepNumber }: FotosProps) {
   const tipos = useAppSelector((state) => state.ConfigReducer.config?.tipos_foto_obrigatoria);
   const galeria = useAppSelector((state) => state.ConfigReducer.config?.permite_anexar_fotos_contrato_assinatura === true);
   const { context, setContext } = useAssinaturaDigitalContext();
-  const [marcas, setMarcas] = useState(marcasIniciais);
   const [chooser, setChooser] = useState(false);
   const escolha = useRef<Escolha | null>(null);
 
-  // The handler reads the latest photos and context through refs: the camera calls it after this
-  // page rendered again.
-  const latest = useRef({ fotos, context, setContext });
-  latest.current = { fotos, context, setContext };
-
-  const perguntar = useCallback(() => {
-    perguntarCpf((cpfInformado) => {
-      const { context: current, setContext: set } = latest.current;
-      set({ ...current, cpfInformado });
-    });
-  }, []);
-
-  const handler = useCallback<PhotoHandler>((photo: FotoCapturada, _path, prefixo) => {
-    try {
-      const setter = SETTERS[prefixo as PrefixoLinha];
-      if (!setter) throw new Error(`unknown photo kind ${String(prefixo)}`);
-      discardReplacedPhoto(latest.current.fotos[setter.campo], photo);
-      dispatch(setter.action(photo));
-      if (prefixo === 'foto_documento_frente') setTimeout(perguntar, 600);
-    } catch (error) {
-      logger.error('[Fotos - handler] ', failureSummary(error));
-      AlertHelper.show('error', 'Problema', FOTOS_TEXTS.saveFailed);
-    }
-  }, [dispatch, perguntar]);
-
-  // The camera reaches the handler by id: the route carries the id, never the function.
-  const handlerId = useRegisteredPhotoHandler(handler);
-
-  const feito = passoFeito(fotos);
-  useEffect(() => {
-    dispatch(modificaStatusEtapa(stepNumber, feito));
-  }, [dispatch, stepNumber, feito]);
-
-  useEffect(() => {
-    try {
-      setMarcas(marcasDaConfig(tipos));
-    } catch (error) {
-      logger.error('[Fotos - init] ', failureSummary(error));
-    }
-  }, [tipos]);
+  const guardar = useCallback((prefixo: PrefixoFoto, foto: FotoCapturada) => dispatch(SETTERS[prefixo](foto)), [dispatch]);
+  const marcarPasso = useCallback((feito: boolean) => dispatch(modificaStatusEtapa(stepNumber, feito)), [dispatch, stepNumber]);
+  const { handler, handlerId, linhas, proximo } = usePhotoChecklist({
+    fotos, guardar, marcarPasso, context, setContext, tipos, rotulo: 'rotuloAssinatura', tags: TAGS,
+  });
 
   const abrirCamera = (alvo: Escolha) => {
     navigation.navigate('Foto', { handler: handlerId, faceDetection: alvo.faceDetection, prefixo: alvo.prefixo });
@@ -91,8 +72,8 @@ export default function Fotos({ stepNumber }: FotosProps) {
     AlertHelper.show('error', 'Erro', FOTOS_TEXTS.chooseFailed);
   };
 
-  const escolher = (prefixo: PrefixoLinha) => {
-    const alvo = { prefixo, faceDetection: prefixo === 'foto_selfie' };
+  const escolher = (prefixo: PrefixoFoto) => {
+    const alvo = { prefixo, faceDetection: tipoFoto(prefixo)?.faceDetection === true };
     try {
       if (!galeria) {
         abrirCamera(alvo);
@@ -123,15 +104,10 @@ export default function Fotos({ stepNumber }: FotosProps) {
     escolha.current = null;
   };
 
-  const linhas = useMemo(() => linhasFotos(fotos, marcas, context.cpfInformado), [fotos, marcas, context.cpfInformado]);
-  const proximo = proximoTipo(fotos, context.cpfInformado);
-
   return (
     <View style={styles.page} {...contentAreaA11y('Fotos')}>
       <VAnimation type="lottie" source={AnimacaoFotos} loop style={{ width: width * 0.32, height: height * 0.2 }} />
-      <View style={styles.rows}>
-        {linhas.map((linha) => <Linha key={linha.prefixo} linha={linha} onPress={() => escolher(linha.prefixo)} />)}
-      </View>
+      <ListaFotos linhas={linhas} acessivel={acessivel} onPress={(linha) => escolher(linha.prefixo)} />
       {proximo ? (
         <VOutlineButton icon="camera" borderColor={color} style={styles.button} onPress={() => escolher(proximo)}>
           TIRAR A FOTO
@@ -142,22 +118,7 @@ export default function Fotos({ stepNumber }: FotosProps) {
   );
 }
 
-function Linha({ linha, onPress }: { linha: LinhaFoto; onPress: () => void }) {
-  return (
-    <VPressable style={styles.row} label={linha.label} hint={linha.obrigatorio ? '.Obrigatório' : ''} onPress={onPress}>
-      <VIcon name={linha.feita ? 'checkbox-marked-circle-outline' : 'alert-circle'} size={20} color={color} />
-      <VText style={{ ...styles.rowText, ...(linha.feita ? styles.struck : {}) }}>{linha.label}</VText>
-      {linha.obrigatorio ? <VText style={styles.mark}> *</VText> : null}
-    </VPressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  rows: { alignSelf: 'stretch', paddingHorizontal: 20, marginVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { fontSize: 16, marginLeft: 8 },
-  struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
-  mark: { fontSize: 18, fontWeight: 'bold' },
   button: { width: 160, maxHeight: 70 },
 });

@@ -8,12 +8,12 @@ import { failureSummary } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
 import { oneAtATime } from '@/core/session/guards';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { AppThunk } from '@/store/types';
+import type { AppThunk, RootState } from '@/store/types';
 import { arquivosFoto, mass_image_compress } from '@/screens/contracting/photoPipeline';
 import { ANIMACAO_CONCLUIDO, ANIMACAO_ENVIO } from '../animacoes';
 import { clear, save } from '../ProspectoActions';
 import { useProspectoContext } from '../ProspectoContext';
-import { descartarFotosDoVisitante } from './fotosDoVisitante';
+import { descartarFotosDoVisitante } from '../fotosDoVisitante';
 
 export const FINALIZAR_TEXTS = {
   semCpf: 'É necessário enviar a foto do CPF!',
@@ -22,18 +22,21 @@ export const FINALIZAR_TEXTS = {
 } as const;
 
 const envios = oneAtATime();
-const foiSalvo = (): AppThunk<boolean> => (_dispatch, getState) => getState().ProspectoReducer.saved;
+// The slice as it is at the press: the page draws only from the two flags it shows.
+const lerCadastro = (): AppThunk<RootState['ProspectoReducer']> => (_dispatch, getState) => getState().ProspectoReducer;
 
 export default function Finalizar() {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const slice = useAppSelector((state) => state.ProspectoReducer);
+  const saved = useAppSelector((state) => state.ProspectoReducer.saved);
+  const saving = useAppSelector((state) => state.ProspectoReducer.saving);
   const { context } = useProspectoContext();
   const [compressing, setCompressing] = useState(false);
 
   const enviar = () => envios.run(async () => {
     try {
-      if (!context.cpfInformado && !slice.foto_cpf?.path) {
+      const agora = dispatch(lerCadastro());
+      if (!context.cpfInformado && !agora.foto_cpf?.path) {
         AlertHelper.show('warn', 'Aviso', FINALIZAR_TEXTS.semCpf);
         return;
       }
@@ -44,24 +47,21 @@ export default function Finalizar() {
       let fotos;
       setCompressing(true);
       try {
-        fotos = await mass_image_compress(arquivosFoto(slice));
+        fotos = await mass_image_compress(arquivosFoto(agora));
       } finally {
         setCompressing(false);
       }
-      await dispatch(save({ cep: slice.cep, servico: slice.servico, prospecto: slice.prospecto, fotos, token: slice.token }));
-      if (dispatch(foiSalvo())) dispatch(descartarFotosDoVisitante());
+      await dispatch(save({ cep: agora.cep, servico: agora.servico, prospecto: agora.prospecto, fotos, token: agora.token }));
+      if (dispatch(lerCadastro()).saved) dispatch(descartarFotosDoVisitante());
     } catch (error) {
       logger.error('[Finalizar - enviar] ', failureSummary(error));
       AlertHelper.show('error', 'Problema', FINALIZAR_TEXTS.falha);
     }
   });
 
-  const voltar = () => {
-    dispatch(descartarFotosDoVisitante());
-    dispatch(clear());
-  };
+  const voltar = () => dispatch(clear());
 
-  if (slice.saved) {
+  if (saved) {
     return (
       <View style={styles.pagina} accessibilityLabel="Tudo certo!" accessibilityHint="Agora é só aguardar que entramos em contato!" role="group">
         <VAnimation type="lottie" source={ANIMACAO_CONCLUIDO} loop style={{ width: width * 0.6, height: height * 0.2 }} />
@@ -84,7 +84,7 @@ export default function Finalizar() {
       <VOutlineButton
         icon="send"
         color={color}
-        loading={compressing || slice.saving}
+        loading={compressing || saving}
         onPress={() => void enviar()}
         style={styles.botao}
       >

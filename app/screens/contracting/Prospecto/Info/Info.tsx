@@ -4,34 +4,46 @@ import React, { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { VScrollView } from '@/components';
 import { useAppSelector } from '@/store/hooks';
-import { Campo, FormularioContext, type FormularioProspecto } from './campos';
+import { Campo, FormularioContext, RegistroContext, type FormularioProspecto } from './campos';
 import { AddressForm, IndividualForm, PersonalDataForm, PersonTypeSelector, SalesForm } from './secoes';
 import { useProspecto } from './useProspecto';
 
-export default function Info() {
-  const slice = useAppSelector((state) => state.ProspectoReducer);
-  const { formulario, servico } = slice;
-  const { prospecto, tiposPessoa, mensagemVenda, updateProspecto, isFieldRequired } = useProspecto({ servico, formulario });
-  const campos = useRef<FormularioProspecto['campos']>({}).current;
-  const { vendedores, vencimentos, motivos_contratacao, generos, estados_civil, nacionalidades } = slice;
-  const opcoes = useMemo(
+// Field by field: the copy of the record the page writes into the slice must not draw it again.
+function useOpcoes(): FormularioProspecto['opcoes'] {
+  const vendedores = useAppSelector((state) => state.ProspectoReducer.vendedores);
+  const vencimentos = useAppSelector((state) => state.ProspectoReducer.vencimentos);
+  const motivos_contratacao = useAppSelector((state) => state.ProspectoReducer.motivos_contratacao);
+  const generos = useAppSelector((state) => state.ProspectoReducer.generos);
+  const estados_civil = useAppSelector((state) => state.ProspectoReducer.estados_civil);
+  const nacionalidades = useAppSelector((state) => state.ProspectoReducer.nacionalidades);
+  return useMemo(
     () => ({ vendedores, vencimentos, motivos_contratacao, generos, estados_civil, nacionalidades }),
     [vendedores, vencimentos, motivos_contratacao, generos, estados_civil, nacionalidades],
   );
+}
+
+export default function Info() {
+  const formulario = useAppSelector((state) => state.ProspectoReducer.formulario);
+  const servico = useAppSelector((state) => state.ProspectoReducer.servico);
+  const { prospecto, tiposPessoa, mensagemVenda, updateProspecto, isFieldRequired } = useProspecto({ servico, formulario });
+  const campos = useRef<FormularioProspecto['campos']>({}).current;
+  const opcoes = useOpcoes();
   const formularioDaPagina = useMemo(
-    () => ({ prospecto, updateProspecto, isFieldRequired, campos, opcoes }),
-    [prospecto, updateProspecto, isFieldRequired, campos, opcoes],
+    () => ({ updateProspecto, isFieldRequired, campos, opcoes }),
+    [updateProspecto, isFieldRequired, campos, opcoes],
   );
 
   return (
     <VScrollView label="Passo #2. Cadastro" contentContainerStyle={styles.pagina}>
       <FormularioContext.Provider value={formularioDaPagina}>
-        <PersonTypeSelector tiposPessoa={tiposPessoa} mensagemVenda={mensagemVenda} />
-        <PersonalDataForm />
-        <AddressForm />
-        <SalesForm />
-        <IndividualForm />
-        <Campo campo="observacao" label="Observação" tamanho="full" />
+        <RegistroContext.Provider value={prospecto}>
+          <PersonTypeSelector tiposPessoa={tiposPessoa} mensagemVenda={mensagemVenda} />
+          <PersonalDataForm />
+          <AddressForm />
+          <SalesForm />
+          <IndividualForm />
+          <Campo campo="observacao" label="Observação" tamanho="full" />
+        </RegistroContext.Provider>
       </FormularioContext.Provider>
     </VScrollView>
   );

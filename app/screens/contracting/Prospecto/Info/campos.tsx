@@ -1,5 +1,5 @@
 // What the registration's sections share: the working record, the marks and the focus chain.
-import React, { createContext, useContext } from 'react';
+import React, { createContext, memo, useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
 import { VInput, VSelect } from '@/components';
 import type { ApiRecord } from '@/store/slices/models';
@@ -9,7 +9,6 @@ import { getFieldWidth, proximoCampo, type CampoFocavel, type ChaveProspecto, ty
 interface Focavel { focus?: () => void }
 
 export interface FormularioProspecto {
-  prospecto: Prospecto;
   updateProspecto: (changes: Partial<Prospecto>) => void;
   isFieldRequired: (key: string) => boolean;
   /** The fields the next key can reach, by name. */
@@ -24,12 +23,21 @@ export interface FormularioProspecto {
   };
 }
 
+// Two contexts: what changes with every keystroke (the record) apart from what does not, so a
+// field whose own value stayed the same is not drawn again.
 export const FormularioContext = createContext<FormularioProspecto | null>(null);
+export const RegistroContext = createContext<Prospecto | null>(null);
 
 export function useFormulario(): FormularioProspecto {
   const formulario = useContext(FormularioContext);
   if (!formulario) throw new Error('useFormulario outside the registration form');
   return formulario;
+}
+
+export function useRegistro(): Prospecto {
+  const prospecto = useContext(RegistroContext);
+  if (!prospecto) throw new Error('useRegistro outside the registration form');
+  return prospecto;
 }
 
 export const texto = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -49,17 +57,24 @@ interface CampoProps {
 }
 
 /** One text field of the record, its mark and its place in the focus chain. */
-export function Campo({ campo, label, tamanho, sempreObrigatorio, semMarca, mask, keyboardType, autoCapitalize }: CampoProps) {
-  const { prospecto, updateProspecto, isFieldRequired, campos } = useFormulario();
+export function Campo(props: CampoProps) {
+  const prospecto = useRegistro();
+  return <CampoDesenhado {...props} valor={texto(prospecto[props.campo])} tipo={texto(prospecto.tipo_pessoa)} />;
+}
+
+const CampoDesenhado = memo(function CampoDesenhado({
+  campo, label, tamanho, sempreObrigatorio, semMarca, mask, keyboardType, autoCapitalize, valor, tipo,
+}: CampoProps & { valor: string; tipo: string }) {
+  const { updateProspecto, isFieldRequired, campos } = useFormulario();
   const { width } = useWindowDimensions();
-  const proximo = proximoCampo(campo, texto(prospecto.tipo_pessoa));
+  const proximo = proximoCampo(campo, tipo);
   const required = !semMarca && (sempreObrigatorio || isFieldRequired(`${campo}.required`));
   return (
     <VInput
       ref={(field: Focavel | null) => { campos[campo] = field; }}
       label={label}
       required={required}
-      value={texto(prospecto[campo])}
+      value={valor}
       onChangeText={(value) => updateProspecto({ [campo]: value })}
       masked={mask !== undefined}
       type={mask}
@@ -72,43 +87,47 @@ export function Campo({ campo, label, tamanho, sempreObrigatorio, semMarca, mask
       style={{ width: getFieldWidth(tamanho, width) }}
     />
   );
-}
-
-// An empty select shows what its spoken name says.
-export const NENHUM = 'Nenhum';
+});
 
 interface SelecaoProps {
   campo: ChaveProspecto;
   title: string;
-  items: ApiRecord[];
+  items: readonly ApiRecord[];
   labelKey: string;
   valueKey: string;
   tamanho: TamanhoCampo;
-  /** The fields a choice writes; the chosen value into `campo` by default. */
+  /** The fields a choice writes; the chosen value into `campo` by default. Keep it stable. */
   escreve?: (valor: unknown) => Partial<Prospecto>;
   /** The tenant's parameter of its mark, when not "<campo>.required". */
   marca?: string;
+  sempreObrigatorio?: boolean;
   marginTop?: number;
 }
 
-/** One choice of the record over a tenant's option list. */
-export function Selecao({ campo, title, items, labelKey, valueKey, tamanho, escreve, marca, marginTop }: SelecaoProps) {
-  const { prospecto, updateProspecto, isFieldRequired } = useFormulario();
+/** One choice of the record over a list of options. */
+export function Selecao(props: SelecaoProps) {
+  const prospecto = useRegistro();
+  return <SelecaoDesenhada {...props} valor={prospecto[props.campo]} />;
+}
+
+const SelecaoDesenhada = memo(function SelecaoDesenhada({
+  campo, title, items, labelKey, valueKey, tamanho, escreve, marca, sempreObrigatorio, marginTop, valor,
+}: SelecaoProps & { valor: unknown }) {
+  const { updateProspecto, isFieldRequired } = useFormulario();
   const { width } = useWindowDimensions();
   return (
     <VSelect
       title={title}
-      placeholder={NENHUM}
-      items={items}
+      items={items as ApiRecord[]}
       labelKey={labelKey}
       valueKey={valueKey}
-      required={isFieldRequired(marca ?? `${campo}.required`)}
-      selectedValue={prospecto[campo]}
-      onValueChange={(valor: unknown) => updateProspecto(escreve ? escreve(valor) : { [campo]: valor })}
+      required={sempreObrigatorio || isFieldRequired(marca ?? `${campo}.required`)}
+      selectedValue={valor}
+      onValueChange={(escolhido: unknown) => updateProspecto(escreve ? escreve(escolhido) : { [campo]: escolhido })}
       style={{ width: getFieldWidth(tamanho, width), marginTop }}
     />
   );
-}
+});
 
 /** Two fields side by side. */
 export function Linha({ children }: { children: React.ReactNode }) {

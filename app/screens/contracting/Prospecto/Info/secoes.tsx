@@ -1,37 +1,25 @@
 // The registration's sections, top to bottom: person type, personal data, address, sales, person.
-import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { VDatePicker, VSelect, VText } from '@/components';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VDatePicker, VText } from '@/components';
 import { color, readable } from '@/components/theme/AppTheme';
-import { Campo, ehPessoa, Linha, NENHUM, Selecao, texto, useFormulario } from './campos';
-import { getFieldWidth } from './prospectoRules';
+import type { ApiRecord } from '@/store/slices/models';
+import { Campo, ehPessoa, Linha, Selecao, texto, useFormulario, useRegistro } from './campos';
 
 interface Tipo { descricao: string; valor: string }
 
-export function PersonTypeSelector({ tiposPessoa, mensagemVenda }: { tiposPessoa: Tipo[]; mensagemVenda?: string }) {
-  const { prospecto, updateProspecto } = useFormulario();
-  const { width } = useWindowDimensions();
+export function PersonTypeSelector({ tiposPessoa, mensagemVenda }: { tiposPessoa: readonly Tipo[]; mensagemVenda?: string }) {
   return (
     <View style={styles.bloco}>
-      <VSelect
-          placeholder={NENHUM}
-        title="Tipo de Pessoa"
-        required
-        items={tiposPessoa}
-        labelKey="descricao"
-        valueKey="valor"
-        selectedValue={prospecto.tipo_pessoa}
-        onValueChange={(valor: unknown) => updateProspecto({ tipo_pessoa: valor })}
-        style={{ width: getFieldWidth('full', width) }}
-      />
+      <Selecao campo="tipo_pessoa" title="Tipo de Pessoa" sempreObrigatorio items={tiposPessoa as unknown as ApiRecord[]}
+        labelKey="descricao" valueKey="valor" tamanho="full" />
       {mensagemVenda ? <VText style={styles.mensagem}>{mensagemVenda}</VText> : null}
     </View>
   );
 }
 
 export function PersonalDataForm() {
-  const { prospecto, updateProspecto, isFieldRequired } = useFormulario();
-  const pessoa = ehPessoa(prospecto);
+  const pessoa = ehPessoa(useRegistro());
   const largo = pessoa ? 'medium' : 'full';
   return (
     <View style={styles.bloco}>
@@ -50,15 +38,7 @@ export function PersonalDataForm() {
       )}
       <Linha>
         <Campo campo="telefone" label="Telefone" mask="cel-phone" tamanho={largo} />
-        {pessoa ? (
-          <VDatePicker
-            title="Data de Nascimento"
-            required={isFieldRequired('data_nascimento.required')}
-            color={color}
-            date={texto(prospecto.data_nascimento) || undefined}
-            onDateChange={(dia) => updateProspecto({ data_nascimento: dia })}
-          />
-        ) : null}
+        {pessoa ? <DataNascimento /> : null}
       </Linha>
       <Linha>
         <Campo campo="telefone_secundario" label="Telefone Secund." mask="cel-phone" tamanho="medium" />
@@ -67,6 +47,23 @@ export function PersonalDataForm() {
     </View>
   );
 }
+
+function DataNascimento() {
+  return <DataDesenhada dia={texto(useRegistro().data_nascimento)} />;
+}
+
+const DataDesenhada = memo(function DataDesenhada({ dia }: { dia: string }) {
+  const { updateProspecto, isFieldRequired } = useFormulario();
+  return (
+    <VDatePicker
+      title="Data de Nascimento"
+      required={isFieldRequired('data_nascimento.required')}
+      color={color}
+      date={dia || undefined}
+      onDateChange={(novo) => updateProspecto({ data_nascimento: novo })}
+    />
+  );
+});
 
 export function AddressForm() {
   return (
@@ -85,6 +82,8 @@ export function AddressForm() {
 }
 
 const escolhido = (valor: unknown) => valor !== null && valor !== undefined && valor !== '';
+const escreveVendedor = (id: unknown) => ({ id_vendedor: id, vendedor: escolhido(id) });
+const escreveVencimento = (id: unknown) => ({ id_vencimento: id, dia_vencimento: escolhido(id) });
 
 export function SalesForm() {
   const { opcoes } = useFormulario();
@@ -92,9 +91,9 @@ export function SalesForm() {
     <View style={styles.bloco}>
       <Linha>
         <Selecao campo="id_vendedor" marca="vendedor.required" title="Vendedor" items={opcoes.vendedores} labelKey="display" valueKey="id"
-          tamanho="large" escreve={(id) => ({ id_vendedor: id, vendedor: escolhido(id) })} />
+          tamanho="large" escreve={escreveVendedor} />
         <Selecao campo="id_vencimento" marca="dia_vencimento.required" title="Dia do Vencimento" items={opcoes.vencimentos}
-          labelKey="display" valueKey="id_vencimento" tamanho="large" escreve={(id) => ({ id_vencimento: id, dia_vencimento: escolhido(id) })} />
+          labelKey="display" valueKey="id_vencimento" tamanho="large" escreve={escreveVencimento} />
       </Linha>
       <Selecao campo="id_motivo_contratacao" title="Motivo da Contratação" items={opcoes.motivos_contratacao} labelKey="descricao"
         valueKey="id" tamanho="full" marginTop={20} />
@@ -103,8 +102,8 @@ export function SalesForm() {
 }
 
 export function IndividualForm() {
-  const { prospecto, opcoes } = useFormulario();
-  if (!ehPessoa(prospecto)) return null;
+  const { opcoes } = useFormulario();
+  if (!ehPessoa(useRegistro())) return null;
   return (
     <View style={styles.bloco}>
       <Linha>

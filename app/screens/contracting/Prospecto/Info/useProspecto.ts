@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/core/logger/logger';
 import { useAppDispatch } from '@/store/hooks';
 import type { ApiRecord, PlanoOfertado } from '@/store/slices/models';
+import type { AppThunk } from '@/store/types';
 import { modificaProspecto, modificaStatusEtapa } from '../ProspectoActions';
 import { TIPO_PESSOA, useProspectoContext } from '../ProspectoContext';
 import { checkIsRequired, getInitialProspectoState, tiposPessoaDoPlano, validateProspecto, type Prospecto } from './prospectoRules';
@@ -12,6 +13,11 @@ export interface UseProspectoArgs {
   servico: PlanoOfertado | null | undefined;
   formulario: ApiRecord | null | undefined;
 }
+
+// The step mark changes only when the result does: a keystroke that keeps it draws no stepper again.
+const marcarCadastro = (preenchido: boolean): AppThunk<void> => (dispatch, getState) => {
+  if (getState().ProspectoReducer.steps[1] !== preenchido) dispatch(modificaStatusEtapa(1, preenchido));
+};
 
 export function useProspecto({ servico, formulario }: UseProspectoArgs) {
   const dispatch = useAppDispatch();
@@ -38,7 +44,7 @@ export function useProspecto({ servico, formulario }: UseProspectoArgs) {
     if (!preenchido) logger.info('[Prospecto] campos obrigatórios vazios', faltando.join(', '));
     const { context: current, setContext: set } = latest.current;
     if (current.formularioPreenchido !== preenchido) set({ ...current, formularioPreenchido: preenchido });
-    dispatch(modificaStatusEtapa(1, preenchido));
+    dispatch(marcarCadastro(preenchido));
     return preenchido;
   }, [dispatch]);
 
