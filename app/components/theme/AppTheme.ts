@@ -56,10 +56,10 @@ export function createAppTheme(colors: ThemeColors): AppThemeRecord {
   // A colour that stays readable on white: the primary one on a white background, else the background.
   const readableFallback = () => (isWhite(background) ? primary : background);
 
-  const getNotificationTextColor = () =>
-    isSet(colors.NOTIFICATION_LIST_TEXT_COLOR) ? colors.NOTIFICATION_LIST_TEXT_COLOR : readableFallback();
-  const getNotificationTitleColor = () =>
-    isSet(colors.NOTIFICATION_LIST_TITLE_COLOR) ? colors.NOTIFICATION_LIST_TITLE_COLOR : readableFallback();
+  const setOrReadable = (value: string | undefined) => (isSet(value) ? value : readableFallback());
+
+  const getNotificationTextColor = () => setOrReadable(colors.NOTIFICATION_LIST_TEXT_COLOR);
+  const getNotificationTitleColor = () => setOrReadable(colors.NOTIFICATION_LIST_TITLE_COLOR);
   const getColorBgWhite = (color?: string) => {
     const start = color ?? background;
     return isWhite(start) ? background : start;
@@ -67,7 +67,7 @@ export function createAppTheme(colors: ThemeColors): AppThemeRecord {
 
   const color = primary;
   const bgColor = background;
-  const colorBgWhite = isSet(colors.COLOR_BG_WHITE) ? colors.COLOR_BG_WHITE : readableFallback();
+  const colorBgWhite = setOrReadable(colors.COLOR_BG_WHITE);
   const colorLoginBgWhite = isWhite(colors.LOGIN_BACKGROUND_COLOR)
     ? (colors.LOGIN_COLOR as string)
     : (colors.LOGIN_BACKGROUND_COLOR as string);

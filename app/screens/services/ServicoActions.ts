@@ -4,6 +4,7 @@ import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { servicesApi, type ConfiguracaoServico } from '@/core/api/endpoints/services';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { loadLatest } from '@/core/session/latestLoad';
 import { latestWins, oneAtATime } from '@/core/session/guards';
 import { asRecord } from '@/core/useful/records';
 import { modificaConfigServico } from '@/screens/home/HomeActions';
@@ -40,18 +41,11 @@ const servicosLoads = latestWins();
  * so a field in both takes `extra`'s value.
  */
 export function carregarServicos(filtro: ApiRecord, extra?: Partial<FiltroServicos>): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const load = servicosLoads.start();
-    dispatch({ type: LOADING, payload: { loading: true } });
-    try {
-      const reply = record(await servicesApi.servicos({ ...filtro, ...extra }));
-      if (load.mayWrite()) dispatch({ type: SERVICO_CARREGADO, payload: { servicos: list<ClienteServico>(reply.servicos) } });
-    } catch (failure) {
-      if (load.isLatestForTenant()) showFailure(failure);
-    } finally {
-      if (load.isLatest()) dispatch({ type: LOADING, payload: { loading: false } });
-    }
-  };
+  return (dispatch) => loadLatest(servicosLoads, {
+    spinner: (loading) => dispatch({ type: LOADING, payload: { loading } }),
+    fetch: () => servicesApi.servicos({ ...filtro, ...extra }),
+    write: (reply) => dispatch({ type: SERVICO_CARREGADO, payload: { servicos: list<ClienteServico>(record(reply).servicos) } }),
+  });
 }
 
 // Sends that must not run twice at once: a second press while one runs does nothing.
@@ -161,20 +155,14 @@ const edicoes = latestWins();
 
 /** Loads the stored cards and the automatic-PIX state of a service. */
 export function edit(id_cliente_servico: Id | undefined): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const load = edicoes.start();
-    dispatch({ type: LOADING_EDIT, payload: { loading_edit: true } });
-    try {
-      const reply = record(await servicesApi.editar(id_cliente_servico));
-      if (load.mayWrite()) {
-        dispatch({ type: EDIT_SERVICO_CARREGADO, payload: { cartoes: list(reply.cartoes), pix_automatico: record(reply.pix_automatico) } });
-      }
-    } catch (failure) {
-      if (load.isLatestForTenant()) showFailure(failure);
-    } finally {
-      if (load.isLatest()) dispatch({ type: LOADING_EDIT, payload: { loading_edit: false } });
-    }
-  };
+  return (dispatch) => loadLatest(edicoes, {
+    spinner: (loading_edit) => dispatch({ type: LOADING_EDIT, payload: { loading_edit } }),
+    fetch: () => servicesApi.editar(id_cliente_servico),
+    write: (reply) => {
+      const { cartoes, pix_automatico } = record(reply);
+      dispatch({ type: EDIT_SERVICO_CARREGADO, payload: { cartoes: list(cartoes), pix_automatico: record(pix_automatico) } });
+    },
+  });
 }
 
 /** Saves the whole service record; on success its entry in the list becomes the record sent. */

@@ -6,6 +6,7 @@ import { supportApi, type AberturaAtendimento, type AvaliacaoAtendimento } from 
 import { INVALID_REPLY } from '@/core/api/failure';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { MainNavigation } from '@/core/navigation/routes';
+import { loadLatest } from '@/core/session/latestLoad';
 import { latestWins, oneAtATime } from '@/core/session/guards';
 import { asRecord } from '@/core/useful/records';
 import {
@@ -42,20 +43,14 @@ export interface FiltroAtendimentos {
 
 /** Loads the ticket list. The filter is not sent: the session token names the customer. */
 export function carregar(_filtro: FiltroAtendimentos): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const load = listas.start();
-    dispatch({ type: LOADING, payload: { loading: true } });
-    try {
-      const reply = asRecord(await supportApi.atendimentos());
-      if (load.mayWrite()) {
-        dispatch({ type: ATENDIMENTOS_CARREGADOS, payload: { atendimentos: Array.isArray(reply.atendimentos) ? reply.atendimentos : [] } });
-      }
-    } catch (failure) {
-      if (load.isLatestForTenant()) showFailure(failure);
-    } finally {
-      if (load.isLatest()) dispatch({ type: LOADING, payload: { loading: false } });
-    }
-  };
+  return (dispatch) => loadLatest(listas, {
+    spinner: (loading) => dispatch({ type: LOADING, payload: { loading } }),
+    fetch: () => supportApi.atendimentos(),
+    write: (reply) => {
+      const { atendimentos } = asRecord(reply);
+      dispatch({ type: ATENDIMENTOS_CARREGADOS, payload: { atendimentos: Array.isArray(atendimentos) ? atendimentos : [] } });
+    },
+  });
 }
 
 export const modificaClienteServico = (cliente_servico: ClienteServico): AppAction => ({ type: MODIFICA_CLIENTE_SERVICO, payload: { cliente_servico } });

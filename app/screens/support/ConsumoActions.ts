@@ -1,6 +1,6 @@
 // Action creators of the usage records: the load of a range and the range kept for the next visit.
-import { showFailure } from '@/core/alert/showFailure';
 import { supportApi, type ConsultaConsumo } from '@/core/api/endpoints/support';
+import { loadLatest } from '@/core/session/latestLoad';
 import { latestWins } from '@/core/session/guards';
 import { asRecord } from '@/core/useful/records';
 import { CONSUMO_CARREGADO, LOADING, MODIFICA_DATA_FIM_CONSUMO, MODIFICA_DATA_INICIO_CONSUMO } from '@/store/actionTypes';
@@ -12,18 +12,11 @@ const consumoLoads = latestWins();
 
 /** Loads the records of a range; the reply's `consumo` goes to the slice as it came. */
 export function carregar(consulta: ConsultaConsumo): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const load = consumoLoads.start();
-    dispatch({ type: LOADING, payload: { loading: true } });
-    try {
-      const reply = asRecord(await supportApi.consumo(consulta));
-      if (load.mayWrite()) dispatch({ type: CONSUMO_CARREGADO, payload: { consumo: reply.consumo } });
-    } catch (failure) {
-      if (load.isLatestForTenant()) showFailure(failure);
-    } finally {
-      if (load.isLatest()) dispatch({ type: LOADING, payload: { loading: false } });
-    }
-  };
+  return (dispatch) => loadLatest(consumoLoads, {
+    spinner: (loading) => dispatch({ type: LOADING, payload: { loading } }),
+    fetch: () => supportApi.consumo(consulta),
+    write: (reply) => dispatch({ type: CONSUMO_CARREGADO, payload: { consumo: asRecord(reply).consumo } }),
+  });
 }
 
 export const modificaDataInicio = (data_inicio: string): AppAction => ({ type: MODIFICA_DATA_INICIO_CONSUMO, payload: { data_inicio } });

@@ -1,7 +1,7 @@
 // Action creators of the fiscal notes: the load of the customer's notes by month.
-import { showFailure } from '@/core/alert/showFailure';
 import { supportApi } from '@/core/api/endpoints/support';
 import type { Id } from '@/core/api/endpoints/shared';
+import { loadLatest } from '@/core/session/latestLoad';
 import { latestWins } from '@/core/session/guards';
 import { LOADING, NOTAS_FISCAIS_CARREGADO } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/types';
@@ -11,16 +11,9 @@ const notasLoads = latestWins();
 
 /** Loads the notes; the reply's `notas` replaces the slice's whole. The filter is not sent. */
 export function carregar(_filtro: { id_cliente?: Id }): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const load = notasLoads.start();
-    dispatch({ type: LOADING, payload: { loading: true } });
-    try {
-      const reply = await supportApi.notasFiscais();
-      if (load.mayWrite()) dispatch({ type: NOTAS_FISCAIS_CARREGADO, payload: { notas_fiscais: reply?.notas } });
-    } catch (failure) {
-      if (load.isLatestForTenant()) showFailure(failure);
-    } finally {
-      if (load.isLatest()) dispatch({ type: LOADING, payload: { loading: false } });
-    }
-  };
+  return (dispatch) => loadLatest(notasLoads, {
+    spinner: (loading) => dispatch({ type: LOADING, payload: { loading } }),
+    fetch: () => supportApi.notasFiscais(),
+    write: (reply) => dispatch({ type: NOTAS_FISCAIS_CARREGADO, payload: { notas_fiscais: reply?.notas } }),
+  });
 }

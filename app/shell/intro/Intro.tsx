@@ -3,10 +3,7 @@
 import React, { useMemo, useState } from 'react';
 import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import Container from '@/components/layout/Container';
-import VAnimation from '@/components/animation/VAnimation';
-import VText from '@/components/text/VText';
-import VTextButton from '@/components/buttons/VTextButton';
+import { Container, VAnimation, VText, VTextButton } from '@/components';
 import { bgColor, color, surfaces } from '@/components/theme/AppTheme';
 import { mostrarIntro } from './IntroActions';
 import { HINT_DONE, HINT_SKIP_OR_NEXT, introSlides } from './slides';

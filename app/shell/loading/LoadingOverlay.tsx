@@ -2,7 +2,7 @@
 import React, { useEffect } from 'react';
 import { BannerSlot } from '@/core/alert/bannerSlots';
 import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from 'react-native';
-import VText from '@/components/text/VText';
+import { VText } from '@/components';
 import { color, palette } from '@/components/theme/AppTheme';
 
 const ignoreClose = () => undefined;

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '@/store/hooks';
-import VSafeAreaView from '@/components/layout/VSafeAreaView';
+import { VSafeAreaView } from '@/components';
 import { AuthLoading } from '@/shell/splash/AuthLoading';
 import { network } from '@/platform/network';
 import type { DadosInstancia } from '@/store/slices/AuthLoadingReducer';

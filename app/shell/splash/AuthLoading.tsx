@@ -4,7 +4,7 @@ import React, { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppSelector } from '@/store/hooks';
-import VText from '@/components/text/VText';
+import { VText } from '@/components';
 import { loginBgColor, readable } from '@/components/theme/AppTheme';
 import { buildConfig } from '@/core/config/buildConfig';
 import { Intro } from '@/shell/intro/Intro';

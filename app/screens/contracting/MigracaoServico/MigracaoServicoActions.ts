@@ -6,6 +6,7 @@ import { failureSummary } from '@/core/api/failure';
 import { migracaoApi, type EnvioMigracao } from '@/core/api/endpoints/contracting';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { loadLatest } from '@/core/session/latestLoad';
 import { latestWins, oneAtATime } from '@/core/session/guards';
 import { asRecord } from '@/core/useful/records';
 import { files } from '@/platform/files';
@@ -74,18 +75,11 @@ const extrasLoads = latestWins();
 
 /** Loads the promotions and packages of the chosen plan; a failure keeps the lists as they were. */
 export function getExtras(pedido: PedidoExtras): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const load = extrasLoads.start();
-    dispatch({ type: LOADING_EXTRAS, payload: { loading_extras: true } });
-    try {
-      const reply = asRecord(await migracaoApi.extras(pedido));
-      if (load.mayWrite()) dispatch({ type: EXTRAS_CARREGADOS, payload: reply });
-    } catch (failure) {
-      if (load.isLatestForTenant()) showFailure(failure);
-    } finally {
-      if (load.isLatest()) dispatch({ type: LOADING_EXTRAS, payload: { loading_extras: false } });
-    }
-  };
+  return (dispatch) => loadLatest(extrasLoads, {
+    spinner: (loading_extras) => dispatch({ type: LOADING_EXTRAS, payload: { loading_extras } }),
+    fetch: () => migracaoApi.extras(pedido),
+    write: (reply) => dispatch({ type: EXTRAS_CARREGADOS, payload: asRecord(reply) }),
+  });
 }
 
 /** The new plan, or none. The sign-up's slice takes the same choice (one action string). */

@@ -1,10 +1,10 @@
 // The notification inbox of the logged-in customer. The server names him by the session token alone.
 import { homeApi } from '@/core/api/endpoints/home';
-import { showFailure } from '@/core/alert/showFailure';
 import { LOADING_NOTIFICACOES, NOTIFICACOES_CARREGADAS } from '@/store/slices/NotificacoesReducer';
 import type { Id } from '@/store/slices/models';
 import { asList } from '@/store/slices/sliceAction';
 import type { AppThunk } from '@/store/types';
+import { loadLatest } from '@/core/session/latestLoad';
 import { latestWins } from '@/core/session/guards';
 
 const inboxLoads = latestWins();
@@ -15,16 +15,9 @@ const inboxLoads = latestWins();
  * writes the list or reports a failure.
  */
 export function carregar(_idCliente?: Id): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const load = inboxLoads.start();
-    dispatch({ type: LOADING_NOTIFICACOES, payload: { loading_notificacoes: true } });
-    try {
-      const reply = await homeApi.notificacoes();
-      if (load.mayWrite()) dispatch({ type: NOTIFICACOES_CARREGADAS, payload: { notificacoes: asList(reply?.notificacoes) } });
-    } catch (failure) {
-      if (load.isLatestForTenant()) showFailure(failure);
-    } finally {
-      if (load.isLatest()) dispatch({ type: LOADING_NOTIFICACOES, payload: { loading_notificacoes: false } });
-    }
-  };
+  return (dispatch) => loadLatest(inboxLoads, {
+    spinner: (loading_notificacoes) => dispatch({ type: LOADING_NOTIFICACOES, payload: { loading_notificacoes } }),
+    fetch: () => homeApi.notificacoes(),
+    write: (reply) => dispatch({ type: NOTIFICACOES_CARREGADAS, payload: { notificacoes: asList(reply?.notificacoes) } }),
+  });
 }
