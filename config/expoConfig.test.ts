@@ -19,7 +19,7 @@ let project: string;
 beforeAll(() => {
   project = mkdtempSync(join(tmpdir(), 'expo-config-'));
   for (const file of ['app.config.ts', 'package.json', 'tsconfig.json']) cpSync(join(ROOT, file), join(project, file));
-  for (const file of ['buildSettings.js', 'contrast.js', 'phoneBuild.js']) cpSync(join(ROOT, 'config', file), join(project, 'config', file));
+  for (const file of ['buildSettings.js', 'contrast.js', 'phoneBuild.js', 'notificationIconPlugin.js']) cpSync(join(ROOT, 'config', file), join(project, 'config', file));
   mkdirSync(join(project, 'app', 'assets', 'images'), { recursive: true });
   cpSync(join(ROOT, 'app', 'assets', 'images', 'logos'), join(project, 'app', 'assets', 'images', 'logos'), { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
@@ -27,7 +27,9 @@ beforeAll(() => {
 
 afterAll(() => rmSync(project, { recursive: true, force: true }));
 
-const PHONE_KEYS = ['ANDROID_PACKAGE', 'IOS_BUNDLE_IDENTIFIER', 'PUSH_ANDROID_SERVICES_FILE', 'PUSH_IOS_SERVICES_FILE', 'EAS_PROJECT_ID'];
+const PHONE_KEYS = [
+  'ANDROID_PACKAGE', 'IOS_BUNDLE_IDENTIFIER', 'PUSH_ANDROID_SERVICES_FILE', 'PUSH_IOS_SERVICES_FILE', 'PUSH_ANDROID_NOTIFICATION_ICON', 'EAS_PROJECT_ID',
+];
 
 // `introspect` also runs the plugins, as a prebuild would, and shows what they wrote.
 function expoConfig(env: Record<string, string>, dotEnv: string, type: 'public' | 'introspect' = 'public') {
@@ -67,7 +69,13 @@ describe('the phone build', () => {
     mkdirSync(join(project, 'provider'), { recursive: true });
     writeFileSync(join(project, 'provider', 'google-services.json'), '{}');
     writeFileSync(join(project, 'provider', 'GoogleService-Info.plist'), '<plist/>');
+    writeFileSync(join(project, 'provider', 'notificacao.png'), '');
   });
+
+  const ICON_META = 'com.google.firebase.messaging.default_notification_icon';
+  type MetaData = { $: Record<string, string> }[];
+  type Introspected = { _internal: { modResults: { android: { manifest: { manifest: { application: { 'meta-data'?: MetaData }[] } } } } } };
+  const manifestMetaData = (config: Introspected): MetaData => config._internal.modResults.android.manifest.manifest.application[0]['meta-data'] ?? [];
 
   test('without push files no file is named and the push plugins stay out', () => {
     const config = expoConfig({}, '');
@@ -86,6 +94,16 @@ describe('the phone build', () => {
     expect(config.ios).toMatchObject({ googleServicesFile: 'provider/GoogleService-Info.plist', bundleIdentifier: 'br.com.acme.app' });
     expect(config.extra.eas).toEqual({ projectId: 'abc-123' });
     expect(pluginNames(config)).toEqual(expect.arrayContaining(pushPlugins));
+  });
+
+  test('Android pushes show the brand\'s icon when one is named, and the app\'s without one', () => {
+    const push = { PUSH_ANDROID_SERVICES_FILE: 'provider/google-services.json' };
+    const withIcon = expoConfig({ ...push, PUSH_ANDROID_NOTIFICATION_ICON: 'provider/notificacao.png' }, '', 'introspect');
+    expect(withIcon.plugins).toEqual(expect.arrayContaining([['./config/notificationIconPlugin.js', { icon: 'provider/notificacao.png' }]]));
+    expect(manifestMetaData(withIcon).filter((m) => m.$['android:name'] === ICON_META).map((m) => m.$['android:resource'])).toEqual(['@drawable/notification_icon']);
+    const without = expoConfig(push, '', 'introspect');
+    expect(pluginNames(without)).not.toContain('./config/notificationIconPlugin.js');
+    expect(manifestMetaData(without).some((m) => m.$['android:name'] === ICON_META)).toBe(false);
   });
 
   test('a push file that is not there stops the build naming the key', () => {

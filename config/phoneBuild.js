@@ -70,6 +70,13 @@ function servicesFile(env, key, root) {
   return value;
 }
 
+/** The brand's Android notification icon: a PNG (white on transparent), as Android draws it. */
+function notificationIcon(env, key, root) {
+  const value = servicesFile(env, key, root);
+  if (value !== undefined && path.extname(value).toLowerCase() !== '.png') fail(key, `precisa ser uma imagem PNG (${value})`);
+  return value;
+}
+
 /** The phone build's own settings, read from the same environment as the brand. */
 function readPhoneSettings(env, root) {
   return {
@@ -77,16 +84,29 @@ function readPhoneSettings(env, root) {
     iosBundleIdentifier: appId(env, 'IOS_BUNDLE_IDENTIFIER'),
     androidServicesFile: servicesFile(env, 'PUSH_ANDROID_SERVICES_FILE', root),
     iosServicesFile: servicesFile(env, 'PUSH_IOS_SERVICES_FILE', root),
+    androidNotificationIcon: notificationIcon(env, 'PUSH_ANDROID_NOTIFICATION_ICON', root),
     easProjectId: (env.EAS_PROJECT_ID ?? '').trim() || undefined,
   };
 }
 
 /**
- * The native parts of the Expo config. The push library's plugin refuses to run without its
- * configuration file, so it joins only when the provider has named one.
+ * The push plugins. The push library's plugin refuses to run without its configuration file, so
+ * they join only when the provider has named one. On Android, pushes show the brand's icon when
+ * one is named (its drawables are written as the messaging setting expects them), else the app's.
  */
+function pushPlugins(phone) {
+  if (!phone.androidServicesFile && !phone.iosServicesFile) return [];
+  const icon = phone.androidServicesFile ? phone.androidNotificationIcon : undefined;
+  if (!icon) return ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+  return [
+    '@react-native-firebase/app',
+    ['@react-native-firebase/messaging', { android: { notificationIcon: icon } }],
+    ['./config/notificationIconPlugin.js', { icon }],
+  ];
+}
+
+/** The native parts of the Expo config. */
 function phoneConfig(phone) {
-  const push = phone.androidServicesFile || phone.iosServicesFile;
   return {
     android: {
       package: phone.androidPackage,
@@ -120,7 +140,7 @@ function phoneConfig(phone) {
           isAndroidForegroundServiceEnabled: false,
         },
       ],
-      ...(push ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+      ...pushPlugins(phone),
     ],
     ...(phone.easProjectId ? { extra: { eas: { projectId: phone.easProjectId } } } : {}),
   };

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/control';
 import { sandboxControl } from '../sandbox/controlClient';
 import { auditScreen, openApp, tenantUrl, type AppSession } from './harness';
-import { assertOnTop, assertTappable } from './onTop';
+import { assertOnTop, assertTappable, assertTextWhole } from './onTop';
 import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox } from './authSteps';
 import { MARIA_NOME, accountCard, openAccounts as openSavedAccounts } from './accountSteps';
 
@@ -203,6 +203,10 @@ test('removal of the other account after "Sim", then deactivation of the current
   const at = await mark();
   const deactivate = cardOf(tenants.sul).getByRole('button', { name: 'Inativar Conta' });
   await assertTappable(deactivate, '"Inativar Conta"');
+  // The red button of half the card's width, its label whole at a phone's width.
+  const [card, face] = [await cardOf(tenants.sul).boundingBox(), await deactivate.boundingBox()];
+  assert.ok(card && face && face.width >= card.width * 0.45, `"Inativar Conta" is ${face?.width} px of a ${card?.width} px card`);
+  await assertTextWhole(deactivate, 'Inativar Conta');
   await deactivate.click();
   const deactivation = page.getByRole('alertdialog', { name: 'Inativar conta' });
   await deactivation.waitFor(WAIT);

@@ -1,12 +1,13 @@
 // The home dashboard: greeting, cards and tiles, the "Tudo certo" card, the blocking prompts, the
-// contact window and the logout from the toolbar.
+// contact window, a failed load and its retry, and the logout from the toolbar (also when the
+// tenant's logout call fails).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { assertOnTop } from './onTop';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
-import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice } from './authSteps';
+import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, until } from './authSteps';
 import { homeOfMercado } from './contractSteps';
 
 const norte = sandboxControl(tenantUrl(0));
@@ -148,17 +149,31 @@ test('the terms prompt: a failed acceptance keeps it, a recorded one closes it',
   assert.deepEqual(puts[1].body, { id_cliente: 1002 });
 });
 
-test('a failed home load shows the failure and leaves nothing spinning', async () => {
+test('a failed home load says so, leaves nothing spinning, and "Tente novamente" loads it', async () => {
   await norte.reset();
   await norte.fault({ route: 'POST /api/sac/home', status: 500, times: 1 });
   const page = await app.newPage();
+  app.errors.length = 0;
   await passTenantChoice(page);
   await loginWith(page, '529.982.247-25');
   await page.getByTestId('home-screen').waitFor(WAIT);
-  await page.getByRole('alert', { name: /^Falha\./ }).first().waitFor(WAIT);
-  // Nothing stays spinning: the empty home offers "Tudo certo" and the tiles.
-  await button(page, 'Tudo certo com seus planos!').waitFor(WAIT);
-  await button(page, 'Meu Consumo').waitFor(WAIT);
+  const failed = page.getByRole('alert', { name: /^Falha\./ });
+  await assertOnTop(failed);
+  const retry = button(page, 'Tente novamente');
+  await retry.waitFor(WAIT);
+  await page.getByText('Não foi possível carregar a sua página inicial.', { exact: true }).waitFor(WAIT);
+  // Nobody is told that all is in order, and nothing spins.
+  assert.equal(await button(page, 'Tudo certo com seus planos!').count(), 0);
+  assert.equal(await page.getByLabel('Carregando. Aguarde').count(), 0);
+  await failed.click();
+  await failed.waitFor({ state: 'detached', ...WAIT });
+  await auditScreen(page, 'home, failed load');
+
+  await retry.click();
+  await page.getByText('Faturas em atraso', { exact: true }).waitFor(WAIT);
+  assert.equal(await retry.count(), 0);
+  assert.equal((await homeRequests()).length, 2);
+  assert.deepEqual(app.errors.filter((e) => !e.includes('status of 500')), []);
 });
 
 test('logout from the toolbar asks first, then ends the session', async () => {
@@ -176,4 +191,23 @@ test('logout from the toolbar asks first, then ends the session', async () => {
   await page.getByText('Onde você está ?').waitFor(WAIT);
   assert.ok((await norte.log()).some((r) => r.path === '/api/sac/logout'));
   assert.deepEqual(app.errors, []);
+});
+
+test('a logout whose tenant call fails still ends the session, and says only that', async () => {
+  const page = await homeOnNorte('529.982.247-25');
+  await button(page, 'Sair').waitFor(WAIT);
+  await dismissBanners(page);
+  await norte.fault({ route: 'POST /api/sac/logout', status: 500, times: 1 });
+  await button(page, 'Sair').click();
+  await dialog(page).getByRole('button', { name: 'Sair', exact: true }).click();
+  const success = await banner(page, 'Sucesso', 'Logout feito com sucesso');
+  await page.getByText('Onde você está ?').waitFor(WAIT);
+  await until(async () => (await norte.log()).some((r) => r.path === '/api/sac/logout' && r.status === 500), 'the failed logout call');
+  // No failure waits behind the success.
+  await success.click();
+  await success.waitFor({ state: 'detached', ...WAIT });
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByRole('alert').count(), 0);
+  // The browser reports the 500 itself; the app adds nothing.
+  assert.deepEqual(app.errors.filter((e) => !e.includes('status of 500')), []);
 });

@@ -26,3 +26,14 @@ export async function assertOnTop(locator: Locator): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Fails unless the control's text is drawn whole inside it: not cut, not spilling out. */
+export async function assertTextWhole(control: Locator, text: string): Promise<void> {
+  const label = control.getByText(text, { exact: true });
+  const [outer, inner] = [await control.boundingBox(), await label.boundingBox()];
+  assert.ok(outer && inner, `"${text}" is not drawn`);
+  const inside = inner.x >= outer.x - 1 && inner.y >= outer.y - 1
+    && inner.x + inner.width <= outer.x + outer.width + 1 && inner.y + inner.height <= outer.y + outer.height + 1;
+  const cut = await label.evaluate((element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+  assert.ok(inside && !cut, `"${text}" does not fit its control: ${JSON.stringify({ outer, inner, cut })}`);
+}

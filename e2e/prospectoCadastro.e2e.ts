@@ -10,7 +10,8 @@ import type { Page } from 'playwright-core';
 import { auditScreen, openAppForFile, tenantUrl } from './harness';
 import { sandboxControl } from '../sandbox/controlClient';
 import { CEPS, CHAVES_PROSPECTO, type ConjuntoFormulario } from '../sandbox/seed/prospecto';
-import { WAIT, answerDialog, banner, button, dismissBanners, passTenantChoice, textbox, until } from './authSteps';
+import { WAIT, answerDialog, banner, button, dismissBanners, passTenantChoice, textbox } from './authSteps';
+import { checked, choose, send, shoot, stepText, toRegistration } from './prospectoSteps';
 import { assertOnTop } from './onTop';
 import { pickDay } from './datePicking';
 
@@ -27,42 +28,8 @@ async function openWizard(formulario: ConjuntoFormulario, speed: string): Promis
   app.errors.length = 0;
   const page = app.page;
   await passTenantChoice(page, 'Região Sul');
-  await button(page, 'Não, mas quero ser cliente!').click();
-  await page.waitForURL(/\/Prospecto/, WAIT);
-  await textbox(page, 'CEP').pressSequentially(CEPS.sul.comPlanos);
-  await page.getByRole('group', { name: 'Show! Só escolher um plano agora!' }).waitFor(WAIT);
-  await button(page, 'Ok!').click();
-  await page.getByRole('button', { name: new RegExp(`^${speed}`) }).click();
-  await answerDialog(page, `${speed} - R$`, 'Quero contratar!');
-  await page.getByText('Escolher outro plano 🤔').waitFor(WAIT);
-  await button(page, 'Próximo').click();
-  await page.getByLabel('Passo #2: Cadastro', { exact: true }).waitFor(WAIT);
+  await toRegistration(page, CEPS.sul.comPlanos, speed);
   return page;
-}
-
-const stepText = async (page: Page, i: number) => (await page.getByTestId(`step-${i}`).innerText()).trim();
-const checked = (page: Page, i: number) => until(async () => (await stepText(page, i)) !== String(i + 1), `step ${i + 1} checked`);
-
-async function choose(page: Page, select: string, option: string) {
-  await page.getByRole('button', { name: new RegExp(`^${select} `) }).click();
-  await button(page, option).click();
-}
-
-/** From the photos page: the row or "TIRAR A FOTO" → the shutter → "Confirmar" → back on the wizard. */
-async function shoot(page: Page, opener = button(page, 'TIRAR A FOTO')) {
-  await opener.click();
-  await page.waitForURL(/\/Foto/, WAIT);
-  const video = page.locator('video');
-  await video.waitFor(WAIT);
-  await until(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth > 0), 'a camera frame');
-  await button(page, 'Tirar foto').click();
-  await page.getByRole('img', { name: 'Imagem' }).waitFor(WAIT);
-  await button(page, 'Confirmar').click();
-  await page.waitForURL(/\/Prospecto/, WAIT);
-}
-
-async function send(page: Page) {
-  await button(page, 'ENVIAR CADASTRO').click();
 }
 
 test('a person: the empty e-mail holds the send, the four photos check their step, the sign-up goes whole', async () => {

@@ -1,20 +1,22 @@
 // A subscriber's day in the browser, on the default build: Maria, saved on both regions, relaunches
 // into her home; every tile of the built-in menu opens its screen and comes back; an invoice is
 // paid by card; a ticket is opened; a connection test runs; a contract is signed; the account goes
-// to the other region and back; logout. The second day takes the same roads with the tenant failing
-// one call in each: every road shows its failure on top and the next road still works. Axe audits
-// each screen.
+// to the other region and back; logout; then a visitor signs up on sul (a plan, the registration,
+// a photo, the send). The second day takes the same roads with the tenant failing one call in each:
+// every road shows its failure on top and the next road still works. Axe audits each screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { auditScreen, openAppForFile } from './harness';
-import { WAIT, banner, button, dismissBanners, loginWith, passTenantChoice, textbox, until } from './authSteps';
+import { WAIT, answerDialog, banner, button, dismissBanners, loginWith, passTenantChoice, textbox, until } from './authSteps';
 import { MARIA_NOME, accountCard, openAccounts } from './accountSteps';
 import { STORED_ROW, chooseThreeTimes, confirmar, openCardPayment, openInvoiceList, passTheCheck, payableInvoice } from './cardPaymentSteps';
 import { UPLOAD, pickService, routePings, uploads } from './connectionSteps';
 import { PRAIA, openServiceDetail } from './contractSteps';
 import { assertOnTop } from './onTop';
 import { ASSINATURA_ROUTE, COM_POSICAO, norte, sign, sul, toFinish } from './signatureSteps';
+import { checked, choose, send, shoot, toRegistration } from './prospectoSteps';
+import { CEPS } from '../sandbox/seed/prospecto';
 
 const app = openAppForFile('two');
 const MARIA = '529.982.247-25';
@@ -67,7 +69,8 @@ const logout: Road = async (page, failing) => {
 /** Yesterday: Maria logged in on sul (with her password), logged out, then logged in on norte. */
 async function savedOnBothRegions(): Promise<Page> {
   await Promise.all([norte.reset(), sul.reset()]);
-  const page = await app.newPage(COM_POSICAO);
+  // The position for the signature, the camera for the visitor's photo.
+  const page = await app.newPage({ ...COM_POSICAO, permissions: ['geolocation', 'camera'] });
   app.errors.length = 0;
   await passTenantChoice(page, 'Região Sul');
   await button(page, 'Sim, já sou cliente.').click();
@@ -277,7 +280,55 @@ const switchRegions: Road = async (page, failing) => {
   assert.equal(await page.getByText(HOME_CARD.sul, { exact: true }).count(), 0, 'sul\'s cards are gone');
 };
 
-const DAY: Road[] = [relaunch, everyTile, payByCard, openTicket, connectionTest, signContract, switchRegions, logout];
+const SIGN_UP = 'POST /api/sac/prospecto';
+const signUps = async () => (await sul.log()).filter((r) => `${r.method} ${r.path}` === SIGN_UP);
+const VISITANTE = { cpf: '11144477735', nome: 'Carlos Eduardo Ramos', email: 'carlos.ramos@exemplo.com', telefone: '51991234567' };
+
+/** After the logout, a visitor on sul: a plan, the registration, the document photo, the send; then back to the tenant choice. */
+const signUp: Road = async (page, failing) => {
+  await passTenantChoice(page, 'Região Sul');
+  await toRegistration(page, CEPS.sul.comPlanos, '500 Mbps');
+  await textbox(page, 'CPF').pressSequentially(VISITANTE.cpf);
+  await textbox(page, 'Nome').fill(VISITANTE.nome);
+  await textbox(page, 'Email').fill(VISITANTE.email);
+  await textbox(page, 'Telefone').pressSequentially(VISITANTE.telefone);
+  await choose(page, 'Dia do Vencimento', 'Dia 10');
+  await checked(page, 1);
+  await auditScreen(page, 'Cadastro pf');
+  await button(page, 'Próximo').click();
+  await page.getByLabel('Passo #3: Fotos', { exact: true }).waitFor(WAIT);
+  await shoot(page);
+  await answerDialog(page, 'Atenção', 'SIM, contém o CPF');
+  await auditScreen(page, 'Fotos pf');
+  await button(page, 'Próximo').click();
+  await page.getByLabel('Passo #4: Finalizar', { exact: true }).waitFor(WAIT);
+  await auditScreen(page, 'Finalizar pf');
+  const sentBefore = (await signUps()).length;
+  if (failing) {
+    await sul.fault({ route: SIGN_UP, status: 500, times: 1 });
+    await send(page);
+    await failureOnTop(serverFailure(page));
+    // Nothing is lost: the same registration goes with the next press.
+  }
+  await send(page);
+  await banner(page, 'Sucesso', 'Cadastro efetuado com sucesso');
+  await page.getByText('Tudo certo! 🎉').waitFor(WAIT);
+  await auditScreen(page, 'Prospecto enviado');
+  const sent = (await signUps()).slice(sentBefore);
+  assert.equal(sent.length, failing ? 2 : 1);
+  const body = sent.at(-1)!.body as Record<string, unknown>;
+  const record = JSON.parse(body.prospecto as string);
+  assert.deepEqual([record.cpf_cnpj, record.nome_razaosocial, record.id_vencimento], [VISITANTE.cpf, VISITANTE.nome, 10]);
+  assert.deepEqual(Object.entries(body).filter(([name]) => name.startsWith('files[')).map(([, f]) => (f as { filename: string }).filename), ['foto_documento_frente.jpg']);
+  await dismissBanners(page);
+  await button(page, 'VOLTAR PARA O INÍCIO').click();
+  await answerDialog(page, 'Voltar para o menu inicial?', 'Voltar');
+  await page.waitForURL(/\/CheckCustomer/, WAIT);
+  await page.getByTestId('check-customer-container').getByRole('button', { name: 'Voltar', exact: true }).click();
+  await page.getByText('Onde você está ?').waitFor(WAIT);
+};
+
+const DAY: Road[] = [relaunch, everyTile, payByCard, openTicket, connectionTest, signContract, switchRegions, logout, signUp];
 
 async function liveADay(failing: boolean) {
   const page = await savedOnBothRegions();
@@ -287,7 +338,7 @@ async function liveADay(failing: boolean) {
   for (const road of DAY) await road(page, failing);
 }
 
-test('a subscriber\'s day: relaunch, every tile, a card payment, a ticket, a connection test, a signature, both regions, logout', async () => {
+test('a subscriber\'s day: relaunch, every tile, a card payment, a ticket, a connection test, a signature, both regions, logout, a sign-up', async () => {
   await liveADay(false);
   assert.deepEqual(app.errors, []);
 });

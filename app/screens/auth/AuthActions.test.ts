@@ -262,15 +262,30 @@ describe('logout', () => {
     expect(pushCalls).toEqual(['unsubscribe:general', 'deleteToken']);
   });
 
-  test('a failing push service or logout request changes nothing of the logout; the token goes even when the topic stays', async () => {
+  test('a failing push service changes nothing of the logout; the token goes even when the topic stays', async () => {
     await loggedIn();
     pushFailures.unsubscribe = true;
-    stubTransport(() => 'network');
+    stubTransport(() => ({ body: { status: 'success', msg: 'Até logo' } }));
     await road.store.dispatch(logout());
     await settle();
     expect(road.store.getState().LoginReducer.autenticado).toBe(false);
     expect(pushCalls).toEqual(['unsubscribe:general', 'deleteToken']);
-    expect(road.alerts[0]).toEqual({ type: 'success', title: 'Sucesso', message: 'Logout feito com sucesso' });
+  });
+
+  // The session has ended on the phone whatever the tenant says: the success alone is shown.
+  test.each([
+    ['no reply', () => 'network' as const],
+    ['a 500', () => ({ status: 500, body: '' })],
+    ['a refusal of the token', () => ({ status: 401, body: { status: 'error', msg: 'Sessão expirada.' } })],
+    ['an error envelope', () => ({ body: { status: 'error', msg: 'Sessão não encontrada.' } })],
+  ])('a logout request that fails (%s) shows only the success', async (_case, reply) => {
+    await loggedIn();
+    stubTransport(reply);
+    await road.store.dispatch(logout());
+    await settle();
+    expect(road.store.getState().LoginReducer).toMatchObject({ autenticado: false, auth_token: null });
+    expect(ApiClient.getConfig('AppAuthorization')).toBeUndefined();
+    expect(road.alerts).toEqual([{ type: 'success', title: 'Sucesso', message: 'Logout feito com sucesso' }]);
   });
 });
 

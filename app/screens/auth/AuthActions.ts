@@ -75,13 +75,18 @@ function cleanUpPush(): void {
     .catch(() => undefined);
 }
 
+/**
+ * Ends the session on the phone whatever the tenant answers. The tenant is told, but its failure is
+ * only logged: the customer is out either way, and a failure banner beside the success would tell
+ * him otherwise.
+ */
 export function logout(): Thunk {
   return async () => {
     // Issued before the session goes, so the request still carries its token.
     const sent = authApi.logout();
     tenantSession.logOut();
     cleanUpPush();
-    sent.catch((failure) => showFailure(failure));
+    sent.catch((failure) => logger.warn('[AuthActions - logout]', failureSummary(failure)));
     AlertHelper.show('success', 'Sucesso', 'Logout feito com sucesso');
   };
 }

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/core/api/ApiClient';
+import { tenantSession } from '@/core/session/tenantSession';
 import { menuInicialHome } from '@/store/slices/HomeReducer';
 import { carregarHome, modificaConfigServico, salvaTermoUso, setUserIdPushNotification, TERMO_SEM_ACESSO_CENTRAL } from './HomeActions';
 import { filtrarMenu } from './menuFilter';
@@ -91,13 +92,36 @@ describe('carregarHome', () => {
     expect(road.navigate).not.toHaveBeenCalled();
   });
 
-  test('a 401 logs out, opens the tenant choice and shows its text once, in the client\'s "Falha"', async () => {
-    stubTransport(() => ({ status: 401, body: { status: 'error', msg: 'Sessão expirada.' } }));
-    await road.store.dispatch(carregarHome({ id_cliente: 1001 }, []));
-    expect(state().LoginReducer).toMatchObject({ autenticado: false, auth_token: null });
-    expect(road.navigate).toHaveBeenCalledWith('Auth', { screen: 'Instancia', pop: true });
-    expect(road.alerts.map((a) => [a.title, a.message])).toEqual([['Falha', 'Sessão expirada.']]);
-    expect(state().HomeReducer.loading).toBe(false);
+  describe('a 401', () => {
+    const refused = { status: 401, body: { status: 'error', msg: 'Sessão expirada.' } };
+
+    test('to the session\'s token ends it, opens the tenant choice and shows its text once, in the client\'s "Falha"', async () => {
+      stubTransport(() => refused);
+      const loaded = await road.store.dispatch(carregarHome({ id_cliente: 1001 }, []));
+      expect(loaded).toBe(false);
+      expect(state().LoginReducer).toMatchObject({ autenticado: false, auth_token: null });
+      expect(ApiClient.getConfig('AppAuthorization')).toBeUndefined();
+      expect(road.navigate).toHaveBeenCalledWith('Auth', { screen: 'Instancia', pop: true });
+      expect(road.alerts.map((a) => [a.title, a.message])).toEqual([['Falha', 'Sessão expirada.']]);
+      expect(state().HomeReducer.loading).toBe(false);
+    });
+
+    test('to the previous session\'s token, arriving late, ends nothing and opens nothing', async () => {
+      const waiting: (() => void)[] = [];
+      stubTransport(() => new Promise((resolve) => waiting.push(() => resolve(refused))));
+      const pending = road.store.dispatch(carregarHome({ id_cliente: 1001 }, []));
+      await settle();
+      // Logged out and in again on the same tenant while the old request was on its way.
+      tenantSession.logOut();
+      road.store.dispatch({ type: 'modifica_cliente', payload: { cliente: MARIA } });
+      tenantSession.open('sessao-nova');
+      waiting[0]();
+      await pending;
+      expect(state().LoginReducer).toMatchObject({ autenticado: true, auth_token: 'sessao-nova', cliente: MARIA });
+      expect(ApiClient.getConfig('AppAuthorization')).toBe('sessao-nova');
+      expect(road.navigate).not.toHaveBeenCalled();
+      expect(state().HomeReducer.loading).toBe(false);
+    });
   });
 
   describe('late replies', () => {

@@ -3,16 +3,12 @@
 import { AlertHelper } from '@/core/alert/AlertHelper';
 import { showFailure } from '@/core/alert/showFailure';
 import { homeApi, type PushTokenBody } from '@/core/api/endpoints/home';
+import { toFailure } from '@/core/api/failure';
 import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { latestWins } from '@/core/session/guards';
-import {
-  HOME_CARREGADA,
-  LOADING,
-  MODIFICA_AUTENTICADO,
-  MODIFICA_CLIENTE,
-  MODIFICA_CONFIG_SERVICO,
-} from '@/store/actionTypes';
+import { tenantSession } from '@/core/session/tenantSession';
+import { HOME_CARREGADA, LOADING, MODIFICA_CLIENTE, MODIFICA_CONFIG_SERVICO } from '@/store/actionTypes';
 import type { ItemMenuHome } from '@/store/slices/HomeReducer';
 import type { ApiRecord, Id } from '@/store/slices/models';
 import type { AppDispatch } from '@/store/types';
@@ -53,26 +49,33 @@ function homeCarregada(reply: ApiRecord): AppAction {
 
 /**
  * Loads the home reply into the home slice. `_menu` stays for the callers that hand in the held
- * menu; the filter always starts from the built-in tiles.
+ * menu; the filter always starts from the built-in tiles. Resolves false when the load failed and
+ * its failure was shown, so the home can offer another try; true otherwise.
  */
 export function carregarHome(body: HomeBody, _menu?: ItemMenuHome[]) {
-  return async (dispatch: AppDispatch): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<boolean> => {
     const load = homeLoads.start();
     dispatch({ type: LOADING, payload: { loading: true } });
     try {
       const reply = await homeApi.home(body?.id_cliente);
-      if (!load.mayWrite()) return;
+      if (!load.mayWrite()) return true;
       const record: ApiRecord = reply && typeof reply === 'object' ? reply : {};
       if (record.cliente) dispatch({ type: MODIFICA_CLIENTE, payload: { cliente: record.cliente } });
       dispatch(homeCarregada(record));
-    } catch (failure: any) {
-      // Not the session check: a 401 has already dropped the token by the time it gets here.
-      if (!load.isLatestForTenant()) return;
-      if (failure?.status === 401) {
-        dispatch({ type: MODIFICA_AUTENTICADO, payload: { autenticado: false, auth_token: null } });
+      return true;
+    } catch (failure) {
+      // Not the session check alone: a 401 has already dropped the token by the time it gets here.
+      if (!load.isLatestForTenant()) return true;
+      const sessionGone = !tenantSession.token();
+      // Another session runs now: a late failure of the previous one is not its business.
+      if (!sessionGone && !load.mayWrite()) return true;
+      // The client ended the session if the refused request carried its token; then the tenant
+      // choice opens. A late 401 of an earlier token ended nothing and opens nothing.
+      if (sessionGone && toFailure(failure).status === 401) {
         NavigationService.navigate('Auth', { screen: 'Instancia', pop: true });
       }
       showFailure(failure);
+      return false;
     } finally {
       // A dropped reply still ends the spinner unless a newer load is under way.
       if (load.isLatest()) dispatch({ type: LOADING, payload: { loading: false } });

@@ -75,7 +75,8 @@ export const authApi = {
   cadastrarSenha: (body: CadastrarSenhaBody) => ApiClient.post<RespostaLogin>('/api/sac/cadastrar_senha', { ...body }),
   modificarSenha: (body: ModificarSenhaBody) => ApiClient.post<RespostaLogin>('/api/sac/modificar_senha', { ...body }),
   redefinirSenha: (body: RedefinirSenhaBody) => ApiClient.post<RespostaLogin>('/api/sac/redefinir_senha', { ...body }),
-  logout: () => ApiClient.post<RespostaApi>('/api/sac/logout', {}),
+  // Sent after the session has ended on the phone: its failure needs no banner and ends nothing.
+  logout: () => ApiClient.post<RespostaApi>('/api/sac/logout', {}, {}, false, false, false),
   contatos: (idCliente: Id | undefined) =>
     ApiClient.get<RespostaApi & { itens?: unknown }>(`/api/sac/contatos/${encodeURIComponent(String(idCliente))}`),
   enviarCodigo: (envio: EnvioCodigo) => ApiClient.post<RespostaApi>('/api/sac/codigo_seguranca/enviar', envio),

@@ -122,6 +122,8 @@ const styles = StyleSheet.create({
   dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: palette.border, marginVertical: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   button: { minHeight: 44 },
-  deactivate: { backgroundColor: palette.danger, flex: 0, width: '50%', minHeight: 44 },
+  // Half the card as its basis, set apart from the button's own `flex: 1`: the browser reads
+  // `flex: 0` as a zero basis, and phones give `flex: 1` a zero basis unless one is set.
+  deactivate: { backgroundColor: palette.danger, flexGrow: 0, flexShrink: 0, flexBasis: '50%', minHeight: 44 },
   separator: { height: 1, backgroundColor: palette.separator, marginHorizontal: 10, marginVertical: 6 },
 });

@@ -96,6 +96,32 @@ describe('loads', () => {
     expect(await screen.findByLabelText('Tudo certo com seus planos!')).toBeTruthy();
   });
 
+  test('a failed load says so in place of "Tudo certo", and "Tente novamente" loads again', async () => {
+    let fail = true;
+    const sent = stubTransport((request) => {
+      if (!request.url.endsWith('/api/sac/home')) return { body: { status: 'success', msg: '' } };
+      return fail ? { status: 500, body: '' } : { body: homeReply({ cards: [{ title: 'Aviso', description: 'Manutenção' }] }) };
+    });
+    renderInMainStack(road.store, Home);
+    expect(await screen.findByText('Não foi possível carregar a sua página inicial.', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByLabelText('Tudo certo com seus planos!')).toBeNull();
+    expect(screen.queryByLabelText('Carregando. Aguarde')).toBeNull();
+
+    fail = false;
+    fireEvent.press(button('Tente novamente'));
+    expect(await screen.findByText('Aviso')).toBeTruthy();
+    expect(homeLoads(sent)).toBe(2);
+    expect(screen.queryByText('Não foi possível carregar a sua página inicial.')).toBeNull();
+
+    // Cards a good load brought stay when a reload fails.
+    fail = true;
+    act(() => navigationRef.navigate('Home', { reload: true }));
+    await waitFor(() => expect(homeLoads(sent)).toBe(3));
+    await waitFor(() => expect(road.store.getState().HomeReducer.loading).toBe(false));
+    expect(screen.getByText('Aviso')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar a sua página inicial.')).toBeNull();
+  });
+
   test('another screen asking for a reload loads at once', async () => {
     const sent = tenant(road, {});
     renderInMainStack(road.store, Home);

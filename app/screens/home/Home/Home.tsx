@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MainNavigation, MainRoute } from '@/core/navigation/routes';
-import { Container, VSafeAreaView, VText } from '@/components';
+import { Container, VLoadFailure, VSafeAreaView, VText } from '@/components';
 import Config from '@/screens/auth/Config/Config';
 import Cards from '../Cards/Cards';
 import Menu from '../Menu/Menu';
@@ -21,6 +21,8 @@ import HomeWindows, { useHomeWindows } from './HomeWindows';
 import { openInstagram } from './toolbarLinks';
 import { useHomeLoad } from './useHomeLoad';
 
+export const HOME_LOAD_FAILED = 'Não foi possível carregar a sua página inicial.';
+
 export default function Home() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<MainNavigation>();
@@ -28,7 +30,7 @@ export default function Home() {
   const home = useAppSelector((state) => state.HomeReducer);
   const central = useAppSelector((state) => state.ConfigReducer.central) ?? {};
   const config = useAppSelector((state) => state.ConfigReducer.config) ?? {};
-  const { load, awaitingFirstLoad } = useHomeLoad(route.params);
+  const { load, awaitingFirstLoad, failed } = useHomeLoad(route.params);
   const shortcuts = useHomeWindows(central);
 
   const leave = () => askLogout(dispatch);
@@ -55,7 +57,12 @@ export default function Home() {
         <VText style={styles.greeting} accessibilityLabel={greeting} accessible>
           {greeting}
         </VText>
-        <Cards items={home.cards} loading={waiting} refreshing={!!home.loading} onRefresh={load} showDescriptionAction={shortcuts.showDescription} />
+        {/* Cards a good load brought stay when a reload fails; none after a failure is no "Tudo certo". */}
+        {failed && !waiting && !(Array.isArray(home.cards) && home.cards.length > 0) ? (
+          <VLoadFailure title={HOME_LOAD_FAILED} onRetry={load} />
+        ) : (
+          <Cards items={home.cards} loading={waiting} refreshing={!!home.loading} onRefresh={load} showDescriptionAction={shortcuts.showDescription} />
+        )}
         {config.exibir_menus_proprios === true ? <MenuProprio items={home.menus_proprios} /> : null}
         <Menu items={home.menu} loading={waiting} />
         <HomeWindows {...shortcuts.windows} />

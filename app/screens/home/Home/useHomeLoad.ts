@@ -1,6 +1,7 @@
 // When the home loads: once, 1500 ms after it opens, with the customer held at that moment; again
 // on a pull and whenever it is reached with `reload`. Until its first load ends the cards and
-// tiles wait instead of claiming that all is in order (the shared flag is already down after login).
+// tiles wait instead of claiming that all is in order (the shared flag is already down after login);
+// after a failed one the home says so and offers another try.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MainStackParams } from '@/core/navigation/routes';
@@ -20,9 +21,18 @@ export function useHomeLoad(params: MainStackParams['Home']) {
   menuRef.current = menu;
 
   const [awaitingFirstLoad, setAwaitingFirstLoad] = useState(true);
+  // Whether the latest load this screen started failed: the home then offers another try.
+  const [failed, setFailed] = useState(false);
+  const started = useRef(0);
   const startLoad = useCallback(
     (body: HomeBody, heldMenu: typeof menu) => {
-      void Promise.resolve(dispatch(carregarHome(body, heldMenu))).finally(() => setAwaitingFirstLoad(false));
+      started.current += 1;
+      const mine = started.current;
+      void Promise.resolve(dispatch(carregarHome(body, heldMenu)))
+        .then((loaded) => {
+          if (mine === started.current) setFailed(loaded === false);
+        })
+        .finally(() => setAwaitingFirstLoad(false));
     },
     [dispatch],
   );
@@ -43,5 +53,5 @@ export function useHomeLoad(params: MainStackParams['Home']) {
     if (params?.reload) load();
   }, [params, load]);
 
-  return { load, awaitingFirstLoad };
+  return { load, awaitingFirstLoad, failed };
 }
