@@ -3,7 +3,8 @@
 // paid by card; a ticket is opened; a connection test runs; a contract is signed; the account goes
 // to the other region and back; logout; then a visitor signs up on sul (a plan, the registration,
 // a photo, the send). The second day takes the same roads with the tenant failing one call in each:
-// every road shows its failure on top and the next road still works. Axe audits each screen.
+// each road shows its failure on top (but the logout, which ends the session anyway) and the next
+// road still works. Axe audits each screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
@@ -61,9 +62,12 @@ const logout: Road = async (page, failing) => {
   if (failing) await norte.fault({ route: 'POST /api/sac/logout', status: 500, times: 1 });
   await question.getByRole('button', { name: 'Sair', exact: true }).click();
   await banner(page, 'Sucesso', 'Logout feito com sucesso');
-  // The session ends on the phone whatever the tenant answers; a failed call says so.
-  if (failing) await failureOnTop(serverFailure(page));
   await page.getByText('Onde você está ?').waitFor(WAIT);
+  if (failing) {
+    // The session ends on the phone whatever the tenant answers, and no failure contradicts the success.
+    await until(async () => (await norte.log()).some((r) => r.path === '/api/sac/logout'), 'the logout call');
+    assert.equal(await serverFailure(page).count(), 0);
+  }
 };
 
 /** Yesterday: Maria logged in on sul (with her password), logged out, then logged in on norte. */
@@ -343,7 +347,7 @@ test('a subscriber\'s day: relaunch, every tile, a card payment, a ticket, a con
   assert.deepEqual(app.errors, []);
 });
 
-test('the same day with the tenant failing one call on each road: each failure shows, the next road works', async () => {
+test('the same day with the tenant failing one call on each road: each road survives it, the next road works', async () => {
   await liveADay(true);
   // After the failing logout the app still logs in.
   const page = app.page;
