@@ -1,12 +1,7 @@
 /** @jest-environment node */
-import { startTestTenant } from './lib/testTenant';
+import { MARIA, tenantPerFile } from './lib/tenantPerFile';
 
-const MARIA = '52998224725';
-let tenant: Awaited<ReturnType<typeof startTestTenant>>;
-
-beforeAll(async () => { tenant = await startTestTenant('norte'); });
-afterAll(() => tenant.close());
-beforeEach(() => tenant.call('POST', '/__sandbox/reset'));
+const tenant = tenantPerFile('norte');
 
 const central = () => tenant.call('GET', '/api/sac/central');
 const addFault = (fault: object) => tenant.call('POST', '/__sandbox/faults', { body: fault });

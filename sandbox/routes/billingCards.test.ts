@@ -1,26 +1,16 @@
 /** @jest-environment node */
 // Stored cards, month groups, booklets and card payment as the sandbox tenants answer them.
 import { issueSession } from '../lib/auth';
-import { startTestTenant } from '../lib/testTenant';
+import { tenantPerFile, type TenantPerFile } from '../lib/tenantPerFile';
 import type { Fatura } from '../seed/invoices';
 
-type Tenant = Awaited<ReturnType<typeof startTestTenant>>;
-let norte: Tenant;
-let sul: Tenant;
+type Tenant = TenantPerFile;
+const norte = tenantPerFile('norte');
+const sul = tenantPerFile('sul');
 let maria: string;
 let ana: string;
 
-beforeAll(async () => {
-  norte = await startTestTenant('norte');
-  sul = await startTestTenant('sul');
-});
-afterAll(async () => {
-  await norte.close();
-  await sul.close();
-});
-beforeEach(async () => {
-  await norte.call('POST', '/__sandbox/reset');
-  await sul.call('POST', '/__sandbox/reset');
+beforeEach(() => {
   maria = issueSession(norte.state.data, 1001);
   ana = issueSession(sul.state.data, 2001);
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { norteWithMaria } from '../lib/signedInTenant';
+import { norteWithMaria } from '../lib/tenantPerFile';
 import { STATUS_FIELDS } from './connectionTest';
 
 const norte = norteWithMaria();

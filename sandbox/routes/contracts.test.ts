@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { norteWithMaria } from '../lib/signedInTenant';
+import { norteWithMaria } from '../lib/tenantPerFile';
 import { PDF_EXPIRADO, SCRIPT_TEXT } from '../seed/contracts';
 
 const SOLAR = '12ABC34501DE35';

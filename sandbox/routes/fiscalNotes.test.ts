@@ -1,14 +1,9 @@
 /** @jest-environment node */
-import { startTestTenant } from '../lib/testTenant';
+import { MARIA, tenantPerFile } from '../lib/tenantPerFile';
 import { FISCAL_MONTHS } from '../seed/fiscalNotes';
 
-const MARIA = '52998224725';
 const PADARIA = '11222333000181';
-let norte: Awaited<ReturnType<typeof startTestTenant>>;
-
-beforeAll(async () => { norte = await startTestTenant('norte'); });
-afterAll(() => norte.close());
-beforeEach(() => norte.call('POST', '/__sandbox/reset'));
+const norte = tenantPerFile('norte');
 
 const notasOf = async (cpf: string) => {
   const { hash } = await norte.login(cpf);

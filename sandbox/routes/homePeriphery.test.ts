@@ -1,13 +1,8 @@
 /** @jest-environment node */
-import { startTestTenant } from '../lib/testTenant';
+import { MARIA, tenantPerFile } from '../lib/tenantPerFile';
 
-const MARIA = '52998224725';
 const COMPANY_ALNUM = '12ABC34501DE35';
-let norte: Awaited<ReturnType<typeof startTestTenant>>;
-
-beforeAll(async () => { norte = await startTestTenant('norte'); });
-afterAll(() => norte.close());
-beforeEach(() => norte.call('POST', '/__sandbox/reset'));
+const norte = tenantPerFile('norte');
 
 const session = async (document = MARIA) => (await norte.login(document)).hash as string;
 const inbox = (token?: string) => norte.call('GET', '/api/sac/notificacoes', { token });

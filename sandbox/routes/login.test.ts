@@ -1,18 +1,10 @@
 /** @jest-environment node */
 import { buildProof, PROOF_MAX_AGE_MS } from '../lib/proof';
-import { startTestTenant } from '../lib/testTenant';
+import { MARIA, tenantPerFile } from '../lib/tenantPerFile';
 
-const MARIA = '52998224725';
 const CARLOS = '15350946056';
-let norte: Awaited<ReturnType<typeof startTestTenant>>;
-let sul: Awaited<ReturnType<typeof startTestTenant>>;
-
-beforeAll(async () => {
-  norte = await startTestTenant('norte');
-  sul = await startTestTenant('sul');
-});
-afterAll(async () => { await norte.close(); await sul.close(); });
-beforeEach(async () => { await norte.call('POST', '/__sandbox/reset'); await sul.call('POST', '/__sandbox/reset'); });
+const norte = tenantPerFile('norte');
+const sul = tenantPerFile('sul');
 
 describe('session token', () => {
   const routes: [string, string, object | undefined, boolean][] = [

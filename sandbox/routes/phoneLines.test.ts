@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { norteWithMaria } from '../lib/signedInTenant';
+import { norteWithMaria } from '../lib/tenantPerFile';
 import { HISTORY_PLACES, LINES_PLACES } from '../seed/phoneLines';
 
 const norte = norteWithMaria();

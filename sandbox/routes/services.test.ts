@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { addDays, formatBr, formatIso, today } from '../lib/dates';
-import { MARIA, norteWithMaria } from '../lib/signedInTenant';
+import { MARIA, norteWithMaria } from '../lib/tenantPerFile';
 
 const SOLAR = '12ABC34501DE35';
 const norte = norteWithMaria();

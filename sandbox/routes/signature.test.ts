@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { norteWithMaria } from '../lib/signedInTenant';
+import { norteWithMaria } from '../lib/tenantPerFile';
 import { jpeg, multipart, type Part } from '../lib/multipartBody';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';

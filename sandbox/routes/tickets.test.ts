@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { norteWithMaria } from '../lib/signedInTenant';
+import { norteWithMaria } from '../lib/tenantPerFile';
 import type { AtendimentoSeed } from '../seed/tickets';
 import { ticketBodyProblem } from './tickets';
 

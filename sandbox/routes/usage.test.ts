@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { addDays, formatIso, today } from '../lib/dates';
-import { MARIA, norteWithMaria } from '../lib/signedInTenant';
+import { MARIA, norteWithMaria } from '../lib/tenantPerFile';
 
 const norte = norteWithMaria();
 

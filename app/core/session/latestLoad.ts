@@ -1,6 +1,6 @@
 // The common road of a latest-wins load with its own spinner.
 import { showFailure } from '@/core/alert/showFailure';
-import type { latestWins } from './guards';
+import type { Load } from './guards';
 
 export interface LatestLoadSteps<R> {
   /** Raises (true) and lowers (false) the load's spinner. */
@@ -11,11 +11,11 @@ export interface LatestLoadSteps<R> {
 }
 
 /**
- * Runs one load of `loads`: the spinner goes up, the reply is written only by the latest load of
+ * Runs one load of `loads` (a `latestWins()`, or a screen's own loads): the spinner goes up, the reply is written only by the latest load of
  * the same session, a failure shows only while the load is the latest on its tenant (a 401 ends the
  * session by itself), and only the latest load lowers the spinner.
  */
-export async function loadLatest<R>(loads: ReturnType<typeof latestWins>, { spinner, fetch, write }: LatestLoadSteps<R>): Promise<void> {
+export async function loadLatest<R>(loads: { start(): Load }, { spinner, fetch, write }: LatestLoadSteps<R>): Promise<void> {
   const load = loads.start();
   spinner(true);
   try {

@@ -2,7 +2,7 @@
 // parameters and on a pull.
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { showFailure } from '@/core/alert/showFailure';
+import { loadLatest } from '@/core/session/latestLoad';
 import { servicesApi, type DadosRoteador } from '@/core/api/endpoints/services';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { latestWins } from '@/core/session/guards';
@@ -58,16 +58,11 @@ export default function RoteadorDispositivos({ route }: MainScreenProps<'Roteado
 
   const carregar = useCallback(async () => {
     if (!temParametros) return;
-    const load = loads.start();
-    setLoading(true);
-    try {
-      const reply = await servicesApi.dispositivos(idCpe);
-      if (load.mayWrite()) setDispositivos(Array.isArray(reply?.dispositivos) ? (reply.dispositivos as ApiRecord[]) : []);
-    } catch (failure) {
-      if (load.isLatestForTenant()) showFailure(failure);
-    } finally {
-      if (load.isLatest()) setLoading(false);
-    }
+    await loadLatest(loads, {
+      spinner: setLoading,
+      fetch: () => servicesApi.dispositivos(idCpe),
+      write: (reply) => setDispositivos(Array.isArray(reply?.dispositivos) ? (reply.dispositivos as ApiRecord[]) : []),
+    });
   }, [idCpe, temParametros]);
 
   useEffect(() => {

@@ -10,6 +10,7 @@ import { Container, VEmpty, VHeader, VOutlineButton, VText } from '@/components'
 import { bgColor, color, isWhiteBgColor, space } from '@/components/theme/AppTheme';
 import { useAppSelector } from '@/store/hooks';
 import { routerCard } from './routerCard';
+import { loadLatest } from '@/core/session/latestLoad';
 
 const ink = isWhiteBgColor ? color : bgColor;
 const TITULO = 'Meus Roteadores';
@@ -65,18 +66,11 @@ export default function Roteadores({ navigation }: MainScreenProps<'Roteadores'>
   const [loading, setLoading] = useState(false);
   const [buscando, setBuscando] = useState(false);
 
-  const carregar = useCallback(async () => {
-    const load = listLoads.start();
-    setLoading(true);
-    try {
-      const reply = await servicesApi.roteadores();
-      if (load.mayWrite()) setRoteadores(Array.isArray(reply?.cpes) ? (reply.cpes as DadosRoteador[]) : []);
-    } catch (failure) {
-      if (load.isLatestForTenant()) showFailure(failure);
-    } finally {
-      if (load.isLatest()) setLoading(false);
-    }
-  }, []);
+  const carregar = useCallback(() => loadLatest(listLoads, {
+    spinner: setLoading,
+    fetch: () => servicesApi.roteadores(),
+    write: (reply) => setRoteadores(Array.isArray(reply?.cpes) ? (reply.cpes as DadosRoteador[]) : []),
+  }), []);
 
   useEffect(() => {
     void carregar();

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Container, VCard, VEmpty, VHeader, VOutlineButton, VText } from '@/components';
 import { readable } from '@/components/theme/AppTheme';
-import { showFailure } from '@/core/alert/showFailure';
+import { loadLatest } from '@/core/session/latestLoad';
 import { migracaoApi } from '@/core/api/endpoints/contracting';
 import type { MainScreenProps } from '@/core/navigation/routes';
 import { asList } from '@/store/slices/sliceAction';
@@ -30,20 +30,15 @@ export default function MigracaoServicoPreContrato({ navigation }: MainScreenPro
 
   const carregar = useCallback(async () => {
     if (!servico || !plano) return;
-    const load = startLoad();
-    setLoading(true);
-    try {
-      const reply = await migracaoApi.preContratos({
+    await loadLatest({ start: startLoad }, {
+      spinner: setLoading,
+      fetch: () => migracaoApi.preContratos({
         id_cliente_servico: servico.id_cliente_servico,
         id_servico: plano.id_servico as string | number | undefined,
         cliente_servico_pacote: pacotes,
-      });
-      if (load.mayWrite()) setContratos(asList<ApiRecord>(reply.pre_contratos));
-    } catch (failure) {
-      if (load.isLatestForTenant()) showFailure(failure);
-    } finally {
-      if (load.isLatest()) setLoading(false);
-    }
+      }),
+      write: (reply) => setContratos(asList<ApiRecord>(reply.pre_contratos)),
+    });
   }, [servico, plano, pacotes, startLoad]);
 
   // Once, when opened: a change in the wizard afterwards shows at the next opening.
