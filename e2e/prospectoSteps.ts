@@ -14,6 +14,8 @@ export async function toRegistration(page: Page, cep: string, speed: string) {
   await found.waitFor(WAIT);
   await auditScreen(page, 'Prospecto result window');
   await button(page, 'Ok!').click();
+  // Gone, not fading: the next audit must not see it half transparent.
+  await found.waitFor({ state: 'detached', ...WAIT });
   await page.getByRole('button', { name: new RegExp(`^${speed}`) }).click();
   await answerDialog(page, `${speed} - R$`, 'Quero contratar!');
   await page.getByText('Escolher outro plano 🤔').waitFor(WAIT);

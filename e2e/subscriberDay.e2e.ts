@@ -17,6 +17,7 @@ import { PRAIA, openServiceDetail } from './contractSteps';
 import { assertOnTop } from './onTop';
 import { ASSINATURA_ROUTE, COM_POSICAO, norte, sign, sul, toFinish } from './signatureSteps';
 import { checked, choose, send, shoot, toRegistration } from './prospectoSteps';
+import { openTicketForm, openTickets, ticketOpened } from './ticketSteps';
 import { CEPS } from '../sandbox/seed/prospecto';
 
 const app = openAppForFile('two');
@@ -179,16 +180,9 @@ const TICKET_DOWN = 'Não foi possível abrir o atendimento agora.';
 
 const openTicket: Road = async (page, failing) => {
   await dismissBanners(page);
-  await button(page, 'Atendimentos').click();
-  await page.waitForURL(/\/Atendimento$/, WAIT);
+  await openTickets(page);
   await page.getByRole('group', { name: /^Atendimento com protocolo: / }).first().waitFor(WAIT);
-  await button(page, 'Adicionar').click();
-  await page.waitForURL(/\/ServicoSelecionar/, WAIT);
-  const servico = page.getByRole('button', { name: /^\(101\) Fibra 300 Mega/ }).first();
-  await servico.waitFor(WAIT);
-  await servico.click();
-  await page.waitForURL(/\/AtendimentoAdicionar/, WAIT);
-  await page.getByText('Serviço: (101) Fibra 300 Mega', { exact: true }).waitFor(WAIT);
+  await openTicketForm(page);
   await auditScreen(page, 'AtendimentoAdicionar');
   await textbox(page, 'Nome Completo').fill(MARIA_NOME);
   if (!(await textbox(page, 'Email').inputValue())) await textbox(page, 'Email').fill('maria.aparecida.silva@gmail.com');
@@ -200,7 +194,7 @@ const openTicket: Road = async (page, failing) => {
     await failureOnTop(await banner(page, 'Ops!', TICKET_DOWN));
   }
   await button(page, 'Avançar').click();
-  await page.getByRole('alert', { name: /^Beleza!\. Atendimento aberto com sucesso! Protocolo: \d+$/ }).waitFor(WAIT);
+  await ticketOpened(page);
   await page.waitForURL(/\/Atendimento$/, WAIT);
   await backHome(page);
 };

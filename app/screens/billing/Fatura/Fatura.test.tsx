@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, Platform, RefreshControl } from 'react-native';
-import { logger } from '@/core/logger/logger';
 import { fakeBrowserPages } from '@/platform/inAppBrowser/fake';
 import { fakeOpenedUrls } from '@/platform/linking/fake';
 import { FAKE_DOCUMENTS, fakeDocumentLocations } from '@/platform/files/fake';
 import { fakeSharedFiles, setFakeShareOutcome } from '@/platform/share/fake';
 import { LOADING_FATURA } from '@/store/actionTypes';
 import {
-  answerApi, answerPdf, BASE_URL, CARNE_3, CARNE_PAGO, FATURA_5, FATURA_7, FATURA_8, flush, LISTAS, renderBilling, setUpBilling, TOKEN,
+  answerApi, answerPdf, BASE_URL, billingTestHooks, CARNE_3, CARNE_PAGO, FATURA_5, FATURA_7, FATURA_8, flush, LISTAS, renderBilling, setUpBilling, TOKEN,
 } from '../testing/billingTestKit';
 
 let env: ReturnType<typeof setUpBilling>;
@@ -27,15 +26,7 @@ function openWith(lists: object = LISTAS, config?: Record<string, unknown>) {
 const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name: new RegExp(name) }));
 const openOptions = () => fireEvent.press(screen.getByRole('button', { name: 'Opções' }));
 
-beforeEach(() => {
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
-});
+billingTestHooks();
 
 test('loads the customer\'s lists 300 ms after opening and shows the three tabs', async () => {
   openWith();

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { logger } from '@/core/logger/logger';
 import { failNextClipboardWrite, fakeClipboardText } from '@/platform/clipboard/fake';
 import { fakeDocumentLocations } from '@/platform/files/fake';
 import { fakeSharedFiles, setFakeDocumentRoad } from '@/platform/share/fake';
 import { LOADING_FATURA_AGRUPADA, MODIFICA_CLIENTE } from '@/store/actionTypes';
 import { standIn } from '@/testing/standIn';
 import EnviarEmailFatura from '../EnviarEmailFatura/EnviarEmailFatura';
-import { answerApi, answerPdf, flush, renderBilling, setUpBilling } from '../testing/billingTestKit';
+import { answerApi, billingTestHooks, answerPdf, flush, renderBilling, setUpBilling } from '../testing/billingTestKit';
 import FaturaDetalhe, { COPY_FAILED, FaturaDetalheV2 } from './FaturaDetalhe';
 
 const CLIENTE = {
@@ -40,15 +39,7 @@ function open(route: 'FaturaDetalhe' | 'FaturaDetalheV2', fatura: object, routes
 
 const tile = (title: string) => screen.queryByRole('button', { name: title });
 
-beforeEach(() => {
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
-});
+billingTestHooks();
 
 test('opens with the customer\'s address in both slices, the overdue header and every tile; PIX is copied', async () => {
   open('FaturaDetalhe', FATURA);

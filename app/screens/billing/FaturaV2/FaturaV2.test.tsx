@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { logger } from '@/core/logger/logger';
 import { fakeSharedFiles, setFakeShareOutcome } from '@/platform/share/fake';
 import { standIn } from '@/testing/standIn';
 import FaturasCarne, { BOOKLETS_UNREADABLE } from '../FaturasCarne/FaturasCarne';
-import { answerApi, answerPdf, BASE_URL, flush, renderBilling, setUpBilling, TOKEN } from '../testing/billingTestKit';
+import { answerApi, answerPdf, BASE_URL, billingTestHooks, flush, renderBilling, setUpBilling, TOKEN } from '../testing/billingTestKit';
 import FaturaV2 from './FaturaV2';
 import { nomeArquivoPendentes, SHARE_ALL_TEXTS } from './pendentesV2';
 
@@ -38,14 +37,7 @@ async function open(routes: Parameters<typeof answerApi>[0], config?: Record<str
 
 const mapReply = (mapa: object = MAPA) => ({ 'GET /api/v2/sac/faturas/agrupadas': { body: { status: 'success', faturas_agrupadas: mapa } } });
 
-beforeEach(() => {
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
-});
+billingTestHooks();
 
 test('loads 300 ms after opening, selects the overdue month, and a tab shows its month', async () => {
   await open(mapReply());

@@ -1,10 +1,9 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { logger } from '@/core/logger/logger';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FATURA_VALIDAS_E_INVALIDAS_CARREGADAS, HOME_CARREGADA, REMOVER_CARD_RENEGOCIACAO } from '@/store/actionTypes';
 import { standIn } from '@/testing/standIn';
-import { answerApi, flush, renderBilling, setUpBilling } from '../testing/billingTestKit';
+import { answerApi, billingTestHooks, flush, renderBilling, setUpBilling } from '../testing/billingTestKit';
 import ConfirmarIgnorarFaturasRenegociacao from './ConfirmarIgnorarFaturasRenegociacao';
 
 let env: ReturnType<typeof setUpBilling>;
@@ -14,14 +13,9 @@ const invoice = (id: number) => ({ id_fatura: id, nosso_numero: `00${id}`, valor
 const OFERTA = { ids_faturas: [1], faturas_invalidas: [2], faturas: [invoice(1)] };
 const PATH = 'POST /api/sac/renegociacao/faturas/buscar_por_ids_renegociacao';
 
+billingTestHooks();
 beforeEach(() => {
   env = setUpBilling();
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
 });
 
 function open(oferta: unknown, answer: Parameters<typeof answerApi>[0][string] = { body: { status: 'success', faturas_validas: [invoice(1)], faturas_invalidas: [invoice(2)] } }) {

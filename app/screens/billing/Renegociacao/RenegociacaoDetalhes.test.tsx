@@ -2,13 +2,12 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { VText } from '@/components';
-import { logger } from '@/core/logger/logger';
 import { clock } from '@/core/useful/clock';
 import {
   CARREGAR_RENEGOCIACAO_REGRA, CARREGAR_SIMULACAO, EFETIVANDO_RENEGOCIACAO, HOME_CARREGADA, LOADING_RENEGOCIACAO_REGRA,
   SIMULANDO_RENEGOCIACAO_REGRA,
 } from '@/store/actionTypes';
-import { answerApi, flush, renderBilling, setUpBilling } from '../testing/billingTestKit';
+import { answerApi, billingTestHooks, flush, renderBilling, setUpBilling } from '../testing/billingTestKit';
 import OverlayRenegociacao from './OverlayRenegociacao';
 import QuantidadeParcelasPicker from './QuantidadeParcelasPicker';
 import RenegociacaoDetalhes from './RenegociacaoDetalhes';
@@ -22,17 +21,10 @@ const NOW = new Date('2026-03-10T22:30:00-03:00');
 let env: ReturnType<typeof setUpBilling>;
 let api: ReturnType<typeof answerApi> | undefined;
 
+billingTestHooks();
 beforeEach(() => {
   env = setUpBilling();
   jest.spyOn(clock, 'now').mockReturnValue(NOW);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  api?.restore();
-  api = undefined;
-  jest.restoreAllMocks();
 });
 
 const regra = (configuracao: object) => ({ id_renegociacao_regra: 1, configuracao });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { logger } from '@/core/logger/logger';
 import { tenantSession } from '@/core/session/tenantSession';
 import type { SeenRequest } from '@/testing/httpStub';
-import { answerApi, flush, renderBilling, setUpBilling } from '../testing/billingTestKit';
+import { answerApi, billingTestHooks, flush, renderBilling, setUpBilling } from '../testing/billingTestKit';
 import { FATURAS_RENEGOCIACAO_CARREGADAS } from '@/store/actionTypes';
 import { fetchRenegociacoes } from '../Renegociacao/RenegociacaoActions';
 import Renegociacoes from './Renegociacoes';
@@ -11,15 +10,9 @@ import RenegociacoesDetalhes from './RenegociacoesDetalhes';
 let env: ReturnType<typeof setUpBilling>;
 let api: ReturnType<typeof answerApi> | undefined;
 
+billingTestHooks();
 beforeEach(() => {
   env = setUpBilling();
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  api?.restore();
-  api = undefined;
-  jest.restoreAllMocks();
 });
 
 const entry = (id: number, extra: object = {}) => ({

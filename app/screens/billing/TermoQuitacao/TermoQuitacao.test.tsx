@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { logger } from '@/core/logger/logger';
 import { fakeClipboardText } from '@/platform/clipboard/fake';
 import { fakeOpenedUrls, setFakeCanOpen } from '@/platform/linking/fake';
-import { answerApi, BASE_URL, renderBilling, setUpBilling } from '../testing/billingTestKit';
+import { answerApi, billingTestHooks, BASE_URL, renderBilling, setUpBilling } from '../testing/billingTestKit';
 import { anosDisponiveis } from './TermoQuitacao';
 
 const YEAR = new Date().getFullYear();
@@ -11,14 +10,9 @@ const LINK = `https://api.norte.test/arquivos/t/termo_quitacao_${YEAR}.pdf`;
 let env: ReturnType<typeof setUpBilling>;
 let api: ReturnType<typeof answerApi> | undefined;
 
+billingTestHooks();
 beforeEach(() => {
   env = setUpBilling();
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
 });
 
 function open(reply: Parameters<typeof answerApi>[0][string]) {

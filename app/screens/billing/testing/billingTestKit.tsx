@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { setClientDefault } from '@/testing/clientDefaults';
 import { installStubTransport, type SeenRequest, type StubReply } from '@/testing/httpStub';
+import { logger } from '@/core/logger/logger';
 import { isMountedRef, navigationRef } from '@/core/navigation/NavigationService';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakeFiles } from '@/platform/files/fake';
@@ -56,14 +57,31 @@ export function setUpBilling(config: Record<string, unknown> = { permite_imprimi
 
 type Answer = StubReply | Error | ((request: SeenRequest) => StubReply | Error | Promise<StubReply | Error>);
 
+// What `billingTestHooks` restores after each test.
+const installedStubs: { restore(): void }[] = [];
+
 /** Answers the tenant API by "METHOD /path" (query left out); anything else is a 404. */
 export function answerApi(routes: Record<string, Answer>) {
-  return installStubTransport((request) => {
+  const stub = installStubTransport((request) => {
     const url = new URL(request.url);
     const answer = routes[`${request.method} ${url.pathname}`];
     if (!answer) return { status: 404, body: { status: 'error', msg: 'Recurso não encontrado' } };
     return typeof answer === 'function' ? answer(request) : answer;
   }, ['api']);
+  installedStubs.push(stub);
+  return stub;
+}
+
+/** The hooks of a billing screen test: the logger quiet during each test; after it, its API stubs restored and its spies undone. */
+export function billingTestHooks() {
+  beforeEach(() => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    for (const stub of installedStubs.splice(0).reverse()) stub.restore();
+    jest.restoreAllMocks();
+  });
 }
 
 export { answerPdf, PDF_BYTES, type PdfAnswer, type PdfRequest } from '@/testing/pdfStub';

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AlertMessage } from '@/core/alert/alertTypes';
-import { recordAlerts } from '@/testing/recordings';
 import { BASE_URL, renderInMainStack, setUpHome, settle, stubTransport } from '@/screens/home/testing/homeTestKit';
 import RoteadorDispositivos from '../RoteadorDispositivos/RoteadorDispositivos';
 import RoteadorItem from '../RoteadorItem/RoteadorItem';
 import Roteadores from './Roteadores';
 
 let road: ReturnType<typeof setUpHome>;
-let alerts: AlertMessage[];
 beforeEach(() => {
   road = setUpHome();
-  alerts = [];
-  recordAlerts(alerts);
 });
 
 const configurar = (on: boolean) =>
@@ -70,7 +65,7 @@ test('the form: read-only settings hidden, the key masked until shown; Salvar se
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toEqual({ ssid: 'Casa', wifi_senha: 'Nova#2025', id_cpe: 1 });
   await act(async () => { answer({ body: { status: 'success', msg: 'Configurações enviadas.' } }); await settle(); });
-  expect(alerts.map((a) => [a.title, a.message])).toEqual([['Sucesso', 'Configurações enviadas.']]);
+  expect(road.alerts.map((a) => [a.title, a.message])).toEqual([['Sucesso', 'Configurações enviadas.']]);
 });
 
 test('devices: the name or else the MAC as title, "N/A" without IPv6', async () => {

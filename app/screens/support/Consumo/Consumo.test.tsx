@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordAlerts } from '@/testing/recordings';
-import type { AlertMessage } from '@/core/alert/alertTypes';
 import { BASE_URL, renderInMainStack, setUpHome, settle, stubTransport } from '@/screens/home/testing/homeTestKit';
 import { carregar } from '../ConsumoActions';
 import Consumo, { SEM_CONSUMO } from './Consumo';
@@ -8,11 +6,8 @@ import { ERRO_PERIODO } from './ModalConsumo';
 import { periodoInicial, periodoPadrao } from './consumoRange';
 
 let road: ReturnType<typeof setUpHome>;
-let alerts: AlertMessage[];
 beforeEach(() => {
   road = setUpHome();
-  alerts = [];
-  recordAlerts(alerts);
 });
 
 const registro = { id: 1, servico: 'Fibra 300 Mega', tempo: '01:02:03', trafego: '1.5', data: '30/03/2026' };
@@ -56,7 +51,7 @@ test.each([
   await act(settle);
   expect(screen.queryByText(SEM_CONSUMO) !== null).toBe(empty);
   expect(screen.queryByText(/^Tempo:/)).toBeNull();
-  expect(alerts).toEqual([]);
+  expect(road.alerts).toEqual([]);
 });
 
 test('the filter refuses a start after the end and loads nothing; a valid range loads once and stays for the next visit', async () => {
@@ -110,7 +105,7 @@ test('a failing load shows the failure, lowers the indicator and keeps the recor
   await act(settle);
   fail = true;
   await act(async () => { await road.store.dispatch(carregar({ id_cliente: 1001, data_inicio: '2026-03-01', data_fim: '2026-03-31' })); });
-  expect(alerts.length).toBeGreaterThan(0);
+  expect(road.alerts.length).toBeGreaterThan(0);
   expect(road.store.getState().ConsumoReducer.loading).toBe(false);
   expect(screen.getByText('Tráfego: 1.5 GB')).toBeTruthy();
 });

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AlertMessage } from '@/core/alert/alertTypes';
 import { fakeOpenedUrls, resetFakeLinking, setFakeCanOpen } from '@/platform/linking/fake';
 import { renderInMainStack, setUpHome, settle } from '@/screens/home/testing/homeTestKit';
-import { recordAlerts } from '@/testing/recordings';
 import TesteVelocidade, { FALHA_NAVEGADOR, INDISPONIVEL } from './TesteVelocidade';
 
 const LINK = 'https://norte.exemplo/paginas/teste-de-velocidade';
-let alerts: AlertMessage[] = [];
 beforeEach(resetFakeLinking);
 
 function open(link: unknown, noNavegador: boolean) {
   const road = setUpHome();
-  alerts = [];
-  recordAlerts(alerts);
   road.store.dispatch({
     type: 'config_carregada',
     payload: { central: { link_testador_velocidade: link }, config: { abrir_testador_velocidade_navegador: noNavegador } },
@@ -53,7 +48,7 @@ test.each([[undefined], ['javascript:alert(1)'], ['intent://x']])('a link %p sho
 
 test('a browser that cannot open the page says so', async () => {
   setFakeCanOpen(false);
-  open(LINK, true);
+  const road = open(LINK, true);
   await act(settle);
-  expect(alerts.map((a) => a.message)).toEqual([FALHA_NAVEGADOR]);
+  expect(road.alerts.map((a) => a.message)).toEqual([FALHA_NAVEGADOR]);
 });
