@@ -38,7 +38,8 @@ export async function answerDialog(page: Page, title: string, answer: string) {
 
 /** Closes every banner message that is showing or queued, so the next one can be read. */
 export async function dismissBanners(page: Page) {
-  const alert = page.getByRole('alert');
+  // Banners only: a load-failure panel is an alert too, but holds its "Tente novamente" button.
+  const alert = page.getByRole('alert').filter({ hasNot: page.getByRole('button') });
   for (let i = 0; i < 10 && (await alert.count()) > 0; i += 1) {
     await alert.first().click().catch(() => undefined);
     await page.waitForTimeout(100);

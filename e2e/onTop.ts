@@ -22,9 +22,17 @@ export async function assertTappable(locator: Locator, what: string, minSize = 4
 export async function assertOnTop(locator: Locator): Promise<void> {
   const until = Date.now() + 5000;
   while (!(await isOnTop(locator))) {
-    if (Date.now() > until) assert.fail('something stands over it');
+    if (Date.now() > until) assert.fail(`something stands over it: ${await whatCovers(locator)}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+function whatCovers(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return `${hit?.outerHTML.slice(0, 200) ?? 'nothing'} at ${JSON.stringify(box)}`;
+  });
 }
 
 /** Fails unless the control's text is drawn whole inside it: not cut, not spilling out. */
