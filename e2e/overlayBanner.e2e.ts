@@ -50,7 +50,7 @@ test('the phone lines fail while the PIX activation holds the overlay: their ban
   await overlay.waitFor(WAIT);
   await until(async () => activation.length === 1 && lines.length === 1, 'the activation and the phone lines on their way');
   // Once slid in, the overlay covers the screen: the tab beneath cannot be reached.
-  await until(async () => !(await isOnTop(button(page, 'Salvar'))), 'the overlay over the screen', 5000);
+  await until(async () => !(await isOnTop(button(page, 'Salvar'))), 'the overlay over the screen');
 
   await norte.fault({ route: LINES, status: 500, times: 1 });
   await lines[0].continue();

@@ -55,8 +55,9 @@ export default function DatePickerDialog({
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
+      {/* The modal view holds the banner's slot too, or the screen reader could not reach it. */}
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <View style={styles.card}>
           <DateTimePicker
             {...pickerProps}
             accessibilityLabel={accessibilityLabel}
@@ -76,8 +77,8 @@ export default function DatePickerDialog({
             <VTextButton onPress={() => onConfirm(pending)} style={styles.button}>{confirmText}</VTextButton>
           </View>
         </View>
+        <BannerSlot />
       </View>
-      <BannerSlot />
     </Modal>
   );
 }

@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import VDatePicker from './VDatePicker';
 import VCalendarDatePicker from './VCalendarDatePicker';
+import DatePickerDialog from './DatePickerDialog';
+import { bannerInModalView, renderWithBanner } from '@/testing/bannerHost';
 
 const field = () => screen.getByRole('button', { name: /Valor atual/ });
 const pressDay = (day: string) => fireEvent.press(screen.getByText(day));
@@ -133,4 +135,12 @@ describe('VCalendarDatePicker', () => {
     pressDay('20');
     expect(onDateChange).toHaveBeenCalledWith('2025-03-20');
   });
+});
+
+test('a banner raised while the date dialog is open is one the screen reader can reach', () => {
+  const { raise } = renderWithBanner(
+    <DatePickerDialog date={new Date(2026, 0, 5)} timeZoneOffsetInMinutes={-180} locale="pt-BR" confirmText="Confirmar" cancelText="Cancelar" accessibilityLabel="Data" onConfirm={() => undefined} onCancel={() => undefined} pickerProps={{}} />,
+  );
+  raise('Falha', 'Data inválida');
+  expect(bannerInModalView('Falha. Data inválida')).toBeTruthy();
 });

@@ -42,8 +42,11 @@ test('fixed decimals and centavos round as the amounts are written', () => {
   expect([centavos(100.5), centavos(1.005), centavos(-0.125), centavos(NaN)]).toEqual([10050, 101, -13, 0]);
 });
 
-test('centavos of amounts with two decimals at most agree with the decimal rounding', () => {
-  // 0.29 * 100 is 28.999999999999996 in floating point; -0.004 rounds to no minus sign.
-  const amounts = [0.29, 0.57, 1.1, 19.99, -19.99, 1234567.89, 4.35, 0.015, 2.675, -0.004, 1e10 + 0.005, Infinity];
-  for (const x of amounts) expect([x, centavos(x)]).toEqual([x, Number(fixo(x, 2).replace('.', ''))]);
+// 0.29 * 100 is 28.999999999999996 in floating point, 2.675 is stored a hair below itself, and
+// -0.004 rounds to no minus sign: each counts as it is written.
+test.each([
+  [0.29, 29], [0.57, 57], [1.1, 110], [19.99, 1999], [-19.99, -1999], [1234567.89, 123456789], [4.35, 435],
+  [0.015, 2], [2.675, 268], [-0.004, 0], [1e10 + 0.005, 1000000000001], [Infinity, 0],
+])('%p reais are %p centavos', (amount, expected) => {
+  expect(centavos(amount)).toBe(expected);
 });

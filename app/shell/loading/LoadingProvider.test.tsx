@@ -1,8 +1,7 @@
 import React from 'react';
 import { BackHandler, Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { AlertFunction } from '@/core/alert/alertTypes';
-import { DropdownAlert } from '@/core/alert/DropdownAlert';
+import { bannerInModalView, renderWithBanner } from '@/testing/bannerHost';
 import { useLoading, type LoadingOperations } from '@/components/loading/useLoading';
 import { LoadingProvider } from './LoadingProvider';
 
@@ -68,20 +67,17 @@ describe('loading overlay', () => {
 });
 
 test('a banner raised while the overlay is up is drawn in the overlay\'s window, and at the root once it goes', () => {
-  let show!: AlertFunction;
-  render(
-    <>
-      <LoadingProvider>
-        <Probe />
-      </LoadingProvider>
-      <DropdownAlert closeInterval={8000} messageNumOfLines={10} inactiveStatusBarColor="#000000" onClose={() => undefined} offerShow={(fn) => (show = fn)} offerDismiss={() => undefined} />
-    </>,
+  const { raise } = renderWithBanner(
+    <LoadingProvider>
+      <Probe />
+    </LoadingProvider>,
   );
   act(() => loading.showLoading('Ativando PIX recorrente...'));
-  act(() => void show({ type: 'error', title: 'Falha', message: 'Erro interno!' }));
+  raise('Falha', 'Erro interno!');
   // On phones a modal is a window of its own: only what it holds shows above it, and the screen
   // reader reaches only what its modal view holds.
   expect(within(screen.UNSAFE_getByType(Modal)).getByRole('alert', { name: 'Falha. Erro interno!' })).toBeTruthy();
+  expect(bannerInModalView('Falha. Erro interno!')).toBeTruthy();
   expect(screen.getAllByRole('alert')).toHaveLength(1);
   act(() => loading.hideLoading());
   expect(within(screen.UNSAFE_getByType(Modal)).queryByRole('alert')).toBeNull();

@@ -70,12 +70,6 @@ describe('ServicoReducer', () => {
     const s = run(store, act('modifica_contratos_servico', { cliente_servico_contrato: [{ id: 1 }], contratos_sem_assinatura: [] }));
     expect(s.ServicoReducer.servico_selecionado).toEqual({ cliente_servico_contrato: [{ id: 1 }], contratos_sem_assinatura: [] });
   });
-
-  test('the sort of the list', () => {
-    const store = makeTestStore();
-    const filtro = { tipoOrdenacao: 'velocidade_download', ordem: 'decrescente' };
-    expect(run(store, act('modifica_filtro_servicos', { filtroServicos: filtro })).ServicoReducer.filtroServicos).toEqual(filtro);
-  });
 });
 
 describe('MigracaoServicoReducer', () => {

@@ -28,9 +28,10 @@ export default function ImageSourceModal({ visible = false, onSelect, onClose, t
   return (
     // The browser draws the modal as a dialog, named by its title.
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onClose?.()} accessibilityLabel={title}>
-      <View style={styles.overlay}>
+      {/* The modal view holds the banner's slot too, or the screen reader could not reach it. */}
+      <View style={styles.overlay} accessibilityViewIsModal>
         <VPressable style={StyleSheet.absoluteFill} label="Fundo do modal" hint="Toque para fechar o modal" pressedOpacity={1} onPress={() => onClose?.()} />
-        <View style={[styles.box, { width: width * 0.85 }]} accessibilityViewIsModal>
+        <View style={[styles.box, { width: width * 0.85 }]}>
           <VText style={styles.title} accessibilityRole="header">{title}</VText>
           <View style={styles.options}>
             <Opcao icon="camera" text="Câmera" label="Selecionar câmera" hint="Abre a câmera para tirar uma foto" onPress={() => onSelect?.('camera')} />
