@@ -7,6 +7,7 @@ import { MODIFICA_AUTENTICADO } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import { setAppStore } from '@/store/storeRef';
 import { ApiClient, API_TEXTS } from './ApiClient';
+import { toFailure } from './failure';
 import { installStubTransport, systemError, type Responder, type SeenRequest } from '@/testing/httpStub';
 
 const BASE = 'https://api.norte.com.br';
@@ -198,6 +199,9 @@ describe('session end', () => {
     expect(await late).toEqual({ status: 401, msg: 'Token inválido' });
     expect(ApiClient.getConfig('AppAuthorization')).toBe('token-sul');
     expect(store.getState().LoginReducer).toMatchObject({ autenticado: true, auth_token: 'token-sul' });
+    // Nor does it speak in the new session: its banner stays down, and its caller is told it was shown.
+    expect(show).not.toHaveBeenCalled();
+    expect(toFailure(await late).shown).toBe(true);
   });
 
   test.each(['post', 'get'] as const)('with handleErrors false a %s only fails, with the raw failure', async (method) => {

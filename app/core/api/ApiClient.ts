@@ -28,9 +28,20 @@ function showFailureBanner(text: string): void {
   }
 }
 
-function settleFailure(outcome: FailureOutcome, handleErrors: boolean): never {
+/** A request sent with one session's token, answered once another session holds the client. */
+function isLateForSession(sentToken: string | undefined): boolean {
+  const now = getSessionToken();
+  return !!sentToken && !!now && now !== sentToken;
+}
+
+/**
+ * `stale`: the request belongs to a session another one has replaced (an account switch, a new
+ * login). Its failure is marked shown, so its caller stays quiet too, but
+ * it raises no banner in the session that replaced it.
+ */
+function settleFailure(outcome: FailureOutcome, handleErrors: boolean, stale = false): never {
   if (handleErrors && outcome.banner !== undefined) {
-    showFailureBanner(outcome.banner);
+    if (!stale) showFailureBanner(outcome.banner);
     markShown(outcome.failWith);
   }
   throw outcome.failWith;
@@ -98,6 +109,7 @@ async function call(method: Method, path: string, options: CallOptions): Promise
     return settleFailure(
       reply ? replyFailure(reply.status, reply.data, url) : noReplyFailure(error, method, url),
       handleErrors,
+      isLateForSession(token),
     );
   }
   return judgeReply(response, acceptWarning, handleErrors);
