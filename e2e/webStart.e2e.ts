@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { auditScreen, buildEnv, buildWeb, openAppForFile, scriptSizes } from './harness';
 import { WAIT, button, loginWith, skipTutorial, until } from './authSteps';
+import { runModulesFromMicrotask } from '../scripts/webExport';
 
 const app = openAppForFile('one');
 
@@ -118,6 +119,17 @@ test(`the page loads at most ${FIRST_SCRIPT_KIB} KiB (gzip) of script before the
   await app.page.goto('about:blank');
   const { first } = scriptSizes(buildWeb(buildEnv('one'), { minify: true }));
   assert.ok(first <= FIRST_SCRIPT_KIB, `the first script is ${first.toFixed(0)} KiB`);
+});
+
+test('the first script runs its modules from a microtask, keeping whatever follows the runs', () => {
+  const cases: [string, string][] = [
+    ['__d(a);\n__r(804);\n__r(0);', '__d(a);\nqueueMicrotask(function(){__r(804);__r(0);});'],
+    ['__d(a);\n__r(0);\n//# sourceMappingURL=index.js.map\n', '__d(a);\nqueueMicrotask(function(){__r(0);});\n//# sourceMappingURL=index.js.map\n'],
+    // only the runs the script ends with move; a script without any stays as it is
+    ['__r(1);__d(a);\n__r(0);', '__r(1);__d(a);\nqueueMicrotask(function(){__r(0);});'],
+    ['__d(a);\n__d(b);', '__d(a);\n__d(b);'],
+  ];
+  for (const [code, expected] of cases) assert.equal(runModulesFromMicrotask(code), expected);
 });
 
 // An area's script is named after its module (`homeScreens.ts` → `homeScreens-<hash>.js`).

@@ -111,6 +111,32 @@ export function deferSharedScript(html: string): string {
   return html.replace(shared[0], '').replace('</head>', `${loader}</head>`);
 }
 
+// The statements a script ends with that run its modules (`__r(id);`), before any source-map comment.
+const ENTRY_RUNS = /(?:\n__r\(\d+\);)+(?=\n?(?:\/\/# sourceMappingURL=[^\n]*\n?)?$)/;
+
+/**
+ * The first script runs its modules from a microtask queued at its end, not from its own top
+ * level. Chromium works out source positions for every frame of an exception's stack, even one
+ * that is caught (the style library tries rules the browser refuses); with the script's top level
+ * on the stack that means parsing the whole first script again, about 30 ms before the first screen.
+ */
+export function runModulesFromMicrotask(code: string): string {
+  const runs = ENTRY_RUNS.exec(code);
+  if (!runs) return code;
+  const calls = runs[0].trim().split('\n').join('');
+  return `${code.slice(0, runs.index)}\nqueueMicrotask(function(){${calls}});${code.slice(runs.index + runs[0].length)}`;
+}
+
+/** Applies `runModulesFromMicrotask` to the scripts the page itself loads. */
+function runPageScriptsFromMicrotask(outDir: string, html: string): void {
+  for (const [, src] of html.matchAll(/<script src="(\/[^"]+\.js)"/g)) {
+    const file = join(outDir, src);
+    const code = readFileSync(file, 'utf8');
+    const next = runModulesFromMicrotask(code);
+    if (next !== code) writeFileSync(file, next);
+  }
+}
+
 /** Writes the splash, the page's language, title and theme colour, and the manifest into the export. */
 export function finishWebPage(outDir: string, settings: Record<string, string>): void {
   const indexFile = join(outDir, 'index.html');
@@ -131,6 +157,7 @@ export function finishWebPage(outDir: string, settings: Record<string, string>):
     .replace(/<noscript>[\s\S]*?<\/noscript>/, '<noscript>Ative o JavaScript do navegador para usar este aplicativo.</noscript>')
     .replace('<div id="root"></div>', `<div id="root"></div>\n${splash.body}`);
   writeFileSync(indexFile, html);
+  runPageScriptsFromMicrotask(outDir, html);
   writeFileSync(join(outDir, 'manifest.webmanifest'), JSON.stringify(webManifest(settings, logoUrl, logoSize), null, 2));
 }
 
