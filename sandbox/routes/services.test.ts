@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { addDays, formatBr, formatIso, today } from '../lib/dates';
+import { addDays, formatIso, today } from '../lib/dates';
 import { MARIA, norteWithMaria } from '../lib/tenantPerFile';
 
 const SOLAR = '12ABC34501DE35';
@@ -48,7 +48,8 @@ describe('trust unblock', () => {
 
   test('a suspended service the profile allows is enabled for 7 days and leaves the suspended list', async () => {
     const res = await unblock(3103);
-    const end = formatBr(addDays(today(), 7));
+    // Worked out apart from the sandbox's own day arithmetic: a week from now, on the São Paulo calendar.
+    const end = new Date(Date.now() + 7 * 86400000).toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
     expect(res.body).toMatchObject({ status: 'success', msg: expect.stringContaining(end) });
     const home = (await norte.call('POST', '/api/sac/home', { token: norte.token, body: { id_cliente: 1001 } })).body;
     expect(ids(home.servicos_suspensos)).toEqual([3102, 3104]);
