@@ -31,6 +31,7 @@ export function publishBanner(next: BannerView | null): void {
   notify();
 }
 
+const SLIDES = Platform.OS !== 'web';
 const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
 // An upward drag this long closes the banner.
 const SWIPE_CLOSE_PX = 20;
@@ -51,9 +52,11 @@ function BannerFace({ banner }: { banner: BannerView }) {
   close.current = banner.close;
   const swipe = useRef(PanResponder.create(swipeToClose(() => close.current()))).current;
   // Each face slides in on its own: a banner that moves into a window opened meanwhile comes in again there.
-  const slide = useRef(new Animated.Value(0)).current;
+  // In the browser it stands in place at once: a page under load could leave the slide's frames
+  // behind, with the banner stuck above the top of the screen.
+  const slide = useRef(new Animated.Value(SLIDES ? 0 : 1)).current;
   useEffect(() => {
-    Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+    if (SLIDES) Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: true }).start();
   }, [slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] });
   return (
