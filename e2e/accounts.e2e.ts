@@ -66,7 +66,8 @@ async function assertSwitchedRequests(to: Tenant, from: Tenant, at: Awaited<Retu
     ['/api/sac/token/validar', '/api/sac/login', '/api/sac/autenticar'].includes(r.path) || (r.path === '/api/sac/central' && !tokenOf(r));
   const last = log.map(isSwitchStep).lastIndexOf(true);
   const steps = log.slice(0, last + 1);
-  const after = log.slice(last + 1);
+  // The tenant's calls; the home's card images are fetched by the page itself, with no token.
+  const after = log.slice(last + 1).filter((r) => r.path.startsWith('/api/'));
   for (const step of steps) {
     if (step.path === '/api/sac/token/validar') assert.equal(tokenOf(step), savedToken, 'the token check carries the saved token');
     else assert.equal(tokenOf(step), undefined, `${step.path} of the switch carries no token`);
